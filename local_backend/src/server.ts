@@ -1,0 +1,105 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
+import { RequestLog } from './request_log';
+import type { LocalService } from './local_service';
+import { createServices } from './services/index';
+
+export interface LocalBackendOptions {
+  /** 0 picks a free port. */
+  readonly port?: number;
+  readonly host?: string;
+  /** Origins allowed by CORS; by default any page served from this machine. */
+  readonly allowedOrigins?: readonly (string | RegExp)[];
+  readonly services?: LocalService[];
+  readonly quiet?: boolean;
+}
+
+export interface LocalBackend {
+  readonly app: FastifyInstance;
+  readonly url: string;
+  readonly port: number;
+  readonly log: RequestLog;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function flatHeaders(
+  headers: Record<string, string | string[] | undefined>,
+): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers)) {
+    if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  }
+  return out;
+}
+
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const log = new RequestLog();
+  const services = options.services ?? createServices();
+  const app = Fastify({ logger: false });
+
+  // Every body is kept as text: services read JSON, form data and bare text bodies themselves,
+  // exactly as the real services would receive them.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  await app.register(cors, {
+    origin: [...(options.allowedOrigins ?? [LOOPBACK_ORIGIN])],
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+    exposedHeaders: ['content-type', 'content-length'],
+    credentials: true,
+    maxAge: 600,
+  });
+  await app.register(websocket);
+
+  app.addHook('preHandler', async (request) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__test')) return;
+    log.add({
+      method: request.method,
+      url: request.url,
+      headers: flatHeaders(request.headers),
+      body: typeof request.body === 'string' ? request.body : '',
+      at: new Date().toISOString(),
+    });
+    if (!options.quiet) console.log(`${request.method} ${request.url}`);
+  });
+
+  app.get('/health', async () => ({ status: 'UP', services: services.map((s) => s.name) }));
+
+  const context = { log };
+  for (const service of services) {
+    await app.register(async (scoped) => service.register(scoped, context), {
+      prefix: service.prefix,
+    });
+  }
+
+  const reset = () => {
+    log.clear();
+    for (const service of services) service.reset();
+  };
+
+  // Test controls: reset all fixture data, read or clear the request log.
+  app.post('/__test/reset', async () => {
+    reset();
+    return { reset: true };
+  });
+  app.get('/__test/requests', async () => log.list());
+  app.delete('/__test/requests', async () => {
+    log.clear();
+    return { cleared: true };
+  });
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const port = new URL(address).port;
+  return {
+    app,
+    url: address,
+    port: Number(port),
+    log,
+    reset,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,6 @@
+import type { LocalService } from '../local_service';
+
+/** Every service the local back end speaks; a new service is one more entry. */
+export function createServices(): LocalService[] {
+  return [];
+}

@@ -1,0 +1,29 @@
+import { defineConfig } from 'vitest/config';
+
+// Every test sees the same wall-clock zone, east of UTC, so day-boundary bugs show up.
+process.env.TZ = 'Europe/Rome';
+
+export default defineConfig({
+  test: {
+    env: { TZ: 'Europe/Rome' },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['*/src/**/*.test.ts', '*/test/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['*/src/**/*.test.tsx', '*/test/**/*.test.tsx'],
+          setupFiles: ['./vitest.setup.ts'],
+        },
+      },
+    ],
+  },
+});
