@@ -27,7 +27,7 @@ export function forgetIssuedTokens(): void {
 export function tokenFromHeader(authorization: string | undefined): string | undefined {
   if (!authorization) return undefined;
   const match = /^Bearer\s+(.+)$/i.exec(authorization.trim());
-  return (match ? match[1] : authorization).trim() || undefined;
+  return (match?.[1] ?? authorization).trim() || undefined;
 }
 
 /** The customer an Authorization header speaks for, or undefined for none, unknown or expired. */
