@@ -56,7 +56,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   await app.register(websocket);
 
   app.addHook('preHandler', async (request) => {
-    if (request.method === 'OPTIONS' || request.url.startsWith('/__test')) return;
+    if (request.method === 'OPTIONS' || request.url.includes('/__test/')) return;
     log.add({
       method: request.method,
       url: request.url,

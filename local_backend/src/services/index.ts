@@ -1,6 +1,7 @@
 import type { LocalService } from '../local_service';
+import { createLoginService } from './login/login_service';
 
 /** Every service the local back end speaks; a new service is one more entry. */
 export function createServices(): LocalService[] {
-  return [];
+  return [createLoginService()];
 }

@@ -1,0 +1,72 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { LocalService } from '../../local_service';
+import { fixtureCustomers } from '../../fixtures/customers';
+import { localHosts } from '../../hosts';
+import { LoginState, type LoginSwitches } from './login_state';
+
+function jsonBody(request: FastifyRequest): Record<string, unknown> | undefined {
+  if (typeof request.body !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(request.body);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function refuse(reply: FastifyReply, status: number, details: string) {
+  return reply.code(status).send({ status, error: 'Unauthorized', details });
+}
+
+/** The login back end: login, refresh, maintenance and version checks. */
+export function createLoginService(): LocalService & { state: LoginState } {
+  const state = new LoginState();
+  return {
+    name: 'login',
+    prefix: localHosts.login,
+    state,
+    register(app) {
+      app.post('/auth/login', async (request, reply) => {
+        if (state.switches.loginDown) return refuse(reply, 503, 'Service Unavailable');
+        const body = jsonBody(request);
+        if (!body || typeof body.username !== 'string' || typeof body.password !== 'string') {
+          return refuse(reply, 400, 'Bad request');
+        }
+        const username = body.username.trim().toLowerCase();
+        const customer = fixtureCustomers.find((c) => c.username === username);
+        if (!customer) return refuse(reply, 401, 'USER_NOT_FOUND');
+        if (customer.password !== body.password) return refuse(reply, 401, 'Bad credentials');
+        if (!customer.active) return refuse(reply, 401, 'USER_NOT_ACTIVE');
+        return { access: state.issueAccess(customer.id), refresh: state.issueRefresh(customer.id) };
+      });
+
+      app.post('/auth/refresh', async (request, reply) => {
+        if (state.switches.loginDown) return refuse(reply, 503, 'Service Unavailable');
+        const body = jsonBody(request);
+        const customerId = state.customerForRefresh(body?.refresh);
+        if (state.switches.refreshFailing || !customerId) {
+          return refuse(reply, 401, 'Invalid refresh token');
+        }
+        return { access: state.issueAccess(customerId) };
+      });
+
+      app.get('/auth/app/maintenance', async () => state.switches.maintenance);
+
+      app.get('/auth/app/version', async (_request, reply) =>
+        reply.type('text/plain').send(state.switches.versionStale ? 'stale' : 'ok'),
+      );
+
+      // Test control: merge the given switches into the current ones.
+      app.post('/__test/switches', async (request) => {
+        const body = (jsonBody(request) ?? {}) as Partial<LoginSwitches>;
+        state.switches = { ...state.switches, ...body };
+        return state.switches;
+      });
+    },
+    reset() {
+      state.reset();
+    },
+  };
+}
