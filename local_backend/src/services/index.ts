@@ -1,7 +1,8 @@
 import type { LocalService } from '../local_service';
 import { createLoginService } from './login/login_service';
+import { createMessagingChannelService } from './messaging_channel/channel_service';
 
 /** Every service the local back end speaks; a new service is one more entry. */
 export function createServices(): LocalService[] {
-  return [createLoginService()];
+  return [createLoginService(), createMessagingChannelService()];
 }

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startLocalBackend, type LocalBackend } from '../../server';
+import { createMessagingChannelService } from './channel_service';
+
+let backend: LocalBackend;
+const service = createMessagingChannelService();
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0, quiet: true, services: [service] });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const wsUrl = () => `${backend.url.replace('http', 'ws')}/api/corvane/ws`;
+
+function open(headers?: Record<string, string>): Promise<{ socket: WebSocket; frames: string[] }> {
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(wsUrl(), headers ? { headers } : {});
+    const frames: string[] = [];
+    socket.on('message', (data) => frames.push(String(data)));
+    socket.once('open', () => resolve({ socket, frames }));
+    socket.once('unexpected-response', (_req, res) =>
+      reject(new Error(`status ${res.statusCode}`)),
+    );
+    socket.once('error', reject);
+  });
+}
+
+async function control(path: string, body: unknown) {
+  const res = await fetch(`${backend.url}/api/corvane/__test/channel/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setImmediate(r));
+  expect(check()).toBe(true);
+}
+
+describe('messaging channel', () => {
+  it('delivers a pushed frame to its customer and to plain loopback channels only', async () => {
+    const mario = await open({ Authorization: 'token-mario' });
+    const giulia = await open({ Authorization: 'token-giulia' });
+    const plain = await open();
+    const frame = { hidden: false, data: { type: 'MESSAGE' } };
+    expect(await control('push', { customerId: 'c-mario', frame })).toEqual({ sent: 2 });
+    await until(() => mario.frames.length === 1 && plain.frames.length === 1);
+    expect(JSON.parse(mario.frames[0]!)).toEqual(frame);
+    expect(giulia.frames).toEqual([]);
+    for (const c of [mario, giulia, plain]) c.socket.close();
+  });
+
+  it('refuses an unknown token and, while switched, every connection', async () => {
+    await expect(open({ Authorization: 'forged' })).rejects.toThrow('status 401');
+    await control('refuse', { refuse: true });
+    await expect(open({ Authorization: 'token-mario' })).rejects.toThrow('status 503');
+  });
+
+  it('ends open channels on request and can send a frame that is not JSON', async () => {
+    const mario = await open({ Authorization: 'token-mario' });
+    await control('push', { frame: 'not json {', raw: true });
+    await until(() => mario.frames.length === 1);
+    expect(mario.frames[0]).toBe('not json {');
+    const closed = new Promise<number>((r) => mario.socket.once('close', (code) => r(code)));
+    expect(await control('close', {})).toEqual({ closed: 1 });
+    expect(await closed).toBe(1000);
+  });
+});

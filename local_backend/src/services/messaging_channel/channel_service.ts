@@ -1,0 +1,109 @@
+import type { WebSocket } from 'ws';
+import type { FastifyRequest } from 'fastify';
+import type { LocalService } from '../../local_service';
+import { customerFromToken } from '../../customer_from_token';
+
+interface OpenChannel {
+  readonly socket: WebSocket;
+  /** Undefined for a plain browser channel, which cannot send the Authorization header. */
+  readonly customerId: string | undefined;
+}
+
+interface PushRequest {
+  readonly customerId?: string;
+  readonly frame: unknown;
+  /** Send the frame text as given instead of JSON-encoding it (to test broken frames). */
+  readonly raw?: boolean;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function parseBody<T>(request: FastifyRequest): T | undefined {
+  if (typeof request.body !== 'string' || request.body === '') return undefined;
+  try {
+    return JSON.parse(request.body) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The messaging service's real-time channel. A mobile channel names its customer through the
+ * Authorization header; a plain browser channel carries no credentials, so it is accepted only
+ * from this machine and receives every customer's frames.
+ */
+export function createMessagingChannelService(): LocalService & { channels: Set<OpenChannel> } {
+  const channels = new Set<OpenChannel>();
+  let refusing = false;
+
+  const deliver = (push: PushRequest): number => {
+    const text = push.raw ? String(push.frame) : JSON.stringify(push.frame);
+    let sent = 0;
+    for (const channel of channels) {
+      const addressed =
+        channel.customerId === undefined ||
+        push.customerId === undefined ||
+        channel.customerId === push.customerId;
+      if (addressed && channel.socket.readyState === channel.socket.OPEN) {
+        channel.socket.send(text);
+        sent += 1;
+      }
+    }
+    return sent;
+  };
+
+  return {
+    name: 'messaging-channel',
+    prefix: '/api/corvane',
+    channels,
+    register(app) {
+      app.get(
+        '/ws',
+        {
+          websocket: true,
+          preValidation: async (request, reply) => {
+            if (refusing) return reply.code(503).send({ error: 'refused' });
+            const authorization = request.headers.authorization;
+            if (authorization === undefined) {
+              if (!LOOPBACK.has(request.ip)) return reply.code(401).send({ error: 'no token' });
+            } else if (!customerFromToken(authorization)) {
+              return reply.code(401).send({ error: 'unknown token' });
+            }
+          },
+        },
+        (socket, request) => {
+          const channel: OpenChannel = {
+            socket,
+            customerId: customerFromToken(request.headers.authorization),
+          };
+          channels.add(channel);
+          socket.on('close', () => channels.delete(channel));
+        },
+      );
+
+      // Test controls: push a frame, end every open channel, refuse new connections.
+      app.post('/__test/channel/push', async (request, reply) => {
+        const push = parseBody<PushRequest>(request);
+        if (!push || !('frame' in push)) return reply.code(400).send({ error: 'frame missing' });
+        return { sent: deliver(push) };
+      });
+      app.post('/__test/channel/close', async () => {
+        const closed = channels.size;
+        for (const channel of channels) channel.socket.close(1000, 'closed by test');
+        return { closed };
+      });
+      app.post('/__test/channel/refuse', async (request) => {
+        refusing = parseBody<{ refuse?: boolean }>(request)?.refuse ?? true;
+        return { refusing };
+      });
+      app.get('/__test/channel', async () => ({
+        open: [...channels].map((c) => c.customerId ?? null),
+      }));
+    },
+    reset() {
+      refusing = false;
+      for (const channel of channels) channel.socket.terminate();
+      channels.clear();
+    },
+  };
+}
