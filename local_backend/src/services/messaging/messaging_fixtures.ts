@@ -1,0 +1,146 @@
+/**
+ * Start state of the local messaging service: each customer's stored messages and registered
+ * push tokens. Wire objects are kept exactly as the service sends them, members in its order.
+ */
+
+/** One message as the service stores it; `message` is the variant's own JSON object. */
+export interface StoredMessage {
+  id: string;
+  source: string;
+  username: string;
+  type: string;
+  sendDate: string;
+  readDate?: string;
+  message: Record<string, unknown>;
+}
+
+export interface RegisteredToken {
+  source?: string;
+  username: string;
+  device?: string;
+  token: string;
+}
+
+export interface CustomerMessaging {
+  readonly customerId: string;
+  readonly username: string;
+  readonly messages: readonly StoredMessage[];
+  readonly tokens: readonly RegisteredToken[];
+}
+
+const SOURCE = 'vorrabene';
+
+function inApp(
+  id: string,
+  username: string,
+  sendDate: string,
+  content: {
+    subject: string;
+    message: string;
+    link?: string;
+    data?: unknown;
+    hidden?: boolean;
+    readDate?: string;
+  },
+): StoredMessage {
+  const { readDate, hidden = false, ...shown } = content;
+  return {
+    id,
+    source: SOURCE,
+    username,
+    type: 'WS',
+    sendDate,
+    ...(readDate ? { readDate } : {}),
+    message: {
+      source: SOURCE,
+      from: 'Vorrabene',
+      to: username,
+      ...shown,
+      locale: 'it',
+      hidden,
+      type: 'WS',
+      target: username,
+    },
+  };
+}
+
+const mario = 'mario.rossi@example.it';
+const giulia = 'giulia.bianchi@example.it';
+
+export const messagingFixtures: readonly CustomerMessaging[] = [
+  {
+    customerId: 'c-mario',
+    username: mario,
+    messages: [
+      inApp('m-mario-01', mario, '2026-12-20T17:45:00.000Z', {
+        subject: 'Hai vinto un premio!',
+        message: 'Complimenti Mario, la tua giocata ti ha fatto vincere un buono da 5 €.',
+        link: 'prizeGameAwards',
+        data: { awardCode: 'AW-2026-0042' },
+      }),
+      inApp('m-mario-02', mario, '2026-12-19T08:00:00.000Z', {
+        subject: 'Nuovo volantino',
+        message: 'È arrivato il volantino di Natale del tuo negozio preferito.',
+        link: 'flyers',
+      }),
+      inApp('m-mario-03', mario, '2026-12-15T10:30:00.000Z', {
+        subject: 'Regolamento del concorso',
+        message: 'Leggi il regolamento aggiornato del concorso a premi.',
+        link: 'https://www.example.it/regolamento-concorso.pdf',
+        readDate: '2026-12-15T12:02:11.000Z',
+      }),
+      inApp('m-mario-04', mario, '2026-12-10T09:15:00.000Z', {
+        subject: 'Benvenuto nel programma fedeltà',
+        message: 'La tua carta fedeltà è attiva: mostrala in cassa per accumulare punti.',
+        link: 'loyaltyCard',
+        readDate: '2026-12-10T09:20:45.000Z',
+      }),
+      // A channel event the list must never show.
+      inApp('m-mario-05', mario, '2026-12-20T17:44:58.000Z', {
+        subject: 'Esito giocata',
+        message: 'Risultato della giocata',
+        hidden: true,
+        data: { type: 'BET_RESULT', betCode: 'BET-7781' },
+      }),
+      {
+        id: 'm-mario-06',
+        source: SOURCE,
+        username: mario,
+        type: 'EMAIL',
+        sendDate: '2026-12-09T07:00:00.000Z',
+        message: {
+          source: SOURCE,
+          fromEmailAddress: { contactValue: 'noreply@example.it', alias: 'Vorrabene' },
+          subject: 'Conferma registrazione',
+          plainText: 'Grazie per esserti registrato.',
+          toEmailAddress: [{ contactValue: mario, alias: 'Mario Rossi' }],
+          locale: 'it',
+          type: 'EMAIL',
+          to: [mario],
+          hidden: false,
+        },
+      },
+    ],
+    tokens: [
+      { source: SOURCE, username: mario, device: 'android-mario-01', token: 'fcm-mario-01' },
+    ],
+  },
+  {
+    customerId: 'c-giulia',
+    username: giulia,
+    messages: [
+      inApp('m-giulia-01', giulia, '2026-12-18T16:20:00.000Z', {
+        subject: 'Promozione della settimana',
+        message: 'Sconto del 30% su frutta e verdura fino a domenica.',
+        link: 'https://www.example.it/promozioni',
+      }),
+      inApp('m-giulia-02', giulia, '2026-12-12T11:00:00.000Z', {
+        subject: 'Il tuo profilo',
+        message: 'Completa il tuo profilo per ricevere offerte su misura.',
+        link: 'profile',
+        readDate: '2026-12-12T18:40:00.000Z',
+      }),
+    ],
+    tokens: [],
+  },
+];
