@@ -1,0 +1,32 @@
+import { AssetEnvProvider } from 'velmora/service/env/asset_env_provider.ts';
+import type { DeploymentHosts } from 'velmora_common/service/env/deployment_hosts.ts';
+import type { EnvFile } from 'velmora_common/service/env/env_file.ts';
+import { loadEnvFile } from './env_file_asset.ts';
+import { buildHosts } from './build_hosts.ts';
+
+export interface QuarnoEnvSources {
+  readonly loadEnvFile?: () => Promise<EnvFile>;
+  readonly hosts?: DeploymentHosts;
+}
+
+/** The app's layer: catalog, location and store move to the public host. */
+export class QuarnoAssetEnvProvider extends AssetEnvProvider {
+  override init(): void {
+    super.init();
+    const publicUrl = this.hosts.public;
+    this.add('storeBasePathKey', `${publicUrl}/api/payment`);
+    this.add('locationBasePathKey', `${publicUrl}/api/payment`);
+    this.add('catalogBasePathKey', `${publicUrl}/api/catalog`);
+    this.add('quarno_public_url', publicUrl);
+    this.add('shopping_online_url', this.hosts.shoppingOnline);
+    this.add('auth_enable_refresh', true);
+  }
+
+  /** Loads the environment file, then fills the three layers in order. */
+  static async create(sources: QuarnoEnvSources = {}): Promise<AssetEnvProvider> {
+    const envFile = await (sources.loadEnvFile ?? loadEnvFile)();
+    const provider = new QuarnoAssetEnvProvider(envFile, sources.hosts ?? buildHosts());
+    provider.init();
+    return provider;
+  }
+}
