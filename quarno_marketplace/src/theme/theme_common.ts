@@ -1,0 +1,81 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type {} from './theme_augmentation.ts';
+import { QuarnoHintColor } from './extension/hint_color.ts';
+import { buildTextTheme, cssOf, textStyleNames, type QuarnoTextStyleName } from './text_theme.ts';
+import type { QuarnoThemeSet } from './theme_set.ts';
+
+/** One hint palette for every banner. */
+export const hintColor = new QuarnoHintColor({
+  infoColor: '#767676',
+  errorColor: '#C40611',
+  successColor: '#148923',
+});
+
+// Where the library's own components should draw with the banner's styles.
+const builtInVariants: Record<string, QuarnoTextStyleName> = {
+  h1: 'displayLarge',
+  h2: 'headlineLarge',
+  h3: 'headlineMedium',
+  h4: 'headlineSmall',
+  h5: 'titleLarge',
+  h6: 'titleSmall',
+  subtitle1: 'titleMedium',
+  subtitle2: 'titleSmall',
+  body1: 'bodyLarge',
+  body2: 'bodySmall',
+  button: 'labelSmall',
+  caption: 'displaySmall',
+  overline: 'labelSmall',
+};
+
+export function buildQuarnoTheme(set: QuarnoThemeSet, brightness: 'light' | 'dark'): Theme {
+  const scheme = brightness === 'light' ? set.lightColorScheme : set.darkColorScheme;
+  // Black type on the near-black dark surface would vanish, so the dark theme inks with onSurface.
+  const textTheme =
+    brightness === 'light' ? set.textTheme : buildTextTheme(set.fontFamily, scheme.onSurface);
+  const variants = Object.fromEntries(
+    textStyleNames.map((name) => [name, cssOf(textTheme[name])]),
+  ) as Record<QuarnoTextStyleName, ReturnType<typeof cssOf>>;
+  const builtIns = Object.fromEntries(
+    Object.entries(builtInVariants).map(([mui, ours]) => [mui, variants[ours]]),
+  );
+  return createTheme({
+    palette: {
+      mode: brightness,
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: scheme.surface, paper: scheme.surface },
+      text: { primary: scheme.onSurface },
+    },
+    typography: {
+      fontFamily: set.fontFamily,
+      ...builtIns,
+      button: { ...variants.labelSmall, textTransform: 'none' },
+      ...variants,
+    },
+    components: {
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            displayLarge: 'h1',
+            headlineLarge: 'h2',
+            headlineMedium: 'h3',
+            headlineSmall: 'h4',
+            titleLarge: 'h5',
+            titleSmall: 'h6',
+          },
+        },
+      },
+    },
+    quarno: {
+      colorScheme: scheme,
+      textTheme,
+      buttonColor: brightness === 'light' ? set.buttonColorLight : set.buttonColorDark,
+      hintColor,
+      bottomNavigationColor:
+        brightness === 'light' ? set.bottomNavigationColorLight : set.bottomNavigationColorDark,
+      datePicker: set.datePickerTheme,
+    },
+  });
+}
