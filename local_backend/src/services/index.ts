@@ -1,9 +1,15 @@
 import type { LocalService } from '../local_service';
+import { createErrorReportService } from './error_report/error_report_service';
 import { createLoginService } from './login/login_service';
 import { createMessagingChannelService } from './messaging_channel/channel_service';
 import { createProfileService } from './profile/profile_service';
 
 /** Every service the local back end speaks; a new service is one more entry. */
 export function createServices(): LocalService[] {
-  return [createLoginService(), createMessagingChannelService(), createProfileService()];
+  return [
+    createErrorReportService(),
+    createLoginService(),
+    createMessagingChannelService(),
+    createProfileService(),
+  ];
 }
