@@ -1,0 +1,47 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { QuarnoAssetConfProvider } from './quarno_asset_conf_provider.ts';
+import { QuarnoSvgUtils } from './quarno_svg_utils.tsx';
+
+function table(source: string) {
+  const provider = new QuarnoAssetConfProvider(source);
+  provider.init();
+  return provider;
+}
+
+describe('QuarnoSvgUtils.getSvg', () => {
+  it('draws a picture at its table size, fitted and centred, without tint', () => {
+    const { container } = render(QuarnoSvgUtils.getSvg('logoDefault', table('tavi')));
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('/images/logo/tavi/tavi-logo-default.svg');
+    expect(img.style.width).toBe('60px');
+    expect(img.style.height).toBe('48px');
+    expect(img.style.objectFit).toBe('contain');
+  });
+
+  it('tints through a mask so only the visible pixels take the colour', () => {
+    const { container } = render(
+      QuarnoSvgUtils.getSvg('icon-close', table('vorrabene'), '#C40611'),
+    );
+    const tinted = container.querySelector('[data-asset-key="icon-close"]') as HTMLElement;
+    expect(tinted.tagName).toBe('SPAN');
+    expect(tinted.dataset.assetUrl).toBe('/images/icon/close.svg');
+    expect(tinted.style.backgroundColor).toBe('rgb(196, 6, 17)');
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('leaves an unsized picture to the layout', () => {
+    const { container } = render(
+      QuarnoSvgUtils.getSvg('icon-search', table('vorrabene'), '#000000'),
+    );
+    const tinted = container.firstElementChild as HTMLElement;
+    expect(tinted.style.width).toBe('100%');
+    expect(tinted.style.height).toBe('100%');
+  });
+
+  it('fails at once for a key outside the table', () => {
+    expect(() => QuarnoSvgUtils.getSvg('icon-missing', table('vorrabene'))).toThrow(
+      'No asset in the table for the key "icon-missing"',
+    );
+  });
+});

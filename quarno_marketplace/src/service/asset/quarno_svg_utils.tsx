@@ -1,0 +1,49 @@
+import type { CSSProperties, ReactElement } from 'react';
+import type { AssetConfProvider } from 'velmora_common/service/asset/asset_conf_provider.ts';
+
+/** The bundle URL of an asset path of the table. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
+}
+
+function px(size: number | undefined): string {
+  return size === undefined ? '100%' : `${size}px`;
+}
+
+export const QuarnoSvgUtils = {
+  /**
+   * The picture of `key`, fitted inside its table size keeping proportions and centred; with
+   * `color`, every visible pixel painted in that colour with its opacity kept.
+   */
+  getSvg(key: string, provider: AssetConfProvider, color?: string): ReactElement {
+    const conf = provider.lookup(key);
+    if (!conf) throw new Error(`No asset in the table for the key "${key}"`);
+    const url = assetUrl(conf.path);
+    const box: CSSProperties = {
+      display: 'inline-block',
+      flexShrink: 0,
+      width: px(conf.width),
+      height: px(conf.height),
+    };
+    if (color === undefined) {
+      return (
+        <img
+          src={url}
+          alt=""
+          data-asset-key={key}
+          style={{ ...box, objectFit: 'contain', objectPosition: 'center' }}
+        />
+      );
+    }
+    // A mask keeps the picture's alpha and lets the background colour show through it.
+    const mask = `url("${url}") center / contain no-repeat`;
+    return (
+      <span
+        aria-hidden="true"
+        data-asset-key={key}
+        data-asset-url={url}
+        style={{ ...box, backgroundColor: color, WebkitMask: mask, mask }}
+      />
+    );
+  },
+};
