@@ -2,6 +2,7 @@ import type { LocalService } from '../local_service';
 import { createErrorReportService } from './error_report/error_report_service';
 import { createLoginService } from './login/login_service';
 import { createMessagingChannelService } from './messaging_channel/channel_service';
+import { createMessagingService } from './messaging/messaging_service';
 import { createProfileService } from './profile/profile_service';
 
 /** Every service the local back end speaks; a new service is one more entry. */
@@ -10,6 +11,7 @@ export function createServices(): LocalService[] {
     createErrorReportService(),
     createLoginService(),
     createMessagingChannelService(),
+    createMessagingService(),
     createProfileService(),
   ];
 }
