@@ -1,0 +1,22 @@
+/** A promise with its resolve handle, for a value that arrives later exactly once. */
+export class Deferred<T> {
+  readonly promise: Promise<T>;
+  private resolveFn!: (value: T) => void;
+  private done = false;
+
+  constructor() {
+    this.promise = new Promise<T>((resolve) => {
+      this.resolveFn = resolve;
+    });
+  }
+
+  get isCompleted(): boolean {
+    return this.done;
+  }
+
+  complete(value: T): void {
+    if (this.done) return;
+    this.done = true;
+    this.resolveFn(value);
+  }
+}
