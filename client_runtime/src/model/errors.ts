@@ -1,0 +1,79 @@
+/** An argument that a caller passed is not acceptable; `argumentName` names it when known. */
+export class ArgumentError extends Error {
+  override readonly name = 'ArgumentError';
+  constructor(
+    message: string,
+    readonly argumentName?: string,
+  ) {
+    super(message);
+  }
+}
+
+/** An operation that the value or reader does not support, such as an unmatched one-of. */
+export class UnsupportedError extends Error {
+  override readonly name = 'UnsupportedError';
+}
+
+/** A required field was unset when a value was built. */
+export class NullFieldError extends Error {
+  override readonly name = 'NullFieldError';
+  constructor(
+    readonly typeName: string,
+    readonly fieldName: string,
+  ) {
+    super(
+      `Tried to construct class "${typeName}" with null for non-nullable field "${fieldName}".`,
+    );
+  }
+}
+
+/** A nested builder failed while its outer value was built. */
+export class NestedFieldError extends Error {
+  override readonly name = 'NestedFieldError';
+  constructor(
+    readonly typeName: string,
+    readonly fieldName: string,
+    readonly innerText: string,
+  ) {
+    super(
+      `Tried to build class "${typeName}" but nested builder for field "${fieldName}" threw: ${innerText}`,
+    );
+  }
+}
+
+/** Reading a value of `typeName` failed; wrapped once per level of the expected type. */
+export class DeserializationError extends Error {
+  override readonly name = 'DeserializationError';
+  constructor(
+    readonly typeName: string,
+    override readonly cause: unknown,
+  ) {
+    super(`Deserializing to '${typeName}' failed due to: ${errorText(cause)}`);
+  }
+}
+
+/** A type that the registry has no serializer for. */
+export class MissingSerializerError extends Error {
+  override readonly name = 'MissingSerializerError';
+  constructor(readonly typeName: string) {
+    super(`No serializer for '${typeName}'.`);
+  }
+}
+
+/**
+ * A text that is not in the expected format (a date or an instant, or malformed JSON). Unlike the
+ * errors above it is not wrapped by the enclosing readers: it reaches the caller as it was raised.
+ */
+export class FormatError extends Error {
+  override readonly name = 'FormatError';
+  constructor(
+    message: string,
+    readonly source?: string,
+  ) {
+    super(message);
+  }
+}
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,60 @@
+import { KindTag, type AnyKind } from './kinds.ts';
+import type { ValueMap, ValueSet } from './collections.ts';
+import { writeJsonValue } from '../serialization/json_value_writer.ts';
+import type { JsonValue } from './json_value.ts';
+import type { ModelInfo } from './model_info.ts';
+
+/** A double in its text form: integral values keep a ".0" so they read as decimals. */
+export function doubleText(value: number): string {
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
+  return String(value);
+}
+
+interface WithSlots {
+  readonly _s: readonly unknown[];
+  readonly _d: readonly boolean[] | undefined;
+}
+
+interface ModelLike {
+  readonly $info: ModelInfo;
+}
+
+/** "Name {", one indented line per set field, then "}" one level less. */
+export function modelText(value: WithSlots & { $model: ModelLike }, level: number): string {
+  const info = value.$model.$info;
+  const indent = '  '.repeat(level);
+  let out = `${info.name} {\n`;
+  for (const f of info.fields) {
+    const v = value._s[f.index];
+    if (v === undefined) continue;
+    const decimal = value._d?.[f.index] === true;
+    out += `${indent}${f.name}=${valueText(f.kind, v, level + 1, decimal)},\n`;
+  }
+  return out + '  '.repeat(level - 1) + '}';
+}
+
+export function valueText(kind: AnyKind, value: unknown, level: number, decimal = false): string {
+  switch (kind.tag) {
+    case KindTag.double:
+      return doubleText(value as number);
+    case KindTag.num:
+      return decimal ? doubleText(value as number) : String(value);
+    case KindTag.json:
+      return writeJsonValue(value as JsonValue);
+    case KindTag.model:
+    case KindTag.family:
+      return modelText(value as WithSlots & { $model: ModelLike }, level);
+    case KindTag.oneOf:
+      return (value as { text(level: number): string }).text(level);
+    case KindTag.list:
+      return `[${(value as readonly unknown[]).map((x) => valueText(kind.element!, x, level)).join(', ')}]`;
+    case KindTag.set:
+      return `{${[...(value as ValueSet<unknown>)].map((x) => valueText(kind.element!, x, level)).join(', ')}}`;
+    case KindTag.map:
+      return `{${[...(value as ValueMap<unknown>)]
+        .map(([key, x]) => `${key}: ${valueText(kind.element!, x, level)}`)
+        .join(', ')}}`;
+    default:
+      return String(value);
+  }
+}

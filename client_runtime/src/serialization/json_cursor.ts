@@ -1,0 +1,318 @@
+import { FormatError } from '../model/errors.ts';
+import { JsonNumber, type JsonValue } from '../model/json_value.ts';
+import { ValueMap } from '../model/collections.ts';
+
+/** The JSON kind of the value starting at the cursor, as the readers name it in errors. */
+export type JsonKind = 'object' | 'array' | 'string' | 'number' | 'boolean' | 'null';
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+const MINUS = 45;
+
+/** Malformed JSON text. A format failure: readers pass it on unwrapped. */
+export class JsonSyntaxError extends FormatError {}
+
+/**
+ * A position in a JSON text with the lexing steps the readers need. Numbers keep their lexeme
+ * (`numberStart`/`numberEnd`, `numberIntegral`) so integers and decimals stay apart.
+ */
+export class JsonCursor {
+  pos = 0;
+  numberStart = 0;
+  numberEnd = 0;
+  numberIntegral = true;
+
+  constructor(readonly text: string) {}
+
+  fail(message: string): never {
+    throw new JsonSyntaxError(
+      `${message} at position ${this.pos}`,
+      this.text.slice(this.pos, this.pos + 20),
+    );
+  }
+
+  /** Skips white space and returns the next character code, or -1 at the end. */
+  peek(): number {
+    const t = this.text;
+    let p = this.pos;
+    let c = t.charCodeAt(p);
+    while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++p);
+    this.pos = p;
+    return p < t.length ? c : -1;
+  }
+
+  expect(code: number): void {
+    if (this.peek() !== code) this.fail(`Expected '${String.fromCharCode(code)}'`);
+    this.pos++;
+  }
+
+  /** After a value inside an object or array: true when another member follows. */
+  more(close: number): boolean {
+    const c = this.peek();
+    this.pos++;
+    if (c === 44) return true;
+    if (c === close) return false;
+    this.pos--;
+    return this.fail(`Expected ',' or '${String.fromCharCode(close)}'`);
+  }
+
+  /** Opens an object or array; true when it is not empty. */
+  open(openCode: number, close: number): boolean {
+    this.expect(openCode);
+    if (this.peek() === close) {
+      this.pos++;
+      return false;
+    }
+    return true;
+  }
+
+  kindAt(c: number): JsonKind {
+    switch (c) {
+      case 123:
+        return 'object';
+      case 91:
+        return 'array';
+      case QUOTE:
+        return 'string';
+      case 116:
+      case 102:
+        return 'boolean';
+      case 110:
+        return 'null';
+      default:
+        if (c === MINUS || (c >= 48 && c <= 57)) return 'number';
+        return this.fail('Unexpected character');
+    }
+  }
+
+  readString(): string {
+    const t = this.text;
+    let p = this.pos + 1;
+    const start = p;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === QUOTE) {
+        this.pos = p + 1;
+        return t.slice(start, p);
+      }
+      if (c === BACKSLASH) break;
+      if (c < 32 || Number.isNaN(c)) {
+        this.pos = p;
+        this.fail('Bad character in string');
+      }
+      p++;
+    }
+    return this.readEscapedString(start, p);
+  }
+
+  private readEscapedString(start: number, from: number): string {
+    const t = this.text;
+    let out = t.slice(start, from);
+    let p = from;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === QUOTE) {
+        this.pos = p + 1;
+        return out;
+      }
+      if (c < 32 || Number.isNaN(c)) {
+        this.pos = p;
+        this.fail('Bad character in string');
+      }
+      if (c !== BACKSLASH) {
+        let q = p + 1;
+        while (q < t.length) {
+          const d = t.charCodeAt(q);
+          if (d === QUOTE || d === BACKSLASH || d < 32) break;
+          q++;
+        }
+        out += t.slice(p, q);
+        p = q;
+        continue;
+      }
+      const e = t.charCodeAt(p + 1);
+      p += 2;
+      switch (e) {
+        case QUOTE:
+          out += '"';
+          break;
+        case BACKSLASH:
+          out += '\\';
+          break;
+        case 47:
+          out += '/';
+          break;
+        case 98:
+          out += '\b';
+          break;
+        case 102:
+          out += '\f';
+          break;
+        case 110:
+          out += '\n';
+          break;
+        case 114:
+          out += '\r';
+          break;
+        case 116:
+          out += '\t';
+          break;
+        case 117: {
+          const hex = t.slice(p, p + 4);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
+            this.pos = p;
+            this.fail('Bad unicode escape');
+          }
+          out += String.fromCharCode(parseInt(hex, 16));
+          p += 4;
+          break;
+        }
+        default:
+          this.pos = p - 1;
+          this.fail('Bad escape');
+      }
+    }
+  }
+
+  /** Reads a number lexeme; returns its value and records its bounds and whether it is integral. */
+  readNumber(): number {
+    const t = this.text;
+    const start = this.pos;
+    let p = start;
+    let c = t.charCodeAt(p);
+    if (c === MINUS) c = t.charCodeAt(++p);
+    if (c === 48) {
+      c = t.charCodeAt(++p);
+    } else if (c >= 49 && c <= 57) {
+      do c = t.charCodeAt(++p);
+      while (c >= 48 && c <= 57);
+    } else {
+      this.pos = p;
+      this.fail('Bad number');
+    }
+    let integral = true;
+    if (c === 46) {
+      integral = false;
+      const digits = ++p;
+      c = t.charCodeAt(p);
+      while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
+      if (p === digits) {
+        this.pos = p;
+        this.fail('Bad number');
+      }
+    }
+    if (c === 101 || c === 69) {
+      integral = false;
+      c = t.charCodeAt(++p);
+      if (c === 43 || c === MINUS) c = t.charCodeAt(++p);
+      const digits = p;
+      while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
+      if (p === digits) {
+        this.pos = p;
+        this.fail('Bad number');
+      }
+    }
+    this.pos = p;
+    this.numberStart = start;
+    this.numberEnd = p;
+    this.numberIntegral = integral;
+    return +t.slice(start, p);
+  }
+
+  readLiteral(word: 'true' | 'false' | 'null'): void {
+    if (!this.text.startsWith(word, this.pos)) this.fail('Bad literal');
+    this.pos += word.length;
+  }
+
+  readBoolean(): boolean {
+    if (this.text.charCodeAt(this.pos) === 116) {
+      this.readLiteral('true');
+      return true;
+    }
+    this.readLiteral('false');
+    return false;
+  }
+
+  /** Reads any JSON value: objects as ordered maps, numbers as their lexeme. */
+  readAny(): JsonValue {
+    const c = this.peek();
+    switch (this.kindAt(c)) {
+      case 'object': {
+        const entries: [string, JsonValue][] = [];
+        const index = new Map<string, number>();
+        if (this.open(123, 125)) {
+          do {
+            if (this.peek() !== QUOTE) this.fail('Expected a member name');
+            const key = this.readString();
+            this.expect(58);
+            const value = this.readAny();
+            // A repeated key keeps its first place and its last value.
+            const at = index.get(key);
+            if (at === undefined) {
+              index.set(key, entries.length);
+              entries.push([key, value]);
+            } else entries[at]![1] = value;
+          } while (this.more(125));
+        }
+        return ValueMap.of(entries);
+      }
+      case 'array': {
+        const items: JsonValue[] = [];
+        if (this.open(91, 93)) {
+          do items.push(this.readAny());
+          while (this.more(93));
+        }
+        return Object.freeze(items);
+      }
+      case 'string':
+        return this.readString();
+      case 'number':
+        this.readNumber();
+        return new JsonNumber(this.text.slice(this.numberStart, this.numberEnd));
+      case 'boolean':
+        return this.readBoolean();
+      case 'null':
+        this.readLiteral('null');
+        return null;
+    }
+  }
+
+  /** Skips one value, checking its syntax. */
+  skip(): void {
+    const c = this.peek();
+    switch (this.kindAt(c)) {
+      case 'object':
+        if (this.open(123, 125)) {
+          do {
+            if (this.peek() !== QUOTE) this.fail('Expected a member name');
+            this.readString();
+            this.expect(58);
+            this.skip();
+          } while (this.more(125));
+        }
+        return;
+      case 'array':
+        if (this.open(91, 93)) {
+          do this.skip();
+          while (this.more(93));
+        }
+        return;
+      case 'string':
+        this.readString();
+        return;
+      case 'number':
+        this.readNumber();
+        return;
+      case 'boolean':
+        this.readBoolean();
+        return;
+      case 'null':
+        this.readLiteral('null');
+    }
+  }
+
+  /** Fails unless only white space is left. */
+  end(): void {
+    if (this.peek() !== -1) this.fail('Unexpected text after the JSON value');
+  }
+}

@@ -1,0 +1,217 @@
+import { ArgumentError, FormatError } from '../model/errors.ts';
+import { hashCombine, hashFinish, hashNumber } from '../model/jenkins_hash.ts';
+import { parseIsoParts } from './iso_date_grammar.ts';
+
+const MS_PER_MINUTE = 60_000;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/** Epoch milliseconds of a wall-clock time in the device's zone (years 0–99 stay as written). */
+export function localEpochMs(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  ms = 0,
+): number {
+  const d = new globalThis.Date(2000, 0, 1, hour, minute, second, ms);
+  d.setFullYear(year, month - 1, day);
+  return d.getTime();
+}
+
+/** Epoch milliseconds of a UTC wall-clock time (years 0–99 stay as written). */
+export function utcEpochMs(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  ms = 0,
+): number {
+  const d = new globalThis.Date(globalThis.Date.UTC(2000, 0, 1, hour, minute, second, ms));
+  d.setUTCFullYear(year, month - 1, day);
+  return d.getTime();
+}
+
+/**
+ * A moment in time with microseconds, flagged as UTC or device-local. The platform `Date` has
+ * neither, and the wire needs both: only UTC instants may be written.
+ */
+export class Instant {
+  private constructor(
+    /** Whole milliseconds since the epoch. */
+    readonly epochMs: number,
+    /** Microseconds beyond `epochMs`, 0–999. */
+    readonly micros: number,
+    readonly isUtc: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromEpochMs(epochMs: number, options: { utc?: boolean; micros?: number } = {}): Instant {
+    if (!Number.isFinite(epochMs)) throw new ArgumentError('Not a time', 'epochMs');
+    const whole = Math.floor(epochMs);
+    const micros = Math.round((epochMs - whole) * 1000) + (options.micros ?? 0);
+    return new Instant(
+      whole + Math.floor(micros / 1000),
+      ((micros % 1000) + 1000) % 1000,
+      options.utc ?? false,
+    );
+  }
+
+  static fromEpochMicros(epochMicros: number, options: { utc?: boolean } = {}): Instant {
+    const ms = Math.floor(epochMicros / 1000);
+    return new Instant(ms, epochMicros - ms * 1000, options.utc ?? false);
+  }
+
+  static fromJsDate(date: globalThis.Date, options: { utc?: boolean } = {}): Instant {
+    return Instant.fromEpochMs(date.getTime(), options);
+  }
+
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    ms = 0,
+    us = 0,
+  ): Instant {
+    return new Instant(utcEpochMs(year, month, day, hour, minute, second, ms), us, true);
+  }
+
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    ms = 0,
+    us = 0,
+  ): Instant {
+    return new Instant(localEpochMs(year, month, day, hour, minute, second, ms), us, false);
+  }
+
+  /** The current moment, device-local. */
+  static now(): Instant {
+    return Instant.fromEpochMs(globalThis.Date.now());
+  }
+
+  /**
+   * Reads an ISO-8601 text: a zone names that instant, a text without one is device-local time.
+   * The result is in UTC. Fails with "Invalid date format" outside the grammar.
+   */
+  static parse(text: string): Instant {
+    const p = parseIsoParts(text);
+    const ms =
+      p.offsetMinutes === undefined
+        ? localEpochMs(p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond)
+        : utcEpochMs(p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond) -
+          p.offsetMinutes * MS_PER_MINUTE;
+    if (!Number.isFinite(ms)) throw new FormatError('Invalid date format', text);
+    return new Instant(ms, p.microsecond, true);
+  }
+
+  get epochMicros(): number {
+    return this.epochMs * 1000 + this.micros;
+  }
+
+  toUtc(): Instant {
+    return this.isUtc ? this : new Instant(this.epochMs, this.micros, true);
+  }
+
+  toLocal(): Instant {
+    return this.isUtc ? new Instant(this.epochMs, this.micros, false) : this;
+  }
+
+  toJsDate(): globalThis.Date {
+    return new globalThis.Date(this.epochMs);
+  }
+
+  private get parts(): globalThis.Date {
+    return new globalThis.Date(this.epochMs);
+  }
+
+  /** Calendar and clock fields in the instant's own zone (UTC or device-local). */
+  get year(): number {
+    return this.isUtc ? this.parts.getUTCFullYear() : this.parts.getFullYear();
+  }
+  get month(): number {
+    return (this.isUtc ? this.parts.getUTCMonth() : this.parts.getMonth()) + 1;
+  }
+  get day(): number {
+    return this.isUtc ? this.parts.getUTCDate() : this.parts.getDate();
+  }
+  get hour(): number {
+    return this.isUtc ? this.parts.getUTCHours() : this.parts.getHours();
+  }
+  get minute(): number {
+    return this.isUtc ? this.parts.getUTCMinutes() : this.parts.getMinutes();
+  }
+  get second(): number {
+    return this.isUtc ? this.parts.getUTCSeconds() : this.parts.getSeconds();
+  }
+  get millisecond(): number {
+    return ((this.epochMs % 1000) + 1000) % 1000;
+  }
+  get microsecond(): number {
+    return this.micros;
+  }
+
+  compareTo(other: Instant): number {
+    return this.epochMs - other.epochMs || this.micros - other.micros;
+  }
+  isBefore(other: Instant): boolean {
+    return this.compareTo(other) < 0;
+  }
+  isAfter(other: Instant): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  /** Same moment and both UTC or both local. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Instant &&
+      other.epochMs === this.epochMs &&
+      other.micros === this.micros &&
+      other.isUtc === this.isUtc
+    );
+  }
+
+  get hashCode(): number {
+    return hashFinish(
+      hashCombine(hashCombine(hashNumber(this.epochMs), this.micros), this.isUtc ? 1 : 0),
+    );
+  }
+
+  /**
+   * The wire form: 2024-03-05T09:30:00.000Z, microseconds only when not zero. Only UTC instants
+   * travel, so a local one fails.
+   */
+  toIsoString(): string {
+    if (!this.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
+    return this.format() + 'Z';
+  }
+
+  /** ISO text in the instant's own zone ("Z" only for UTC); never fails. */
+  toString(): string {
+    return this.isUtc ? this.format() + 'Z' : this.format();
+  }
+
+  private format(): string {
+    const y = this.year;
+    const year = y < 0 ? '-' + pad(-y, 6) : y > 9999 ? '+' + pad(y, 6) : pad(y, 4);
+    const us = this.micros === 0 ? '' : pad(this.micros, 3);
+    return (
+      `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}T${pad(this.hour, 2)}:` +
+      `${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}${us}`
+    );
+  }
+}
