@@ -1,0 +1,15 @@
+import axios, { type AxiosInstance } from 'axios';
+import { currentHttpTransport, type HttpTimeouts } from './http_transport.ts';
+
+export interface HttpClientOptions extends HttpTimeouts {
+  readonly baseURL: string;
+}
+
+/** An HTTP client for one base URL that never follows a redirect. */
+export function createHttpClient(options: HttpClientOptions): AxiosInstance {
+  return axios.create({
+    ...currentHttpTransport().clientDefaults(options),
+    baseURL: options.baseURL,
+    maxRedirects: 0,
+  });
+}

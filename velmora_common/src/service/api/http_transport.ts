@@ -1,0 +1,36 @@
+import type { CreateAxiosDefaults } from 'axios';
+
+/** Connect and receive time-outs of one HTTP client, in milliseconds. */
+export interface HttpTimeouts {
+  readonly connectTimeout: number;
+  readonly receiveTimeout: number;
+}
+
+/**
+ * How an HTTP client reaches the network on this platform. A page cannot split the time-outs,
+ * refuse redirects or set User-Agent, so what each transport can honour differs.
+ */
+export interface HttpTransport {
+  clientDefaults(timeouts: HttpTimeouts): CreateAxiosDefaults;
+}
+
+/**
+ * Browser and WebView: one overall time-out covering both phases, so no request that would
+ * pass with split time-outs fails here; redirects are followed by the browser whatever is asked.
+ */
+export const browserHttpTransport: HttpTransport = {
+  clientDefaults: ({ connectTimeout, receiveTimeout }) => ({
+    timeout: connectTimeout + receiveTimeout,
+  }),
+};
+
+let current: HttpTransport = browserHttpTransport;
+
+/** Chooses the transport of every HTTP client created afterwards. */
+export function setHttpTransport(transport: HttpTransport): void {
+  current = transport;
+}
+
+export function currentHttpTransport(): HttpTransport {
+  return current;
+}
