@@ -53,8 +53,8 @@ export interface QuarnoL10n {
   ruleAcceptanceAgreementVorrabene: string;
   ruleAcceptanceAgreementDetailTavi: string;
   ruleAcceptanceAgreementDetailVorrabene: string;
-  /** Monday first. */
-  weekDays: readonly [string, string, string, string, string, string, string];
+  /** Seven names, Monday first. */
+  weekDays: readonly string[];
   storeServices: Readonly<Record<StoreServiceKey, string>>;
   cardActivatedCongratulations: string;
   marketingConsent: string;

@@ -1,0 +1,106 @@
+import { useTheme, type CSSObject } from '@mui/material/styles';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useFormContext, useFormState, type Control } from 'react-hook-form';
+import type {} from '../theme/theme_augmentation.ts';
+import { QuarnoHint, QuarnoHintType } from './quarno_hint.tsx';
+
+export const fieldOutline = '#C4C4C4';
+export const fieldErrorOutline = '#C40611';
+export const fieldPlaceholderColor = '#A5A5A5';
+
+// Centre (1.3993, 0.2375) in half-sizes from the middle; the radius is width / 36 counted in
+// field heights (48px), so 4/3 of the width.
+const focusGradient =
+  'radial-gradient(circle calc(100cqw * 4 / 3) at 119.965% 61.875%, ' +
+  '#EB7300 0%, #AF0064 50%, #00469B 100%) border-box';
+
+export interface FieldShellState {
+  error: boolean;
+  focused: boolean;
+}
+
+/** The pill the field's text sits in: grey, red in error, gradient while focused. */
+export function useFieldShellSx({ error, focused }: FieldShellState): CSSObject {
+  const theme = useTheme();
+  const fill = theme.palette.mode === 'light' ? 'rgba(0, 0, 0, 0.04)' : 'rgba(255, 255, 255, 0.09)';
+  const ground = theme.quarno.colorScheme.surface;
+  const inner = `linear-gradient(${fill}, ${fill}) padding-box, linear-gradient(${ground}, ${ground}) padding-box`;
+  const outline: CSSObject = error
+    ? { border: `1px solid ${fieldErrorOutline}`, background: inner }
+    : focused
+      ? { border: '1px solid transparent', background: `${inner}, ${focusGradient}` }
+      : { border: `1px solid ${fieldOutline}`, background: inner };
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    height: 48,
+    width: '100%',
+    borderRadius: 9999,
+    padding: '0 12px',
+    ...outline,
+    ...(focused && { boxShadow: '0 0 0 4px rgba(165, 165, 165, 0.3)' }),
+  };
+}
+
+export interface FieldLayoutProps {
+  title?: string;
+  trailing?: ReactNode;
+  /** Whether the 6px gap above the field is drawn. */
+  gap: boolean;
+  errorText?: string;
+  children: ReactNode;
+}
+
+/** Title row, gap, field and error hint, top to bottom in a 106px box. */
+export function FieldLayout({ title, trailing, gap, errorText, children }: FieldLayoutProps) {
+  const theme = useTheme();
+  const showRow = title !== undefined || trailing !== undefined;
+  return (
+    <div
+      data-field-box=""
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        minHeight: 106,
+        containerType: 'inline-size',
+      }}
+    >
+      {showRow && (
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          {title !== undefined && (
+            <label style={{ ...theme.typography.titleSmall, minWidth: 0 }}>{title}</label>
+          )}
+          {trailing}
+        </div>
+      )}
+      {gap && <div data-field-gap="" style={{ height: 6, flexShrink: 0 }} />}
+      {children}
+      {errorText !== undefined && (
+        <>
+          <div style={{ height: 4, flexShrink: 0 }} />
+          <QuarnoHint type={QuarnoHintType.error} text={errorText} />
+        </>
+      )}
+    </div>
+  );
+}
+
+function SaveListener({ control, onSave }: { control: Control; onSave: () => void }) {
+  const { submitCount } = useFormState({ control });
+  const latest = useRef(onSave);
+  useEffect(() => {
+    latest.current = onSave;
+  });
+  useEffect(() => {
+    if (submitCount > 0) latest.current();
+  }, [submitCount]);
+  return null;
+}
+
+/** Runs `onSave` each time the enclosing form is submitted (its save step). */
+export function OnFormSave({ onSave }: { onSave: () => void }) {
+  const form = useFormContext();
+  return form ? <SaveListener control={form.control} onSave={onSave} /> : null;
+}

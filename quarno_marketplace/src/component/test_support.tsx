@@ -1,0 +1,59 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
+import { AssetConfProvider } from 'velmora_common/service/asset/asset_conf_provider.ts';
+import {
+  EnvProvider,
+  type EnvKey,
+  type EnvValues,
+} from 'velmora_common/service/env/env_provider.ts';
+import { locator } from 'velmora_common/service/locator.ts';
+import { QuarnoAssetConfProvider } from '../service/asset/quarno_asset_conf_provider.ts';
+import { appThemes } from '../theme/theme_choice.ts';
+
+/** Registers the asset table and a `source` for the controls, as the set-up does. */
+export function registerServices(source = 'vorrabene'): void {
+  locator.reset();
+  const assets = new QuarnoAssetConfProvider(source);
+  assets.init();
+  locator.registerSingleton(AssetConfProvider, assets);
+  const env: EnvProvider = {
+    getEnv: <K extends EnvKey>(key: K) => {
+      if (key !== 'source') throw new TypeError(`no ${key} in this test`);
+      return source as EnvValues[K];
+    },
+    findEnv: <K extends EnvKey>(key: K) =>
+      key === 'source' ? (source as EnvValues[K]) : undefined,
+  };
+  locator.registerSingleton(EnvProvider, env);
+}
+
+export function renderThemed(ui: ReactElement, themeType = 'vorra') {
+  const theme = appThemes(themeType).light;
+  return render(ui, {
+    wrapper: ({ children }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>,
+  });
+}
+
+/** A form whose submit runs the save and validation steps, handing the values to `onValid`. */
+export function TestForm(props: {
+  children: ReactNode;
+  onValid?: (values: FieldValues) => void;
+  onInvalid?: () => void;
+}) {
+  const form = useForm({ mode: 'onSubmit' });
+  return (
+    <FormProvider {...form}>
+      <form
+        onSubmit={form.handleSubmit(
+          (v) => props.onValid?.(v),
+          () => props.onInvalid?.(),
+        )}
+      >
+        {props.children}
+        <button type="submit">Invia</button>
+      </form>
+    </FormProvider>
+  );
+}
