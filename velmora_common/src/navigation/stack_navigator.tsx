@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { NavigatorKey } from '../app/app_navigator.ts';
+import type { BuildContext } from '../app/build_context.ts';
+import { BuildContextProvider } from '../app/build_context_view.tsx';
 import type { NavigatorPlatform } from './navigator_platform.ts';
 import { RouteScopeContext, type RouteScope } from './route_scope.ts';
 import type { RouteEntry } from './route_stack.ts';
@@ -66,21 +68,24 @@ function RouteView(props: {
     () => ({ entryId: entry.id, settings: entry.settings, isCurrent, controller }),
     [entry, isCurrent, controller],
   );
+  const context = useMemo<BuildContext>(() => ({ navigator: controller }), [controller]);
   return (
     <RouteScopeContext.Provider value={scope}>
-      <div
-        data-route={entry.settings.name}
-        aria-hidden={isCurrent ? undefined : true}
-        inert={!isCurrent}
-        style={{
-          position: 'fixed',
-          inset: 0,
-          display: isCurrent ? 'flex' : 'none',
-          flexDirection: 'column',
-        }}
-      >
-        {props.screen}
-      </div>
+      <BuildContextProvider value={context}>
+        <div
+          data-route={entry.settings.name}
+          aria-hidden={isCurrent ? undefined : true}
+          inert={!isCurrent}
+          style={{
+            position: 'fixed',
+            inset: 0,
+            display: isCurrent ? 'flex' : 'none',
+            flexDirection: 'column',
+          }}
+        >
+          {props.screen}
+        </div>
+      </BuildContextProvider>
     </RouteScopeContext.Provider>
   );
 }

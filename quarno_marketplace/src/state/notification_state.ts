@@ -1,0 +1,298 @@
+import { ChangeNotifier } from 'velmora_common/app/change_notifier.ts';
+import { describeError, Logger } from 'velmora_common/app/logger.ts';
+import type { ChannelConnection, ChannelConnector } from './notification_state_channel.ts';
+import { PagingController } from './notification_state_paging.ts';
+import { ReconnectPolicy } from './notification_state_reconnect.ts';
+import type {
+  InAppMessage,
+  MessageHeaders,
+  NotificationStore,
+} from './notification_state_store.ts';
+
+export const MESSAGE_PAGE_SIZE = 15;
+
+export interface NotificationStateOptions {
+  readonly packageType: string;
+  readonly webSocketUrl: string;
+  /** Looked up the first time it is needed: the locator is filled after the state exists. */
+  readonly store: () => NotificationStore;
+  /** Picks the channel kind: "mobile" gets the native one with headers. */
+  readonly connector: (packageType: string) => ChannelConnector;
+  /** The five device headers, read anew for every call. */
+  readonly headers: () => Promise<MessageHeaders>;
+  readonly now?: () => number;
+  readonly schedule?: (run: () => void, ms: number) => unknown;
+  readonly cancel?: (handle: unknown) => void;
+}
+
+type Json = Record<string, unknown>;
+
+function asObject(value: unknown): Json | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Json)
+    : undefined;
+}
+
+/**
+ * The customer's in-app messages: the real-time channel, the unread count and the paged list,
+ * and the one-shot waits for a prize result or the welcome achievement.
+ */
+export class QuarnoNotificationState extends ChangeNotifier {
+  readonly logger = new Logger('QuarnoNotificationState');
+  readonly packageType: string;
+  readonly pagingController: PagingController<InAppMessage>;
+  connectionCount = 0;
+  count = 0;
+  lastCountFetch: number | undefined;
+  total: number | undefined;
+  authToken: string | undefined;
+  awaitedBetCode: string | undefined;
+  welcomeUserId: string | undefined;
+  onWelcomeComplete: (() => void) | undefined;
+
+  private readonly webSocketUrl: string;
+  private readonly options: NotificationStateOptions;
+  private storeInstance: NotificationStore | undefined;
+  private channel: ChannelConnection | undefined;
+  /** Bumped whenever the held channel is released, so a late connect or end is ignored. */
+  private channelGeneration = 0;
+  private reconnectTimer: unknown;
+  private connecting = false;
+  private readonly reconnect = new ReconnectPolicy();
+  private completer: ((frame: unknown) => void) | undefined;
+  private readonly now: () => number;
+
+  constructor(options: NotificationStateOptions) {
+    super();
+    this.options = options;
+    this.packageType = options.packageType;
+    this.webSocketUrl = options.webSocketUrl;
+    this.now = options.now ?? Date.now;
+    this.pagingController = new PagingController<InAppMessage>(0, (key) => {
+      this.fetchNotifications(key).catch((error: unknown) => {
+        this.pagingController.fail(error);
+        throw error;
+      });
+    });
+  }
+
+  private get store(): NotificationStore {
+    this.storeInstance ??= this.options.store();
+    return this.storeInstance;
+  }
+
+  /** Opens the channel for `token`; the same token while a channel is held changes nothing. */
+  async startChannel(token: string): Promise<void> {
+    const held = this.channel || this.connecting || this.reconnectTimer !== undefined;
+    if (token === this.authToken && held) return;
+    this.authToken = token;
+    this.reconnect.reset();
+    await this.initWebSocketConnection();
+  }
+
+  /** Closes the channel for good (logout); nothing reconnects until the next `startChannel`. */
+  stopChannel(): void {
+    this.release();
+    this.authToken = undefined;
+  }
+
+  async initWebSocketConnection(): Promise<void> {
+    this.logger.info('startChannel');
+    this.release();
+    const generation = this.channelGeneration;
+    const token = this.authToken ?? '';
+    let connection: ChannelConnection;
+    this.connecting = true;
+    try {
+      connection = await this.options.connector(this.packageType).connect({
+        url: this.webSocketUrl,
+        token,
+        headers: await this.options.headers(),
+      });
+    } catch (error) {
+      if (generation === this.channelGeneration) this.connecting = false;
+      // No reconnect: a refused or timed-out connect waits for the next token.
+      this.logger.severe(`channel connect failed: ${describeError(error).text}`);
+      return;
+    }
+    if (generation !== this.channelGeneration) {
+      connection.close();
+      return;
+    }
+    this.connecting = false;
+    this.channel = connection;
+    this.connectionCount += 1;
+    this.lastCountFetch = undefined;
+    const openedAt = this.now();
+    let ended = false;
+    const end = (why: string) => {
+      if (ended || generation !== this.channelGeneration) return;
+      ended = true;
+      this.logger.info(why);
+      this.channel = undefined;
+      this.scheduleReconnect(this.reconnect.delayAfterEnd(openedAt, this.now()));
+    };
+    connection.onFrame((text) => {
+      if (generation === this.channelGeneration) this.handleFrame(text);
+    });
+    connection.onError((error) => end(`channel error: ${describeError(error).text}`));
+    connection.onEnd(() => end('channel ended'));
+    console.info('socket connection initialized');
+  }
+
+  private scheduleReconnect(ms: number): void {
+    const schedule = this.options.schedule ?? ((run, delay) => setTimeout(run, delay));
+    this.reconnectTimer = schedule(() => {
+      this.reconnectTimer = undefined;
+      void this.initWebSocketConnection();
+    }, ms);
+  }
+
+  private release(): void {
+    this.channelGeneration += 1;
+    this.connecting = false;
+    if (this.reconnectTimer !== undefined) {
+      const cancel =
+        this.options.cancel ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
+      cancel(this.reconnectTimer);
+      this.reconnectTimer = undefined;
+    }
+    const held = this.channel;
+    this.channel = undefined;
+    held?.close();
+  }
+
+  get isChannelOpen(): boolean {
+    return this.channel !== undefined;
+  }
+
+  handleFrame(text: string): void {
+    let frame: unknown;
+    try {
+      frame = JSON.parse(text);
+    } catch {
+      this.logger.warning('frame dropped: not JSON');
+      return;
+    }
+    const body = asObject(frame);
+    const data = asObject(body?.data);
+    const type = typeof data?.type === 'string' ? data.type : undefined;
+    // A frame without "hidden" counts as visible: a message the customer should see.
+    if (body?.hidden !== true) {
+      this.initCounterUnread(5);
+      this.pagingController.refresh();
+    }
+    // Frames carry personal data: only their type is logged.
+    this.logger.info(`message ${type ?? 'without type'}`);
+
+    if (
+      this.awaitedBetCode !== undefined &&
+      type === 'BET_RESULT' &&
+      data?.betCode === this.awaitedBetCode &&
+      this.completer
+    ) {
+      const complete = this.completer;
+      this.completer = undefined;
+      this.awaitedBetCode = undefined;
+      complete(frame);
+    }
+    if (this.welcomeUserId !== undefined) {
+      this.logger.info(`welcomeWaiting${String(data?.achievementCode)}`);
+      if (
+        type === 'ACHIEVEMENT_REACHED' &&
+        data?.achievementCode === 'ONBOARDED' &&
+        this.completer
+      ) {
+        const complete = this.completer;
+        this.logger.info('onCompleteCallback');
+        this.onWelcomeComplete?.();
+        this.completer = undefined;
+        this.welcomeUserId = undefined;
+        complete(frame);
+      }
+    }
+  }
+
+  waitForPrizeGameBetNotification(betCode: string): Promise<unknown> {
+    this.logger.info(`start waitForOrderNotification ${betCode}`);
+    this.awaitedBetCode = betCode;
+    return this.arm();
+  }
+
+  waitForWelcomeNotification(userId: string, onComplete: () => void): Promise<unknown> {
+    this.logger.info(`start waitForWelcomeNotification ${userId}`);
+    this.welcomeUserId = userId;
+    this.onWelcomeComplete = onComplete;
+    return this.arm();
+  }
+
+  /** One pending wait for both kinds; arming anew abandons the previous one. */
+  private arm(): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.completer = resolve;
+    });
+  }
+
+  initCounterUnread(seconds: number): void {
+    const now = this.now();
+    if (
+      this.lastCountFetch !== undefined &&
+      this.connectionCount !== 0 &&
+      now <= this.lastCountFetch + seconds * 1000
+    ) {
+      return;
+    }
+    this.lastCountFetch = now;
+    void this.fetchCountUnread();
+  }
+
+  async fetchCountUnread(): Promise<void> {
+    let count: number;
+    try {
+      count = await this.store.countUnread(await this.options.headers());
+    } catch (error) {
+      this.logger.severe(`unread count failed: ${describeError(error).text}`);
+      return;
+    }
+    this.count = count;
+    this.notifyListeners();
+  }
+
+  async fetchNotifications(pageKey: number): Promise<void> {
+    const asked = this.pagingController.refreshCount;
+    const kept = this.total === 0 ? undefined : this.total;
+    const page = await this.store.search(pageKey, MESSAGE_PAGE_SIZE, kept);
+    // An answer asked for before a refresh would put stale rows in front of the fresh ones.
+    if (asked !== this.pagingController.refreshCount) return;
+    this.total = page.total;
+    if (page.items.length === 0) this.pagingController.appendLastPage(page.items);
+    else this.pagingController.appendPage(page.items, pageKey + 1);
+  }
+
+  async delete(message: InAppMessage): Promise<void> {
+    await this.store.deleteMessage(message.id, await this.options.headers());
+    this.pagingController.refresh();
+    this.notifyListeners();
+  }
+
+  async setRead(
+    message: InAppMessage,
+    read: boolean,
+    onChanged: (read: boolean) => void,
+  ): Promise<void> {
+    let code: string | undefined;
+    try {
+      code = await this.store.setRead(message.id, read, await this.options.headers());
+    } catch (error) {
+      throw new Error(describeError(error).text);
+    }
+    if (code === 'OK') onChanged(read);
+    void this.fetchCountUnread();
+  }
+
+  async readAll(): Promise<void> {
+    await this.store.readAll(await this.options.headers());
+    void this.fetchCountUnread();
+    this.pagingController.refresh();
+  }
+}
