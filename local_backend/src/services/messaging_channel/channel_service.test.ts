@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startLocalBackend, type LocalBackend } from '../../server';
+import { MessageStore } from '../messaging/message_store';
 import { createMessagingChannelService } from './channel_service';
 
 let backend: LocalBackend;
-const service = createMessagingChannelService();
+const messages = new MessageStore();
+const service = createMessagingChannelService(messages);
 beforeAll(async () => {
   backend = await startLocalBackend({ port: 0, quiet: true, services: [service] });
 });
@@ -67,5 +69,29 @@ describe('messaging channel', () => {
     const closed = new Promise<number>((r) => mario.socket.once('close', (code) => r(code)));
     expect(await control('close', {})).toEqual({ closed: 1 });
     expect(await closed).toBe(1000);
+  });
+
+  it('stores new messages for a customer and announces them with one visible frame', async () => {
+    const mario = await open({ Authorization: 'token-mario' });
+    const answer = await control('message', {
+      customerId: 'c-mario',
+      subject: 'Offerta',
+      message: 'Solo oggi',
+      copies: 3,
+    });
+    expect(answer).toEqual({ ids: ['m-new-001', 'm-new-002', 'm-new-003'], sent: 1 });
+    await until(() => mario.frames.length === 1);
+    expect(JSON.parse(mario.frames[0]!)).toMatchObject({ hidden: false, subject: 'Offerta' });
+    const newest = messages.find('c-mario', { type: 'WS', hidden: false }).slice(0, 3);
+    expect(newest.map((m) => m.message.subject)).toEqual(['Offerta 3', 'Offerta 2', 'Offerta 1']);
+
+    const quiet = await control('message', {
+      customerId: 'c-mario',
+      subject: 'x',
+      message: 'y',
+      push: false,
+    });
+    expect(quiet).toEqual({ ids: ['m-new-004'], sent: 0 });
+    mario.socket.close();
   });
 });

@@ -2,6 +2,8 @@ import type { WebSocket } from 'ws';
 import type { FastifyRequest } from 'fastify';
 import type { LocalService } from '../../local_service';
 import { customerFromToken } from '../../customer_from_token';
+import { customerById } from '../../fixtures/customers';
+import type { MessageStore } from '../messaging/message_store';
 
 interface OpenChannel {
   readonly socket: WebSocket;
@@ -14,6 +16,17 @@ interface PushRequest {
   readonly frame: unknown;
   /** Send the frame text as given instead of JSON-encoding it (to test broken frames). */
   readonly raw?: boolean;
+}
+
+/** A new in-app message for a customer: stored (as many copies as asked) and, unless told, announced. */
+interface NewMessageRequest {
+  readonly customerId: string;
+  readonly subject: string;
+  readonly message: string;
+  readonly link?: string;
+  readonly data?: unknown;
+  readonly copies?: number;
+  readonly push?: boolean;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -32,9 +45,45 @@ function parseBody<T>(request: FastifyRequest): T | undefined {
  * Authorization header; a plain browser channel carries no credentials, so it is accepted only
  * from this machine and receives every customer's frames.
  */
-export function createMessagingChannelService(): LocalService & { channels: Set<OpenChannel> } {
+export function createMessagingChannelService(
+  messages?: MessageStore,
+): LocalService & { channels: Set<OpenChannel> } {
   const channels = new Set<OpenChannel>();
   let refusing = false;
+  let added = 0;
+
+  const store = (request: NewMessageRequest): string[] => {
+    const username = customerById(request.customerId)?.username ?? request.customerId;
+    const ids: string[] = [];
+    const copies = Math.max(1, Math.min(request.copies ?? 1, 200));
+    for (let i = 0; i < copies; i++) {
+      added += 1;
+      const id = `m-new-${String(added).padStart(3, '0')}`;
+      ids.push(id);
+      messages?.add(request.customerId, {
+        id,
+        source: 'vorrabene',
+        username,
+        type: 'WS',
+        // Each one newer than the one before, so the list shows the last added first.
+        sendDate: new Date(Date.now() + added * 1000).toISOString(),
+        message: {
+          source: 'vorrabene',
+          from: 'Vorrabene',
+          to: username,
+          subject: copies > 1 ? `${request.subject} ${i + 1}` : request.subject,
+          message: request.message,
+          ...(request.link !== undefined ? { link: request.link } : {}),
+          ...(request.data !== undefined ? { data: request.data } : {}),
+          locale: 'it',
+          hidden: false,
+          type: 'WS',
+          target: username,
+        },
+      });
+    }
+    return ids;
+  };
 
   const deliver = (push: PushRequest): number => {
     const text = push.raw ? String(push.frame) : JSON.stringify(push.frame);
@@ -87,6 +136,24 @@ export function createMessagingChannelService(): LocalService & { channels: Set<
         if (!push || !('frame' in push)) return reply.code(400).send({ error: 'frame missing' });
         return { sent: deliver(push) };
       });
+      app.post('/__test/channel/message', async (request, reply) => {
+        const body = parseBody<NewMessageRequest>(request);
+        if (!messages) return reply.code(501).send({ error: 'no message store' });
+        if (!body?.customerId || !body.subject || !body.message) {
+          return reply.code(400).send({ error: 'customerId, subject and message are required' });
+        }
+        const ids = store(body);
+        const frame = {
+          source: 'vorrabene',
+          subject: body.subject,
+          message: body.message,
+          hidden: false,
+          type: 'WS',
+          data: { type: 'MESSAGE' },
+        };
+        const sent = body.push === false ? 0 : deliver({ customerId: body.customerId, frame });
+        return { ids, sent };
+      });
       app.post('/__test/channel/close', async () => {
         const closed = channels.size;
         for (const channel of channels) channel.socket.close(1000, 'closed by test');
@@ -102,6 +169,7 @@ export function createMessagingChannelService(): LocalService & { channels: Set<
     },
     reset() {
       refusing = false;
+      added = 0;
       for (const channel of channels) channel.socket.terminate();
       channels.clear();
     },
