@@ -12,6 +12,8 @@ export interface HttpTimeouts {
  */
 export interface HttpTransport {
   clientDefaults(timeouts: HttpTimeouts): CreateAxiosDefaults;
+  /** Whether a request can carry its own User-Agent; pages are refused it. */
+  readonly sendsUserAgent: boolean;
 }
 
 /**
@@ -19,6 +21,7 @@ export interface HttpTransport {
  * pass with split time-outs fails here; redirects are followed by the browser whatever is asked.
  */
 export const browserHttpTransport: HttpTransport = {
+  sendsUserAgent: false,
   clientDefaults: ({ connectTimeout, receiveTimeout }) => ({
     timeout: connectTimeout + receiveTimeout,
   }),

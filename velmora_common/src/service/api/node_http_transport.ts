@@ -61,6 +61,7 @@ class GuardedHttpsAgent extends https.Agent {
  * app never runs here; it is how the HTTP clients' rules are tested exactly.
  */
 export const nodeHttpTransport: HttpTransport = {
+  sendsUserAgent: true,
   clientDefaults: (timeouts) => ({
     adapter: 'http',
     timeout: 0,

@@ -5,6 +5,7 @@ import { locator } from '../../locator.ts';
 import { EnvProvider } from '../../env/env_provider.ts';
 import { retrieveDeviceInfo, retrieveUserAgent } from '../../device/device.ts';
 import { failureKind } from './failure_kind.ts';
+import { currentHttpTransport } from '../http_transport.ts';
 
 /** What the interceptor reads of the app-wide authentication state. */
 export interface AuthTokenState {
@@ -30,7 +31,9 @@ export class AuthInterceptor implements HttpInterceptor {
     // Without device data both headers stay off, even the HTTP library's own User-Agent.
     const device = await retrieveDeviceInfo();
     headers.set('X-Device-Id', device ? device.xDeviceId : null);
-    headers.set('User-Agent', (await retrieveUserAgent()) ?? null);
+    const userAgent = await retrieveUserAgent();
+    // A page may not set it: the browser would refuse it with a console error on every request.
+    if (currentHttpTransport().sendsUserAgent) headers.set('User-Agent', userAgent ?? null);
     return config;
   }
 

@@ -1,0 +1,96 @@
+import { locator, type Locator } from 'velmora_common/service/locator.ts';
+import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
+import type { AuthProvider } from 'velmora_common/service/auth/auth_provider.ts';
+import { registerApiProvider } from 'velmora_common/service/api/api_provider.ts';
+import { setup as frameworkSetup } from 'velmora_common/service/configuration.ts';
+import {
+  PaymentApiProvider,
+  PaymentApiProviderImpl,
+} from 'velmora/service/api/payment_api_provider.ts';
+import {
+  WalletApiProvider,
+  WalletApiProviderImpl,
+} from 'velmora/service/api/wallet_api_provider.ts';
+import {
+  LoyaltyApiProvider,
+  LoyaltyApiProviderImpl,
+} from 'velmora/service/api/loyalty_api_provider.ts';
+import {
+  NotificationApiProvider,
+  NotificationApiProviderImpl,
+} from 'velmora/service/api/notification_api_provider.ts';
+import {
+  CatalogApiProvider,
+  CatalogApiProviderImpl,
+} from 'velmora/service/api/catalog_api_provider.ts';
+import {
+  LocationApiProvider,
+  LocationApiProviderImpl,
+} from 'velmora/service/api/location_api_provider.ts';
+import { StoreApiProvider, StoreApiProviderImpl } from 'velmora/service/api/store_api_provider.ts';
+import {
+  PrizeGameApiProvider,
+  PrizeGameApiProviderImpl,
+} from 'velmora/service/api/prize_game_api_provider.ts';
+import { GeoProvider } from 'velmora/service/geo/geo_provider.ts';
+import { StubGeoProvider } from 'velmora/service/geo/stub_geo_provider.ts';
+import { SystemGeoProvider } from 'velmora/service/geo/system_geo_provider.ts';
+import { QuarnoAssetEnvProvider, type QuarnoEnvSources } from './env/quarno_asset_env_provider.ts';
+import { QuarnoAssetConfProvider } from './asset/quarno_asset_conf_provider.ts';
+
+export interface AppSetupOptions extends QuarnoEnvSources {
+  /** Creates the form authentication provider. */
+  readonly authProviderFactory: (locator: Locator) => AuthProvider;
+  readonly release: boolean;
+  readonly readLaunchLink: () => Promise<string | null | undefined>;
+}
+
+/** The app's configuration set-up: the framework's registrations, then the app's services. */
+export async function setup(options: AppSetupOptions): Promise<void> {
+  const envProvider = await QuarnoAssetEnvProvider.create(options);
+  await frameworkSetup({
+    envProvider,
+    assetConfFactory: (l) => {
+      const assets = new QuarnoAssetConfProvider(l.get(EnvProvider).getEnv('source'));
+      assets.init();
+      return assets;
+    },
+    authProviderFactory: options.authProviderFactory,
+    release: options.release,
+    readLaunchLink: options.readLaunchLink,
+  });
+  const env = locator.get(EnvProvider);
+  registerApiProvider(
+    PaymentApiProvider,
+    new PaymentApiProviderImpl(env.getEnv('paymentBasePathKey')),
+  );
+  registerApiProvider(
+    WalletApiProvider,
+    new WalletApiProviderImpl(env.getEnv('walletBasePathKey')),
+  );
+  registerApiProvider(
+    LoyaltyApiProvider,
+    new LoyaltyApiProviderImpl(env.getEnv('loyaltyBasePathKey')),
+  );
+  registerApiProvider(
+    NotificationApiProvider,
+    new NotificationApiProviderImpl(env.getEnv('corvaneBasePathKey')),
+  );
+  registerApiProvider(
+    CatalogApiProvider,
+    new CatalogApiProviderImpl(env.getEnv('catalogBasePathKey')),
+  );
+  registerApiProvider(
+    LocationApiProvider,
+    new LocationApiProviderImpl(env.getEnv('locationBasePathKey')),
+  );
+  registerApiProvider(StoreApiProvider, new StoreApiProviderImpl(env.getEnv('storeBasePathKey')));
+  registerApiProvider(
+    PrizeGameApiProvider,
+    new PrizeGameApiProviderImpl(env.getEnv('prizegameBasePathKey')),
+  );
+  locator.registerSingleton(
+    GeoProvider,
+    env.getEnv('stub') ? new StubGeoProvider() : new SystemGeoProvider(),
+  );
+}

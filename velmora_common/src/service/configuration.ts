@@ -1,0 +1,41 @@
+import { initLocator, locator, type Locator } from './locator.ts';
+import { EnvProvider } from './env/env_provider.ts';
+import { AssetConfProvider } from './asset/asset_conf_provider.ts';
+import { AuthProvider } from './auth/auth_provider.ts';
+import { TokenProvider } from './token/token_provider.ts';
+import { chooseTokenProvider } from './token/choose_token_provider.ts';
+import { registerApiProvider } from './api/api_provider.ts';
+import { ProfileApiProvider, ProfileApiProviderImpl } from './api/profile_api_provider.ts';
+
+export interface FrameworkSetupOptions {
+  readonly assetConfFactory: (locator: Locator) => AssetConfProvider;
+  readonly authProviderFactory: (locator: Locator) => AuthProvider;
+  readonly envProvider: EnvProvider;
+  /** A release build refuses stub tokens. */
+  readonly release: boolean;
+  readonly readLaunchLink: () => Promise<string | null | undefined>;
+}
+
+/** Registers what every app of the framework needs, in this order. */
+export async function setup(options: FrameworkSetupOptions): Promise<void> {
+  const env = options.envProvider;
+  initLocator();
+  locator.registerSingleton(EnvProvider, env);
+  locator.registerSingleton(AssetConfProvider, options.assetConfFactory(locator));
+  registerApiProvider(
+    ProfileApiProvider,
+    new ProfileApiProviderImpl(env.getEnv('profileBasePathKey')),
+  );
+  const stub = env.getEnv('stub');
+  const stubToken = stub ? env.getEnv('stub_token') : '';
+  locator.registerSingleton(AuthProvider, options.authProviderFactory(locator));
+  locator.registerSingleton(
+    TokenProvider,
+    chooseTokenProvider({
+      stub,
+      stubToken,
+      release: options.release,
+      readLaunchLink: options.readLaunchLink,
+    }),
+  );
+}
