@@ -32,7 +32,7 @@ describe('QuarnoInput', () => {
 
     fireEvent.click(screen.getByText('Invia'));
     await waitFor(() => expect(onValid).toHaveBeenCalledWith({ username: 'mario@example.it' }));
-    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(getComputedStyle(shell(input)).borderColor).toBe('rgb(196, 196, 196)');
   });
 

@@ -187,7 +187,7 @@ function NamedInput(props: QuarnoInputProps & { name: string }) {
       {...props}
       value={value}
       setValue={(text) => {
-        ctrl.text = text;
+        ctrl.setText(text);
         field.onChange(text);
       }}
       formInvalid={fieldState.invalid}
@@ -206,7 +206,7 @@ function PlainInput(props: QuarnoInputProps) {
       {...props}
       value={value}
       setValue={(text) => {
-        ctrl.text = text;
+        ctrl.setText(text);
       }}
       formInvalid={false}
       errorText={errorText}

@@ -1,4 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
+// Shared by the component tests only; the test tools are the workspace's.
+// eslint-disable-next-line import-x/no-extraneous-dependencies
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { FormProvider, useForm, type FieldValues } from 'react-hook-form';

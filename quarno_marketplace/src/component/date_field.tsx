@@ -1,0 +1,39 @@
+import InputBase from '@mui/material/InputBase';
+import { useTheme } from '@mui/material/styles';
+import type {} from '../theme/theme_augmentation.ts';
+import { useFieldShellSx } from './field_frame.tsx';
+
+/** A field that shows a chosen value as text and opens its dialog instead of taking typing. */
+export function DateField(props: {
+  label: string;
+  text: string;
+  error: boolean;
+  onOpen: () => void;
+}) {
+  const theme = useTheme();
+  const shell = useFieldShellSx({ error: props.error, focused: false });
+  const body = theme.quarno.textTheme.bodyLarge;
+  return (
+    <InputBase
+      fullWidth
+      value={props.text}
+      inputProps={{ readOnly: true, 'aria-label': props.label, 'aria-invalid': props.error }}
+      onFocus={(e) => {
+        // The dialog takes over; the field keeps no focus to come back to.
+        e.target.blur();
+        props.onOpen();
+      }}
+      sx={{
+        ...shell,
+        fontFamily: body.fontFamily,
+        fontSize: body.fontSize,
+        fontWeight: body.fontWeight,
+        letterSpacing: `${body.letterSpacing}px`,
+        lineHeight: body.lineHeight,
+        color: body.color,
+        cursor: 'pointer',
+        '& input': { padding: 0, height: 24, cursor: 'pointer', textOverflow: 'ellipsis' },
+      }}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { useController } from 'react-hook-form';
+import { RangeDialog, type DateRange } from './calendar_dialog.tsx';
+import { DateField } from './date_field.tsx';
+import { FieldLayout } from './field_frame.tsx';
+
+export interface QuarnoDateRangePickerProps {
+  name: string;
+  label: string;
+}
+
+/** 36,500 days of 24 hours. */
+export const rangeLookBackMs = 3_153_600_000 * 1000;
+
+export const rangeFormat = 'yyyy-MM-dd';
+
+export function rangeBounds(now: Date): { firstDate: Date; lastDate: Date } {
+  return { firstDate: new Date(now.getTime() - rangeLookBackMs), lastDate: now };
+}
+
+export function rangeText(range: DateRange | undefined): string {
+  return range ? `${format(range.start, rangeFormat)} - ${format(range.end, rangeFormat)}` : '';
+}
+
+/** A span of days up to now, bound to the enclosing form under `name`. */
+export function QuarnoDateRangePicker(props: QuarnoDateRangePickerProps) {
+  const { field } = useController({ name: props.name });
+  const value = field.value as DateRange | undefined;
+  const [open, setOpen] = useState(false);
+  const { firstDate, lastDate } = rangeBounds(new Date());
+  return (
+    <FieldLayout title={props.label} gap>
+      <DateField
+        label={props.label}
+        text={rangeText(value)}
+        error={false}
+        onOpen={() => setOpen(true)}
+      />
+      {open && (
+        <RangeDialog
+          open
+          initial={value}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          onClose={(picked) => {
+            setOpen(false);
+            if (picked) field.onChange(picked);
+          }}
+        />
+      )}
+    </FieldLayout>
+  );
+}

@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QuarnoDropdown } from './quarno_dropdown.tsx';
+import { registerServices, renderThemed, TestForm } from './test_support.tsx';
+
+const genders = [
+  { value: 'M', child: 'Maschio' },
+  { value: 'F', child: 'Femmina' },
+  { value: 'O', child: 'Preferisco non dichiararlo' },
+];
+const required = (v: string | undefined) => (v ? undefined : 'Seleziona un valore');
+
+describe('QuarnoDropdown', () => {
+  beforeEach(() => registerServices());
+
+  it('starts on the initial value and hands the chosen one to the form', async () => {
+    const onValid = vi.fn();
+    renderThemed(
+      <TestForm onValid={onValid}>
+        <QuarnoDropdown name="gender" label="Sesso" items={genders} initialValue="F" />
+      </TestForm>,
+    );
+    const field = screen.getByRole('combobox');
+    expect(field.textContent).toBe('Femmina');
+    fireEvent.mouseDown(field);
+    fireEvent.click(within(screen.getByRole('listbox')).getByText('Maschio'));
+    expect(screen.getByRole('combobox').textContent).toBe('Maschio');
+    fireEvent.click(screen.getByText('Invia'));
+    await waitFor(() => expect(onValid).toHaveBeenCalledWith({ gender: 'M' }));
+  });
+
+  it('starts empty when the initial value matches no entry', () => {
+    renderThemed(
+      <TestForm>
+        <QuarnoDropdown name="gender" label="Sesso" items={genders} initialValue="X" />
+      </TestForm>,
+    );
+    expect(screen.getByRole('combobox').textContent).not.toMatch(/Maschio|Femmina|Preferisco/);
+  });
+
+  it('shows the validator message after a save and keeps it until the next save', async () => {
+    const onValid = vi.fn();
+    renderThemed(
+      <TestForm onValid={onValid}>
+        <QuarnoDropdown name="gender" label="Sesso" items={genders} validator={required} />
+      </TestForm>,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByText('Invia'));
+    expect((await screen.findByRole('alert')).textContent).toBe('Seleziona un valore');
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(within(screen.getByRole('listbox')).getByText('Femmina'));
+    expect(screen.getByRole('alert').textContent).toBe('Seleziona un valore');
+    fireEvent.click(screen.getByText('Invia'));
+    await waitFor(() => expect(onValid).toHaveBeenCalledWith({ gender: 'F' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  });
+
+  it('caps the open menu at 300px so long lists scroll', () => {
+    const provinces = Array.from({ length: 40 }, (_, i) => ({
+      value: `P${i}`,
+      child: `Provincia ${i}`,
+    }));
+    renderThemed(
+      <TestForm>
+        <QuarnoDropdown name="province" label="Provincia" items={provinces} />
+      </TestForm>,
+    );
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    const paper = screen.getByRole('listbox').closest('.MuiPaper-root') as HTMLElement;
+    expect(paper.style.maxHeight).toBe('300px');
+    expect(within(screen.getByRole('listbox')).getAllByRole('option')).toHaveLength(40);
+  });
+});
