@@ -8,7 +8,10 @@ export interface HttpClientOptions extends HttpTimeouts {
 /** An HTTP client for one base URL that never follows a redirect. */
 export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   return axios.create({
-    ...currentHttpTransport().clientDefaults(options),
+    ...currentHttpTransport().clientDefaults({
+      connectTimeout: options.connectTimeout,
+      receiveTimeout: options.receiveTimeout,
+    }),
     baseURL: options.baseURL,
     maxRedirects: 0,
   });

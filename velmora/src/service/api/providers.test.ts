@@ -1,0 +1,132 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { installedInterceptors } from 'client_runtime/api/http_interceptor.ts';
+import { startLocalBackend, type LocalBackend } from 'local_backend/server.ts';
+import { SearchMessageRequest } from 'corvane_client/model/search_message_request.ts';
+import { locator } from 'velmora_common/service/locator.ts';
+import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
+import { DefaultAssetEnvProvider } from 'velmora_common/service/env/default_asset_env_provider.ts';
+import { setHttpTransport } from 'velmora_common/service/api/http_transport.ts';
+import { nodeHttpTransport } from 'velmora_common/service/api/node_http_transport.ts';
+import { attachProviderInterceptors } from 'velmora_common/service/api/attach_interceptors.ts';
+import { createPathCacheOptions } from 'velmora_common/service/api/intercept/cache_interceptor.ts';
+import { dropCachedAnswers } from 'velmora_common/service/api/cached_answers.ts';
+import { setDevicePlatform } from 'velmora_common/service/device/device.ts';
+import { FakeDevicePlatform } from 'velmora_common/service/device/fake_device_platform.ts';
+import { onLogRecord, setRootLevel, type LogRecord } from 'velmora_common/app/logger.ts';
+import { NotificationApiProviderImpl } from './notification_api_provider.ts';
+import { WalletApiProviderImpl } from './wallet_api_provider.ts';
+
+let backend: LocalBackend;
+let records: LogRecord[];
+let stop: () => void;
+
+beforeAll(async () => {
+  setHttpTransport(nodeHttpTransport);
+  backend = await startLocalBackend({ port: 0, quiet: true });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  locator.reset();
+  const env = new DefaultAssetEnvProvider(new Map(), {
+    portal: backend.url,
+    public: `${backend.url}/public`,
+    login: '',
+    cdn: '',
+    shoppingOnline: '',
+    androidAppId: 'x',
+  });
+  env.init();
+  env.add('connect_timeout', 2000);
+  env.add('receive_timeout', 2000);
+  locator.registerSingleton(EnvProvider, env);
+  setDevicePlatform(new FakeDevicePlatform());
+  setRootLevel('ALL');
+  records = [];
+  stop = onLogRecord((r) => records.push(r));
+});
+afterEach(() => stop());
+
+const unread = SearchMessageRequest((b) => {
+  b.source_ = 'vorrabene';
+  b.type = 'WS';
+  b.read = false;
+});
+
+function messagingProvider(token: string | null) {
+  const provider = new NotificationApiProviderImpl(`${backend.url}/api/corvane`);
+  attachProviderInterceptors(
+    [provider],
+    { enableAuth: true, authorization: token },
+    createPathCacheOptions(['/wallet/card/loyalty/cache']),
+  );
+  return provider;
+}
+
+describe('messaging provider', () => {
+  it('sends each interceptor header once, the token exactly as held', async () => {
+    const provider = messagingProvider('token-mario');
+    const answer = await provider.pc.getMessageStoreControllerApi().countMessages(unread);
+    expect(typeof answer.data).toBe('number');
+    const [request] = backend.log.list();
+    expect(request?.headers).toMatchObject({
+      authorization: 'token-mario',
+      'x-source': 'vorrabene',
+      'x-device-id': 'device-1',
+      'user-agent': 'Vorrabene/1.2.3+45 (Fairphone; FP5)',
+    });
+    // Two interceptors on the client, not the generated auth ones, and none twice.
+    expect(installedInterceptors(provider.getDioClient())).toHaveLength(2);
+  });
+
+  it('logs a failure once', async () => {
+    const provider = messagingProvider(null);
+    await expect(
+      provider.pc.getMessageStoreControllerApi().countMessages(unread),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+    expect(records.filter((r) => r.message.startsWith('statusCode:'))).toHaveLength(1);
+  });
+
+  it('hands out a new API object per call on one HTTP client', () => {
+    const provider = messagingProvider(null);
+    const a = provider.pc.getMessageStoreControllerApi();
+    const b = provider.pc.getMessageStoreControllerApi();
+    expect(a).not.toBe(b);
+    expect(provider.pc.http).toBe(provider.getDioClient());
+    expect(provider.pc.corvaneClient.http).toBe(provider.getDioClient());
+  });
+
+  it('refuses a second attachment of interceptors', () => {
+    const provider = messagingProvider(null);
+    expect(() =>
+      attachProviderInterceptors(
+        [provider],
+        { enableAuth: true, authorization: null },
+        createPathCacheOptions([]),
+      ),
+    ).toThrow(/already attached/);
+  });
+});
+
+describe('cached answers of the providers', () => {
+  it('are dropped for every provider sharing the store', async () => {
+    const options = createPathCacheOptions([]);
+    const wallet = new WalletApiProviderImpl(`${backend.url}/api/corvane`);
+    const messaging = new NotificationApiProviderImpl(`${backend.url}/api/corvane`);
+    attachProviderInterceptors(
+      [wallet, messaging],
+      { enableAuth: true, authorization: null },
+      options,
+    );
+    options.store.set('k', {
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      data: 1,
+      storedAt: 0,
+      size: 1,
+    });
+    dropCachedAnswers([wallet, messaging]);
+    expect(options.store.size).toBe(0);
+  });
+});
