@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyModelDef } from 'client_runtime/model/model_types.ts';
+import type { TypeRef } from 'client_runtime/serialization/registry.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
 import { standardSerializers as registry } from '../serializers.ts';
 import { $BaseInfo, BaseInfo } from './base_info.ts';
@@ -18,8 +19,12 @@ import { Vehicle } from './vehicle.ts';
 import { VehicleInfo } from './vehicle_info.ts';
 import { WebStoreInfo } from './web_store_info.ts';
 
-const read = (json: unknown, type: AnyModelDef) => registry.fromJson(JSON.stringify(json), type);
-const write = (value: unknown, type: AnyModelDef) => registry.toJson(value as never, type);
+const read = <T extends TypeRef>(json: unknown, type: T) =>
+  registry.fromJson(JSON.stringify(json), type);
+const write = (value: unknown, type: TypeRef) => registry.toJson(value as never, type);
+/** Rows led by their model's name, so that test titles name the model. */
+const named = <R extends readonly [AnyModelDef, ...unknown[]]>(rows: readonly R[]) =>
+  rows.map((row) => [row[0].modelName, ...row] as const);
 /** Field names as the text form lists them, in order. */
 const textOrder = (value: unknown) => [...String(value).matchAll(/^ {2}(\w+)=/gm)].map((m) => m[1]);
 
@@ -194,7 +199,7 @@ const fullInfos: [AnyModelDef, Record<string, unknown>, string[]][] = [
   ],
 ];
 
-describe.each(fullInfos)('%s', (type, wire, declared) => {
+describe.each(named(fullInfos))('%s', (_, type, wire, declared) => {
   it('writes back every member in the writer order, whatever order it was read in', () => {
     const shuffled = Object.fromEntries(Object.entries(wire).reverse());
     const value = read(shuffled, type);
@@ -242,7 +247,7 @@ describe('BaseInfo family', () => {
   ])('reads %s as $BaseInfo keeping only the text', (_, json, iType) => {
     const value = read(json, BaseInfo);
     expect($BaseInfo.is(value)).toBe(true);
-    expect((value as $BaseInfo).iType).toBe(iType);
+    expect((value as { iType?: string }).iType).toBe(iType);
     expect(registry.toJson(value as never, BaseInfo)).toBe(
       JSON.stringify(iType === undefined ? {} : { iType }),
     );
@@ -272,29 +277,31 @@ describe('iType through builders', () => {
     expect(write(copy.build(), JobInfo)).toBe('{"type":"Impiegato","company":"Officine"}');
   });
 
-  it.each([
-    [
-      PersonNatural,
-      (b: never) => Object.assign(b, { firstName: 'Mario', lastName: 'Rossi' }),
-      '{"firstName":"Mario","lastName":"Rossi","iType":"PersonNatural"}',
-    ],
-    [
-      PersonLegal,
-      (b: never) => Object.assign(b, { vatNumber: '123' }),
-      '{"iType":"PersonLegal","vatNumber":"123"}',
-    ],
-    [
-      JobInfo,
-      (b: never) => Object.assign(b, { company: 'Officine' }),
-      '{"iType":"JobInfo","company":"Officine"}',
-    ],
-    [
-      PaymentBankAccountInfo,
-      (b: never) => Object.assign(b, { iban: 'IT60', holder: 'G' }),
-      '{"iType":"PaymentBankAccountInfo","holder":"G","iban":"IT60"}',
-    ],
-  ])('writes a partly filled %s with the default in its writer place', (type, fill, json) => {
-    expect(write(type(fill), type)).toBe(json);
+  it.each(
+    named([
+      [
+        PersonNatural,
+        (b: never) => Object.assign(b, { firstName: 'Mario', lastName: 'Rossi' }),
+        '{"firstName":"Mario","lastName":"Rossi","iType":"PersonNatural"}',
+      ],
+      [
+        PersonLegal,
+        (b: never) => Object.assign(b, { vatNumber: '123' }),
+        '{"iType":"PersonLegal","vatNumber":"123"}',
+      ],
+      [
+        JobInfo,
+        (b: never) => Object.assign(b, { company: 'Officine' }),
+        '{"iType":"JobInfo","company":"Officine"}',
+      ],
+      [
+        PaymentBankAccountInfo,
+        (b: never) => Object.assign(b, { iban: 'IT60', holder: 'G' }),
+        '{"iType":"PaymentBankAccountInfo","holder":"G","iban":"IT60"}',
+      ],
+    ]),
+  )('writes a partly filled %s with the default in its writer place', (_, type, fill, json) => {
+    expect(write(type(fill as never), type)).toBe(json);
   });
 
   it('writes a birth date with padded month and day', () => {
@@ -325,10 +332,12 @@ describe('iType through builders', () => {
 });
 
 describe('nested lists of the household and vehicle infos', () => {
-  it.each([
-    [FamilyInfo, 'components'],
-    [VehicleInfo, 'vehicles'],
-  ] as const)('%s tells a missing list from an empty one', (type, key) => {
+  it.each(
+    named([
+      [FamilyInfo, 'components'],
+      [VehicleInfo, 'vehicles'],
+    ] as const),
+  )('%s tells a missing list from an empty one', (_, type, key) => {
     expect(write(read({}, type), type)).toBe(`{"iType":"${type.modelName}"}`);
     const empty = read({ [key]: [] }, type);
     expect(write(empty, type)).toContain(`"${key}":[]`);
@@ -340,18 +349,22 @@ describe('nested lists of the household and vehicle infos', () => {
     expect(family.components).toEqual([]);
   });
 
-  it.each([
-    [FamilyInfo, 'components', { name: 'Sofia' }, { name: 'Paolo' }],
-    [VehicleInfo, 'vehicles', { model: 'Panda' }, { model: 'Uno' }],
-  ] as const)('%s compares its list in order', (type, key, a, b) => {
+  it.each(
+    named([
+      [FamilyInfo, 'components', { name: 'Sofia' }, { name: 'Paolo' }],
+      [VehicleInfo, 'vehicles', { model: 'Panda' }, { model: 'Uno' }],
+    ] as const),
+  )('%s compares its list in order', (_, type, key, a, b) => {
     expect(read({ [key]: [a, b] }, type).equals(read({ [key]: [a, b] }, type))).toBe(true);
     expect(read({ [key]: [a, b] }, type).equals(read({ [key]: [b, a] }, type))).toBe(false);
   });
 
-  it.each([
-    [FamilyComponent, { name: 'Sofia', iType: 'FamilyInfo' }, '{"name":"Sofia"}'],
-    [Vehicle, { year: '2019', iType: 'VehicleInfo' }, '{"year":"2019"}'],
-  ])('%s ignores an incoming "iType"', (type, json, written) => {
+  it.each(
+    named([
+      [FamilyComponent, { name: 'Sofia', iType: 'FamilyInfo' }, '{"name":"Sofia"}'],
+      [Vehicle, { year: '2019', iType: 'VehicleInfo' }, '{"year":"2019"}'],
+    ]),
+  )('%s ignores an incoming "iType"', (_, type, json, written) => {
     expect(write(read(json, type), type)).toBe(written);
   });
 
@@ -374,10 +387,12 @@ describe('nested lists of the household and vehicle infos', () => {
     );
   });
 
-  it.each([
-    [WebStoreInfo, '{"lastAppLogin":"ieri"}'],
-    [PersonNatural, '{"birthDate":"05/03/1985"}'],
-  ])('fails to read %s with a date text that does not parse', (type, json) => {
+  it.each(
+    named([
+      [WebStoreInfo, '{"lastAppLogin":"ieri"}'],
+      [PersonNatural, '{"birthDate":"05/03/1985"}'],
+    ]),
+  )('reads %s with a date text that does not parse as a format failure', (_, type, json) => {
     expect(() => registry.fromJson(json, type)).toThrow(/^Invalid date format/);
   });
 });
