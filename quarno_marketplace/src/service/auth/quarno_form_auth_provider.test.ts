@@ -8,6 +8,7 @@ import type { EnvKey, EnvProvider, EnvValues } from 'velmora_common/service/env/
 import { setDevicePlatform } from 'velmora_common/service/device/device.ts';
 import { FakeDevicePlatform } from 'velmora_common/service/device/fake_device_platform.ts';
 import { MemorySecureStorage } from 'velmora_common/service/secure_storage/memory_secure_storage.ts';
+import { WebProfile } from 'profile_client/model/web_profile.ts';
 import { QuarnoFormAuthProvider, REFRESH_KEY, TOKEN_KEY } from './quarno_form_auth_provider.ts';
 
 let backend: LocalBackend;
@@ -53,7 +54,7 @@ function fakeNavigator() {
 }
 
 function makeProvider(storage = new MemorySecureStorage(), env: Partial<EnvValues> = {}) {
-  const fetchWebProfile = vi.fn(async () => ({ identity: { username: 'mario.rossi@example.it' } }));
+  const fetchWebProfile = vi.fn(async () => WebProfile());
   const provider = new QuarnoFormAuthProvider({ env: envWith(env), storage, fetchWebProfile });
   return { provider, storage, fetchWebProfile };
 }
@@ -163,7 +164,7 @@ describe('the stored-token path', () => {
     const provider = new QuarnoFormAuthProvider({
       env: envWith({}),
       storage: new MemorySecureStorage(),
-      fetchWebProfile: async () => ({}),
+      fetchWebProfile: async () => WebProfile(),
       httpClient: () => ({ request: answer }) as never,
     });
     await expect(provider.doRefreshToken('acc')).rejects.toThrow();
@@ -176,7 +177,7 @@ describe('login with known credentials', () => {
     const provider = new QuarnoFormAuthProvider({
       env: envWith({}),
       storage,
-      fetchWebProfile: async () => ({}),
+      fetchWebProfile: async () => WebProfile(),
       httpClient: () => ({ request: async () => ({ data: '{"access":"acc-9"}' }) }) as never,
     });
     await expect(provider.loginWithCredentials('a', 'b')).resolves.toBe('acc-9');
@@ -186,7 +187,7 @@ describe('login with known credentials', () => {
 
 describe('profile and logout', () => {
   it.each([
-    ['succeeds', async () => ({ identity: {} })],
+    ['succeeds', async () => WebProfile()],
     ['fails', async () => Promise.reject(new Error('500'))],
   ])(
     'after a screen login the login route is replaced by "/" when the fetch %s',

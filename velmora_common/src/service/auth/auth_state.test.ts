@@ -4,10 +4,14 @@ import type { BuildContext } from '../../app/build_context.ts';
 import type { AuthProvider } from './auth_provider.ts';
 import { AuthState, type AuthStateOptions } from './auth_state.ts';
 import { Deferred } from './deferred.ts';
-import type { AuthWebProfile } from './web_profile_shape.ts';
+import { WebProfile } from 'profile_client/model/web_profile.ts';
 
 const context: BuildContext = { navigator: {} as AppNavigator };
-const mario: AuthWebProfile = { identity: { username: 'mario.rossi@example.it' } };
+const profileOf = (username: string) =>
+  WebProfile((b) => {
+    b.identity.username = username;
+  });
+const mario = profileOf('mario.rossi@example.it');
 
 /** A provider whose answers each test scripts; it counts what was asked of it. */
 type MockProvider = { [K in keyof AuthProvider]: Mock<AuthProvider[K]> };
@@ -132,10 +136,12 @@ describe('AuthState login', () => {
 describe('AuthState identity and token', () => {
   it('is anonymous without a profile, and for a customer literally named "anonymous"', async () => {
     const { state } = makeState(
-      fakeProvider({ retrieveUser: vi.fn(async () => ({ identity: { username: 'anonymous' } })) }),
+      fakeProvider({ retrieveUser: vi.fn(async () => profileOf('anonymous')) }),
     );
     const before = state.getIdentity();
-    expect(before).toEqual({ username: 'anonymous', roles: new Set() });
+    expect(before.username).toBe('anonymous');
+    expect(before.roles?.size).toBe(0);
+    expect(before.firstName).toBeUndefined();
     expect(state.getIdentity()).not.toBe(before);
     await state.authenticate(context);
     expect(state.isAuthLoading()).toBe(false);

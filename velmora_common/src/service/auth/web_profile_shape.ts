@@ -1,21 +1,16 @@
-/**
- * What authentication reads of the profile service's web profile. The profile client's
- * `WebProfile` and `Identity` fit these shapes; the state holds whatever the provider returns.
- */
-export interface AuthIdentity {
-  readonly username?: string | null;
-  readonly firstName?: string | null;
-  readonly lastName?: string | null;
-  readonly roles?: ReadonlySet<string> | readonly string[] | null;
-}
+import { Identity } from 'profile_client/model/identity.ts';
+import type { WebProfile } from 'profile_client/model/web_profile.ts';
 
-export interface AuthWebProfile {
-  readonly identity?: AuthIdentity | null;
-}
+/** The customer as authentication holds them: the profile service's web profile. */
+export type AuthWebProfile = WebProfile;
+export type AuthIdentity = Identity;
 
 export const ANONYMOUS_USERNAME = 'anonymous';
 
-/** A new anonymous identity on every call, so no caller can change another's. */
-export function anonymousIdentity(): AuthIdentity {
-  return { username: ANONYMOUS_USERNAME, roles: new Set<string>() };
+/** A new anonymous identity on every call: user name "anonymous", no roles, nothing else. */
+export function anonymousIdentity(): Identity {
+  return Identity((b) => {
+    b.username = ANONYMOUS_USERNAME;
+    b.roles.clear();
+  });
 }
