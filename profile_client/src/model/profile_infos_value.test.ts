@@ -6,7 +6,7 @@ import { PersonLegal } from './person_legal.ts';
 import { PersonNatural } from './person_natural.ts';
 import { Profile } from './profile.ts';
 import { ProfileInfosValue } from './profile_infos_value.ts';
-import { SettingsInfo } from './settings_info.ts';
+import type { SettingsInfo } from './settings_info.ts';
 
 const read = (json: unknown) => registry.fromJson(JSON.stringify(json), ProfileInfosValue);
 const ONE_OF_FAILURE = "Couldn't deserialize oneOf for the discriminator value: ";
