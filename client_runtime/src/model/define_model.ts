@@ -49,10 +49,14 @@ interface Nested {
 /** What every value of every model shares: equality, hash, text form, rebuilding. */
 abstract class ValueBase implements Built {
   declare readonly $model: AnyModelDef;
-  constructor(
-    readonly _s: Slots,
-    readonly _d: readonly boolean[] | undefined,
-  ) {}
+  // Declared, not class fields: defining them per instance would cost a shape change each.
+  declare readonly _s: Slots;
+  declare readonly _d: readonly boolean[] | undefined;
+
+  constructor(slots: Slots, decimals: readonly boolean[] | undefined) {
+    (this as { _s: Slots })._s = slots;
+    (this as { _d: unknown })._d = decimals;
+  }
 
   toBuilder(): BuilderBase {
     const builder = this.$model.$info.newBuilder() as BuilderBase;
@@ -87,12 +91,14 @@ abstract class ValueBase implements Built {
 /** What every builder shares: copy-in, replace, update and the build rules. */
 abstract class BuilderBase {
   declare readonly $info: ModelInfo;
-  _s: Slots;
-  _d: boolean[] | undefined = undefined;
-  _held: ValueBase | undefined = undefined;
+  declare _s: Slots;
+  declare _d: boolean[] | undefined;
+  declare _held: ValueBase | undefined;
 
   constructor(size: number) {
     this._s = new Array<unknown>(size).fill(undefined);
+    this._d = undefined;
+    this._held = undefined;
   }
 
   /** Copies a held value into the fields before any field is read or written. */
@@ -229,7 +235,12 @@ function iterableOf(f: FieldInfo, v: unknown): Iterable<unknown> {
   throw new ArgumentError(`Expected a collection for ${f.name}`, f.name);
 }
 
-function fieldInfo(name: string, kind: Fields[string], index: number): FieldInfo {
+function fieldInfo(
+  name: string,
+  kind: Fields[string],
+  index: number,
+  writePosition: number,
+): FieldInfo {
   if (RESERVED.has(name)) throw new ArgumentError(`Field name clashes: ${name}`, 'fields');
   const jsonKey = kind.jsonKey ?? name;
   const holding = holdingOf(kind);
@@ -238,11 +249,13 @@ function fieldInfo(name: string, kind: Fields[string], index: number): FieldInfo
     name,
     jsonKey,
     index,
+    writePosition,
     kind,
     required: kind.isRequired,
     holding,
     check:
       holding === Holding.plain ? checkFor(kind) : kind.element ? checkFor(kind.element) : () => {},
+    quotedKey: JSON.stringify(jsonKey),
     prefix,
     commaPrefix: `,${prefix}`,
   });
@@ -267,18 +280,17 @@ export function declareModel<N extends string, F extends Fields>(
   options: ModelOptions<N, F>,
   extras: { statics?: object; choice?: ModelInfo['choice'] },
 ): ModelDef<N, F> {
-  const infos = Object.entries(fields).map(([fieldName, kind], i) => fieldInfo(fieldName, kind, i));
-  const byName = new Map(infos.map((f) => [f.name, f]));
-  const writeOrder = options.writeOrder
-    ? options.writeOrder.map((n) => {
-        const f = byName.get(n);
-        if (!f) throw new ArgumentError(`writeOrder names no field: ${n}`, 'writeOrder');
-        return f;
-      })
-    : infos;
-  if (options.writeOrder && new Set(writeOrder).size !== infos.length) {
+  const names = Object.keys(fields);
+  const order = options.writeOrder ?? names;
+  if (order.length !== names.length || new Set(order).size !== names.length) {
     throw new ArgumentError('writeOrder must name every field once', 'writeOrder');
   }
+  const infos = names.map((fieldName, i) => {
+    const position = order.indexOf(fieldName);
+    if (position < 0) throw new ArgumentError(`writeOrder lacks ${fieldName}`, 'writeOrder');
+    return fieldInfo(fieldName, fields[fieldName]!, i, position);
+  });
+  const writeOrder = [...infos].sort((a, b) => a.writePosition - b.writePosition);
 
   class Value extends ValueBase {}
   class Builder extends BuilderBase {
@@ -315,6 +327,9 @@ export function declareModel<N extends string, F extends Fields>(
     byKey: new Map(infos.map((f) => [f.jsonKey, f])),
     writeOrder,
     nestedFields: infos.filter((f) => f.holding !== Holding.plain),
+    requiredFields: infos.filter((f) => f.required),
+    // Not frozen: copies of a frozen array start in a slower element kind.
+    emptySlots: new Array<unknown>(infos.length).fill(undefined),
     hasNum: infos.some((f) => f.kind.tag === KindTag.num),
     choice: extras.choice,
     readDefaults() {
@@ -324,12 +339,11 @@ export function declareModel<N extends string, F extends Fields>(
         readDefaults = preset?.map((v, i) =>
           v !== undefined && infos[i]!.holding !== Holding.plain ? (v as Nested).build() : v,
         );
-        if (readDefaults) Object.freeze(readDefaults);
       }
       return readDefaults;
     },
     create(slots, decimals) {
-      Object.freeze(slots);
+      // Slots stay private to the value; freezing the value itself keeps fields read-only.
       return Object.freeze(new Value(slots, decimals));
     },
     newBuilder: () => new Builder(),

@@ -10,11 +10,15 @@ export interface FieldInfo {
   readonly name: string;
   readonly jsonKey: string;
   readonly index: number;
+  /** Position in the write order. */
+  readonly writePosition: number;
   readonly kind: AnyKind;
   readonly required: boolean;
   readonly holding: Holding;
   /** Check of an assigned plain value, or of each element of a collection. */
   readonly check: Check;
+  /** `"key"`, for readers that match the next key in place. */
+  readonly quotedKey: string;
   /** `"key":` and `,"key":`, precomputed for the writer. */
   readonly prefix: string;
   readonly commaPrefix: string;
@@ -27,6 +31,9 @@ export interface ModelInfo {
   readonly byKey: ReadonlyMap<string, FieldInfo>;
   readonly writeOrder: readonly FieldInfo[];
   readonly nestedFields: readonly FieldInfo[];
+  readonly requiredFields: readonly FieldInfo[];
+  /** All fields unset, for readers to copy. */
+  readonly emptySlots: readonly unknown[];
   readonly hasNum: boolean;
   /** Set for one-of holders: read by discriminator, written as the bare alternative. */
   readonly choice: Choice | undefined;

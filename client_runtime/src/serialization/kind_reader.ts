@@ -244,30 +244,41 @@ export function readModel(c: JsonCursor, def: AnyModelDef, reg: RegistryTables):
     const code = c.peek();
     if (code !== OBJECT) mismatch(c, 'an object', code);
     if (info.choice) return readChoice(c, info, reg) as object;
-    const preset = info.readDefaults();
-    const slots = preset ? preset.slice() : new Array<unknown>(info.fields.length).fill(undefined);
+    const slots = (info.readDefaults() ?? info.emptySlots).slice();
     let decimals: boolean[] | undefined;
     if (c.open(OBJECT, 125)) {
       const byKey = info.byKey;
+      const order = info.writeOrder;
+      let next = 0;
       do {
         if (c.peek() !== QUOTE) c.fail('Expected a member name');
-        const key = c.readString();
+        // Members mostly arrive in the written order: match the expected key in place first.
+        let f = order[next];
+        if (f !== undefined && c.text.startsWith(f.quotedKey, c.pos)) c.pos += f.quotedKey.length;
+        else f = byKey.get(c.readString());
         c.expect(58);
-        const f = byKey.get(key);
-        if (f === undefined || c.peek() === NULL) {
+        if (f !== undefined) next = f.writePosition + 1;
+        const code = c.peek();
+        if (f === undefined || code === NULL) {
           c.skip();
           continue;
         }
-        const value = readKind(c, f.kind, reg);
+        const tag = f.kind.tag;
+        const value =
+          tag === KindTag.text && code === QUOTE
+            ? c.readString()
+            : tag === KindTag.model
+              ? readModel(c, f.kind.target!() as AnyModelDef, reg)
+              : readKind(c, f.kind, reg);
         slots[f.index] = value;
-        if (f.kind.tag === KindTag.num) {
+        if (tag === KindTag.num) {
           const decimal = !c.numberIntegral && Number.isInteger(value);
           if (decimal || decimals) (decimals ??= [])[f.index] = decimal;
         }
       } while (c.more(125));
     }
-    for (const f of info.fields) {
-      if (f.required && slots[f.index] === undefined) return buildMissing(info, slots);
+    for (const f of info.requiredFields) {
+      if (slots[f.index] === undefined) return buildMissing(info, slots);
     }
     return info.create(slots, decimals);
   } catch (e) {

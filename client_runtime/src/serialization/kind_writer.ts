@@ -7,13 +7,20 @@ import type { AnyFamilyDef } from '../model/family.ts';
 import type { EnumMember, EnumStatics } from '../model/enumeration.ts';
 import type { Instant } from '../time/instant.ts';
 import type { JsonValue } from '../model/json_value.ts';
-import type { ValueMap, ValueSet } from '../model/collections.ts';
+import type { ValueMap } from '../model/collections.ts';
 import type { OneOf } from '../model/one_of.ts';
 
 interface Written {
   readonly _s: readonly unknown[];
   readonly _d: readonly boolean[] | undefined;
   readonly $model: AnyModelDef;
+}
+
+// Texts without quotes, backslashes, control characters or surrogates need no escaping.
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+export function writeString(value: string): string {
+  return NEEDS_ESCAPE.test(value) ? JSON.stringify(value) : `"${value}"`;
 }
 
 function nonFinite(value: number): string {
@@ -41,15 +48,14 @@ export function writeKind(
 ): string {
   switch (kind.tag) {
     case KindTag.text:
-      return JSON.stringify(value);
+      return writeString(value as string);
     case KindTag.int:
       return writeInt(value as number);
     case KindTag.double:
       return writeDouble(value as number);
     case KindTag.num: {
       const n = value as number;
-      if (!Number.isFinite(n)) return nonFinite(n);
-      return decimal ? writeDouble(n) : String(n);
+      return !Number.isFinite(n) ? nonFinite(n) : decimal ? writeDouble(n) : String(n);
     }
     case KindTag.bool:
       return value ? 'true' : 'false';
@@ -67,7 +73,7 @@ export function writeKind(
     case KindTag.enumeration: {
       const e = kind.target!() as EnumStatics<string, string>;
       if (!reg.types.has(e)) throw new MissingSerializerError(e.enumName);
-      return JSON.stringify((value as EnumMember).wire);
+      return writeString((value as EnumMember).wire);
     }
     case KindTag.model:
       return writeModel(value as Written, reg);
@@ -81,30 +87,23 @@ export function writeKind(
     case KindTag.list:
     case KindTag.set: {
       const element = kind.element!;
-      let out = '[';
-      let first = true;
-      for (const item of value as Iterable<unknown>) {
-        out += (first ? '' : ',') + writeKind(element, item, reg);
-        first = false;
-      }
+      const items = Array.isArray(value)
+        ? (value as readonly unknown[])
+        : [...(value as Iterable<unknown>)];
+      if (items.length === 0) return '[]';
+      let out = '[' + writeKind(element, items[0], reg);
+      for (let i = 1; i < items.length; i++) out += ',' + writeKind(element, items[i], reg);
       return out + ']';
     }
     case KindTag.map: {
       const element = kind.element!;
-      let out = '{';
-      let first = true;
+      let out = '';
       for (const [key, item] of value as ValueMap<unknown>) {
-        out += (first ? '' : ',') + JSON.stringify(key) + ':' + writeKind(element, item, reg);
-        first = false;
+        out += ',' + writeString(key) + ':' + writeKind(element, item, reg);
       }
-      return out + '}';
+      return out === '' ? '{}' : '{' + out.slice(1) + '}';
     }
   }
-  return unreachable(value as ValueSet<unknown>);
-}
-
-function unreachable(_: unknown): never {
-  throw new ArgumentError('Unknown kind', 'kind');
 }
 
 /** A model's set fields in its write order; a one-of holder writes its alternative bare. */
@@ -115,14 +114,17 @@ export function writeModel(value: Written, reg: RegistryTables): string {
   const slots = value._s;
   if (info.choice) return writeKind(info.fields[0]!.kind, slots[0], reg);
   const decimals = value._d;
-  let out = '{';
-  let first = true;
-  for (const f of info.writeOrder) {
+  const order = info.writeOrder;
+  // Building from "," pieces and slicing the first off also flattens each model's text, which
+  // keeps the final string shallow: much cheaper than one deep rope flattened at the end.
+  let out = '';
+  for (let i = 0; i < order.length; i++) {
+    const f = order[i]!;
     const v = slots[f.index];
     if (v === undefined) continue;
     out +=
-      (first ? f.prefix : f.commaPrefix) + writeKind(f.kind, v, reg, decimals?.[f.index] === true);
-    first = false;
+      f.commaPrefix +
+      writeKind(f.kind, v, reg, decimals !== undefined && decimals[f.index] === true);
   }
-  return out + '}';
+  return out === '' ? '{}' : '{' + out.slice(1) + '}';
 }

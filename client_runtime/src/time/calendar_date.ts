@@ -9,11 +9,15 @@ import { parseIsoParts } from './iso_date_grammar.ts';
  * that does not need the platform's own Date.
  */
 export class CalendarDate {
-  constructor(
-    readonly year: number,
-    readonly month: number,
-    readonly day: number,
-  ) {
+  declare readonly year: number;
+  declare readonly month: number;
+  declare readonly day: number;
+
+  constructor(year: number, month: number, day: number) {
+    const self = this as { year: number; month: number; day: number };
+    self.year = year;
+    self.month = month;
+    self.day = day;
     for (const [name, part] of [
       ['year', year],
       ['month', month],

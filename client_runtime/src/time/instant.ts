@@ -33,6 +33,8 @@ export function utcEpochMs(
   second = 0,
   ms = 0,
 ): number {
+  // Date.UTC maps years 0–99 to 19xx; only those need the slower path.
+  if (year >= 100) return globalThis.Date.UTC(year, month - 1, day, hour, minute, second, ms);
   const d = new globalThis.Date(globalThis.Date.UTC(2000, 0, 1, hour, minute, second, ms));
   d.setUTCFullYear(year, month - 1, day);
   return d.getTime();
@@ -43,13 +45,17 @@ export function utcEpochMs(
  * neither, and the wire needs both: only UTC instants may be written.
  */
 export class Instant {
-  private constructor(
-    /** Whole milliseconds since the epoch. */
-    readonly epochMs: number,
-    /** Microseconds beyond `epochMs`, 0–999. */
-    readonly micros: number,
-    readonly isUtc: boolean,
-  ) {
+  /** Whole milliseconds since the epoch. */
+  declare readonly epochMs: number;
+  /** Microseconds beyond `epochMs`, 0–999. */
+  declare readonly micros: number;
+  declare readonly isUtc: boolean;
+
+  private constructor(epochMs: number, micros: number, isUtc: boolean) {
+    const self = this as { epochMs: number; micros: number; isUtc: boolean };
+    self.epochMs = epochMs;
+    self.micros = micros;
+    self.isUtc = isUtc;
     Object.freeze(this);
   }
 
@@ -62,6 +68,11 @@ export class Instant {
       ((micros % 1000) + 1000) % 1000,
       options.utc ?? false,
     );
+  }
+
+  /** For readers: whole milliseconds and 0–999 microseconds, already checked. */
+  static utcFromParts(epochMs: number, micros: number): Instant {
+    return new Instant(epochMs, micros, true);
   }
 
   static fromEpochMicros(epochMicros: number, options: { utc?: boolean } = {}): Instant {
@@ -109,6 +120,8 @@ export class Instant {
    * The result is in UTC. Fails with "Invalid date format" outside the grammar.
    */
   static parse(text: string): Instant {
+    const fast = parseCanonicalUtc(text);
+    if (fast !== undefined) return fast;
     const p = parseIsoParts(text);
     const ms =
       p.offsetMinutes === undefined
@@ -197,7 +210,8 @@ export class Instant {
    */
   toIsoString(): string {
     if (!this.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
-    return this.format() + 'Z';
+    const iso = utcIsoText(this.epochMs);
+    return this.micros === 0 ? `${iso}Z` : `${iso}${pad(this.micros, 3)}Z`;
   }
 
   /** ISO text in the instant's own zone ("Z" only for UTC); never fails. */
@@ -214,4 +228,84 @@ export class Instant {
       `${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}${us}`
     );
   }
+}
+
+function digits(text: string, from: number, count: number): number {
+  let n = 0;
+  for (let i = from; i < from + count; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+// The form the services send ("2024-03-05T09:30:00.000Z"), read without the general grammar.
+function parseCanonicalUtc(text: string): Instant | undefined {
+  const n = text.length;
+  if (n < 20 || n > 27 || text.charCodeAt(n - 1) !== 90) return undefined;
+  if (
+    text[4] !== '-' ||
+    text[7] !== '-' ||
+    text[10] !== 'T' ||
+    text[13] !== ':' ||
+    text[16] !== ':'
+  ) {
+    return undefined;
+  }
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
+  if ((year | month | day | hour | minute | second) < 0 || year < 100) return undefined;
+  let fraction = 0;
+  if (n > 20) {
+    if (text[19] !== '.' || n === 21) return undefined;
+    const f = digits(text, 20, n - 21);
+    if (f < 0) return undefined;
+    fraction = f * 10 ** (6 - (n - 21));
+  }
+  const ms = globalThis.Date.UTC(
+    year,
+    month - 1,
+    day,
+    hour,
+    minute,
+    second,
+    Math.floor(fraction / 1000),
+  );
+  return Instant.utcFromParts(ms, fraction % 1000);
+}
+
+const TWO_DIGITS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
+const MS_PER_DAY = 86_400_000;
+
+// UTC calendar fields by day arithmetic, without a platform Date per instant written.
+function utcIsoText(epochMs: number): string {
+  const days = Math.floor(epochMs / MS_PER_DAY);
+  let rest = epochMs - days * MS_PER_DAY;
+  const z = days + 719_468;
+  const era = Math.floor(z / 146_097);
+  const doe = z - era * 146_097;
+  const yoe = Math.floor(
+    (doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365,
+  );
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  const y = yoe + era * 400 + (month <= 2 ? 1 : 0);
+  const hour = Math.floor(rest / 3_600_000);
+  rest -= hour * 3_600_000;
+  const minute = Math.floor(rest / 60_000);
+  rest -= minute * 60_000;
+  const second = Math.floor(rest / 1000);
+  const ms = rest - second * 1000;
+  const year = y >= 0 && y <= 9999 ? pad(y, 4) : y < 0 ? '-' + pad(-y, 6) : '+' + pad(y, 6);
+  return (
+    `${year}-${TWO_DIGITS[month]}-${TWO_DIGITS[day]}T${TWO_DIGITS[hour]}:${TWO_DIGITS[minute]}:` +
+    `${TWO_DIGITS[second]}.${pad(ms, 3)}`
+  );
 }
