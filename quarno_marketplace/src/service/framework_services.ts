@@ -1,0 +1,51 @@
+import { Capacitor } from '@capacitor/core';
+import { Logger } from 'velmora_common/app/logger.ts';
+import { locator } from 'velmora_common/service/locator.ts';
+import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
+import { setDevicePlatform } from 'velmora_common/service/device/device.ts';
+import { CapacitorDevicePlatform } from 'velmora_common/service/device/capacitor_device_platform.ts';
+import { WebDevicePlatform } from 'velmora_common/service/device/web_device_platform.ts';
+import { sendError } from 'velmora_common/error/error_reporter.ts';
+import { SingleErrorPagePresenter } from 'velmora_common/error/error_page_presenter.ts';
+import {
+  installUncaughtErrorHooks,
+  renderErrorHook,
+  type UncaughtErrorHandling,
+} from 'velmora_common/error/uncaught_errors.ts';
+import { setup, type AppSetupOptions } from './configuration.ts';
+
+export interface FrameworkServices {
+  /** Shows the error page of a failed request; the page itself is wired by `setOpener`. */
+  readonly errorPage: SingleErrorPagePresenter;
+  /** For React's `onUncaughtError`: a render failure is reported without a page. */
+  readonly onRenderError: (error: unknown) => void;
+}
+
+export type FrameworkServicesOptions = Omit<AppSetupOptions, 'release' | 'readLaunchLink'> &
+  Partial<Pick<AppSetupOptions, 'readLaunchLink'>>;
+
+/** Runs the configuration set-up, then hooks uncaught errors into the reporter. */
+export async function startFrameworkServices(
+  options: FrameworkServicesOptions,
+): Promise<FrameworkServices> {
+  await setup({
+    readLaunchLink: async () => window.location.href,
+    ...options,
+    release: import.meta.env.PROD,
+  });
+  const env = locator.get(EnvProvider);
+  setDevicePlatform(
+    Capacitor.isNativePlatform()
+      ? new CapacitorDevicePlatform()
+      : new WebDevicePlatform({
+          name: env.getEnv('app_name'),
+          version: import.meta.env.VITE_APP_VERSION ?? '1.0.0',
+          build: import.meta.env.VITE_APP_BUILD ?? '1',
+        }),
+  );
+  const logger = new Logger('AppContainer');
+  const errorPage = new SingleErrorPagePresenter(logger);
+  const handling: UncaughtErrorHandling = { logger, presenter: errorPage, sendError };
+  installUncaughtErrorHooks(window, handling);
+  return { errorPage, onRenderError: renderErrorHook(handling) };
+}
