@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
+import { BaseInfo } from './model/base_info.ts';
+import { PersonNatural } from './model/person_natural.ts';
+import { _$serializers, profileTypes, serializers, standardSerializers } from './serializers.ts';
+
+const typeName = (t: object) =>
+  'modelName' in t ? String(t.modelName) : String((t as { enumName: string }).enumName);
+
+describe('profile registries', () => {
+  it('registers each model and enumeration once, under a name of its own', () => {
+    const names = profileTypes().map(typeName);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toHaveLength(47);
+  });
+
+  it.each([
+    ['_$serializers', _$serializers],
+    ['serializers', serializers],
+    ['standardSerializers', standardSerializers],
+  ])('%s knows every model and enumeration', (_, level) => {
+    for (const type of profileTypes()) expect(level.has(type), typeName(type)).toBe(true);
+  });
+
+  it('adds the info family, dates and the JSON plugin only above the first level', () => {
+    const person = PersonNatural((b) => (b.birthDate = new CalendarDate(1985, 3, 5)));
+    expect(_$serializers.has(BaseInfo)).toBe(false);
+    expect(() => _$serializers.toJson(person, PersonNatural)).toThrow("No serializer for 'Date'.");
+    expect(serializers.has(BaseInfo)).toBe(true);
+    expect(serializers.hasStandardJsonPlugin).toBe(false);
+    expect(standardSerializers.hasStandardJsonPlugin).toBe(true);
+    expect(standardSerializers.toJson(person, BaseInfo)).toBe(
+      '{"iType":"PersonNatural","birthDate":"1985-03-05"}',
+    );
+  });
+});
