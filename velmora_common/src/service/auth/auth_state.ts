@@ -113,6 +113,11 @@ export class AuthState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Ends a login attempt from outside: the guest path and the registration's code check. */
+  clearAuthenticating(): void {
+    this.authenticating = false;
+  }
+
   /** Clears the failure shown by the gate; its next build starts a new attempt. */
   retry(): void {
     this.authFailure = null;

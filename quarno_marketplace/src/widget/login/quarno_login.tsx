@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import Backdrop from '@mui/material/Backdrop';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Drawer from '@mui/material/Drawer';
+import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
+import { CommonLoginArguments } from 'velmora_common/service/auth/auth_provider.ts';
+import { lookupCommonL10n } from 'velmora_common/l10n/common_l10n.ts';
+import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
+import {
+  useBackAction,
+  useNavigator,
+  useRouteSettings,
+} from 'velmora_common/navigation/route_scope.ts';
+import { lookupMarketplaceL10n } from 'velmora/l10n/marketplace_l10n.ts';
+import { assetTable } from '../../component/app_services.ts';
+import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
+import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
+import { loginFailureOf } from './login_error_message.ts';
+import { QuarnoCompleteRegister, completeRegisterRoute } from './quarno_complete_register.tsx';
+import { QuarnoLoginForm } from './quarno_login_form.tsx';
+import {
+  compose,
+  emailValidator,
+  passwordValidator,
+  requiredValidator,
+} from './quarno_login_utils.ts';
+
+const idValidator = compose(requiredValidator, emailValidator);
+const passwordFieldValidator = compose(requiredValidator, passwordValidator());
+
+/** The login screen: the gate sends a customer without a valid token here. */
+export function QuarnoLogin() {
+  const authState = useAuthStateRead();
+  const navigator = useNavigator();
+  const args = useRouteSettings().arguments;
+  const localizations = useLocalizations();
+  const [error, setError] = useState<string | undefined>();
+  const [loading, setLoading] = useState(false);
+  const [inactiveId, setInactiveId] = useState<string | undefined>();
+  useBackAction(false);
+
+  const onLogin = async ({ id, password }: { id: string; password: string }) => {
+    if (!(args instanceof CommonLoginArguments)) return;
+    setLoading(true);
+    try {
+      await args.callback(id, password);
+      setLoading(false);
+    } catch (failure) {
+      setLoading(false);
+      const { message, completeRegister } = loginFailureOf(failure, {
+        serviceUnavailable: lookupMarketplaceL10n(localizations.locale).serviceUnavailable,
+        wrongCredentials: lookupCommonL10n(localizations.locale).wrongCredentials,
+      });
+      setError(message);
+      if (completeRegister) setInactiveId(id);
+    }
+  };
+
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto', px: 3, py: 4 }}>
+      <Box sx={{ maxWidth: 480, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 3 }}>
+        <Box
+          sx={{
+            height: 128,
+            aspectRatio: '16 / 9',
+            mx: 'auto',
+            display: 'flex',
+            justifyContent: 'center',
+            '& > *': { maxHeight: '100%', maxWidth: '100%' },
+          }}
+        >
+          {QuarnoSvgUtils.getSvg('logoWelcome', assetTable())}
+        </Box>
+        {error !== undefined && <QuarnoHint type={QuarnoHintType.error} text={error} />}
+        <QuarnoLoginForm
+          title="Effettua l'accesso"
+          idLabel="Email"
+          idValidator={idValidator}
+          passwordLabel="Password"
+          passwordFieldValidator={passwordFieldValidator}
+          onLogin={onLogin}
+          onRegister={() => void navigator.pushNamed('/register')}
+          onSkip={() => {
+            authState.clearAuthenticating();
+            void navigator.pushNamed('/home');
+          }}
+          onForgotPassword={() => void navigator.pushNamed('/resetPassword')}
+        />
+      </Box>
+      <Backdrop open={loading} sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}>
+        <CircularProgress aria-label="Caricamento" />
+      </Backdrop>
+      <Drawer
+        anchor="bottom"
+        open={inactiveId !== undefined}
+        onClose={() => setInactiveId(undefined)}
+      >
+        {inactiveId !== undefined && (
+          <QuarnoCompleteRegister
+            id={inactiveId}
+            onComplete={() => {
+              setInactiveId(undefined);
+              void navigator.pushNamed(completeRegisterRoute(inactiveId));
+            }}
+          />
+        )}
+      </Drawer>
+    </Box>
+  );
+}

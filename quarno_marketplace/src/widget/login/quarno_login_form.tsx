@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { FormProvider, useForm } from 'react-hook-form';
+import {
+  QuarnoButton,
+  QuarnoButtonSizeType,
+  QuarnoButtonType,
+} from '../../component/quarno_button.tsx';
+import { QuarnoInput, type Validator } from '../../component/quarno_input.tsx';
+import { TextController } from '../../component/text_controller.ts';
+
+export interface QuarnoLoginFormProps {
+  readonly title: string;
+  readonly idLabel: string;
+  readonly idValidator: Validator;
+  readonly passwordLabel: string;
+  readonly passwordFieldValidator: Validator;
+  readonly onLogin: (values: { id: string; password: string }) => Promise<void>;
+  readonly onRegister: () => void;
+  readonly onSkip: () => void;
+  readonly onForgotPassword: () => void;
+}
+
+/** The e-mail and password form; it validates only when "Accedi" is pressed. */
+export function QuarnoLoginForm(props: QuarnoLoginFormProps) {
+  const [idCtrl] = useState(() => new TextController());
+  const [passwordCtrl] = useState(() => new TextController());
+  const form = useForm({ mode: 'onSubmit', reValidateMode: 'onSubmit', shouldFocusError: true });
+  const submit = form.handleSubmit(() =>
+    props.onLogin({ id: idCtrl.text, password: passwordCtrl.text }),
+  );
+  return (
+    <FormProvider {...form}>
+      <Box
+        component="form"
+        noValidate
+        autoComplete="on"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
+        <Typography variant="h3" component="h1">
+          {props.title}
+        </Typography>
+        <QuarnoInput
+          name="id"
+          label={props.idLabel}
+          controller={idCtrl}
+          autofillHints={['email', 'username']}
+          validator={props.idValidator}
+          keyboardType="emailAddress"
+        />
+        <QuarnoInput
+          name="password"
+          label={props.passwordLabel}
+          controller={passwordCtrl}
+          autofillHints={['password']}
+          validator={props.passwordFieldValidator}
+          obscureText
+          showObscureToggle
+          labelTrailing={
+            <QuarnoButton
+              type={QuarnoButtonType.text}
+              size={QuarnoButtonSizeType.sm}
+              disabled={false}
+              label="Dimenticata?"
+              onPressed={props.onForgotPassword}
+            />
+          }
+        />
+        <Box sx={{ width: '100%', '& > *': { width: '100%' } }}>
+          <QuarnoButton
+            type={QuarnoButtonType.filled}
+            size={QuarnoButtonSizeType.lg}
+            disabled={false}
+            label="Accedi"
+            onPressed={() => void submit()}
+          />
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          <QuarnoButton
+            type={QuarnoButtonType.text}
+            size={QuarnoButtonSizeType.md}
+            disabled={false}
+            label="Registrati"
+            onPressed={props.onRegister}
+          />
+          <QuarnoButton
+            type={QuarnoButtonType.outlined}
+            size={QuarnoButtonSizeType.md}
+            disabled={false}
+            label="Salta l’accesso"
+            onPressed={props.onSkip}
+          />
+        </Box>
+      </Box>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import {
+  EMAIL_TEXT,
+  PASSWORD_RULE_TEXT,
+  REQUIRED_TEXT,
+  compose,
+  emailValidator,
+  passwordValidator,
+  requiredValidator,
+} from './quarno_login_utils.ts';
+
+const password = passwordValidator();
+
+describe('password rule', () => {
+  it.each([
+    ['Abcdef1!', true],
+    ['aB3!aaaa', true],
+    ['A1!' + 'a'.repeat(27), true],
+    ['A1!' + 'a'.repeat(28), false],
+    ['Abcde1!', false],
+    ['abcdefg1!', false],
+    ['ABCDEFG1!', false],
+    ['Abcdefgh!', false],
+    ['Abcdefgh1', false],
+    ['Abcd efg1!', false],
+    ['Abcdefg1\\', false],
+    ['Àbcdefg1!', false],
+    ['Abcdefg1~', true],
+    ['Abcdefg1`', true],
+    ['Abcdefg1[', true],
+  ])('%j passes: %s', (value, passes) => {
+    expect(password(value)).toBe(passes ? undefined : PASSWORD_RULE_TEXT);
+  });
+});
+
+describe('identifier validators', () => {
+  const id = compose(requiredValidator, emailValidator);
+  it.each([
+    ['', REQUIRED_TEXT],
+    ['   ', REQUIRED_TEXT],
+    ['mario', EMAIL_TEXT],
+    ['mario@example', EMAIL_TEXT],
+    ['mario rossi@example.it', EMAIL_TEXT],
+    ['mario.rossi@example.it', undefined],
+  ])('%j gives %j', (value, message) => {
+    expect(id(value)).toBe(message);
+  });
+});
