@@ -20,7 +20,10 @@ test.describe('uncaught errors in the running app', () => {
       page,
       backend,
     }) => {
+      // Start-up reads the environment file: a dotfile the build must still serve.
+      const envFile = page.waitForResponse((r) => r.url().endsWith('/env/web/.env'));
       await page.goto('/');
+      expect((await envFile).status()).toBe(200);
       await expect(page.getByRole('heading', { name: 'Vorrabene' })).toBeVisible();
       await page.evaluate(raise);
       await expect.poll(async () => (await reportsSeen(backend)).length).toBe(1);

@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const geolocation = vi.hoisted(() => ({
+  checkPermissions: vi.fn(),
+  requestPermissions: vi.fn(),
+  getCurrentPosition: vi.fn(),
+}));
+vi.mock('@capacitor/geolocation', () => ({ Geolocation: geolocation }));
+
+const { CapacitorGeoPlatform } = await import('./capacitor_geo_platform.ts');
+
+beforeEach(() => vi.resetAllMocks());
+
+describe('CapacitorGeoPlatform', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['prompt', 'denied'],
+    ['prompt-with-rationale', 'denied'],
+    ['denied', 'deniedForever'],
+  ])('reads the permission %s as %s', async (state, expected) => {
+    geolocation.checkPermissions.mockResolvedValue({ location: state, coarseLocation: state });
+    geolocation.requestPermissions.mockResolvedValue({ location: state, coarseLocation: state });
+    const platform = new CapacitorGeoPlatform();
+    expect(await platform.checkPermission()).toBe(expected);
+    expect(await platform.requestPermission()).toBe(expected);
+  });
+
+  it.each([
+    [new Error('Location services are not enabled'), false],
+    [new Error('location disabled'), undefined],
+  ])('tells the location service state from %s', async (failure, expected) => {
+    geolocation.checkPermissions.mockRejectedValue(failure);
+    const result = new CapacitorGeoPlatform().isLocationServiceEnabled();
+    if (expected === undefined) await expect(result).rejects.toBe(failure);
+    else expect(await result).toBe(expected);
+  });
+
+  it('asks for a high-accuracy position and gives its coordinates', async () => {
+    geolocation.getCurrentPosition.mockResolvedValue({
+      coords: { latitude: 45.1, longitude: 9.2, accuracy: 3 },
+      timestamp: 0,
+    });
+    expect(await new CapacitorGeoPlatform().getCurrentPosition()).toEqual({
+      latitude: 45.1,
+      longitude: 9.2,
+    });
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: true });
+  });
+});
