@@ -314,8 +314,10 @@ describe('channel', () => {
 
     connector.refuse = false;
     await state.startChannel('tok');
+    await state.fetchCountUnread();
     state.stopChannel();
     expect(connector.last.closed).toBe(true);
+    expect(state.count).toBe(0);
     connector.last.end();
     expect(timers).toEqual([]);
   });

@@ -90,10 +90,18 @@ export class QuarnoNotificationState extends ChangeNotifier {
     await this.initWebSocketConnection();
   }
 
-  /** Closes the channel for good (logout); nothing reconnects until the next `startChannel`. */
+  /**
+   * Logout: closes the channel (nothing reconnects until the next `startChannel`) and forgets
+   * the customer's count and messages.
+   */
   stopChannel(): void {
     this.release();
     this.authToken = undefined;
+    this.count = 0;
+    this.total = undefined;
+    this.lastCountFetch = undefined;
+    this.pagingController.refresh();
+    this.notifyListeners();
   }
 
   async initWebSocketConnection(): Promise<void> {

@@ -40,9 +40,10 @@ export class RouteStack<V> {
     return () => this.listeners.delete(listener);
   }
 
-  push<T>(settings: RouteSettings): Promise<T | undefined> {
+  /** `value` given: that screen instead of the one built for the settings. */
+  push<T>(settings: RouteSettings, value?: V): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.held.push(this.entry(settings, resolve as (result: unknown) => void));
+      this.held.push(this.entry(settings, resolve as (result: unknown) => void, value));
       this.changed();
     });
   }
@@ -64,8 +65,9 @@ export class RouteStack<V> {
     return true;
   }
 
-  private entry(settings: RouteSettings, complete: (result: unknown) => void): Held<V> {
-    return { id: this.nextId++, settings, value: this.build(settings), complete };
+  private entry(settings: RouteSettings, complete: (result: unknown) => void, value?: V): Held<V> {
+    const built = value === undefined ? this.build(settings) : value;
+    return { id: this.nextId++, settings, value: built, complete };
   }
 
   private changed(): void {

@@ -135,6 +135,21 @@ describe('StackNavigator', () => {
     expect(platform.exits).toBe(2);
   });
 
+  it('pushes a ready-made page above the current route', async () => {
+    const { nav, key } = mount();
+    const { StackNavigatorController } = await import('./stack_navigator_controller.ts');
+    expect(nav).toBeInstanceOf(StackNavigatorController);
+    act(
+      () =>
+        void (key.current as InstanceType<typeof StackNavigatorController>).pushPage(
+          '/x',
+          <p>pagina</p>,
+        ),
+    );
+    expect(screen.getByText('pagina')).toBeVisible();
+    expect(nav.currentRoute?.name).toBe('/x');
+  });
+
   it('sets itself into the navigator key', () => {
     const { key } = mount();
     expect(key.current?.currentRoute?.name).toBe('/');

@@ -45,6 +45,13 @@ export class StackNavigatorController implements AppNavigator {
     return result;
   }
 
+  /** Pushes a page that is no route of the table (the error page), shown under `name`. */
+  pushPage<T = unknown>(name: string, page: ReactNode): Promise<T | undefined> {
+    const result = this.stack.push<T>({ name }, page);
+    this.options.platform.showRoute(name, 'push');
+    return result;
+  }
+
   pushReplacementNamed(name: string, args?: unknown): void {
     this.stack.replaceTop(settingsOf(name, args));
     this.options.platform.showRoute(name, 'replace');

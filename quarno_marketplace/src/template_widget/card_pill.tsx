@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
+import { assetTable, bannerSource } from '../component/app_services.ts';
+import {
+  QuarnoButton,
+  QuarnoButtonSizeType,
+  QuarnoButtonType,
+} from '../component/quarno_button.tsx';
+import { cardName } from '../l10n/l10n_quarno_target_lookup.ts';
+import { QuarnoSvgUtils } from '../service/asset/quarno_svg_utils.tsx';
+
+/** The floating loyalty-card button over the page's bottom. */
+export function CardPill(props: { onTap: () => void }) {
+  const colors = useTheme().quarno.buttonColor;
+  const label = cardName(useLocalizations(), bannerSource());
+  return (
+    <Box
+      sx={{
+        minWidth: 100,
+        borderRadius: '9999px',
+        border: `1px solid ${colors.onMainColor}`,
+        boxShadow: '0 0 24px rgba(0,0,0,0.2), 0 0 8px rgba(0,0,0,0.08)',
+        overflow: 'hidden',
+        '& button': { borderRadius: '9999px', px: '20px' },
+      }}
+    >
+      <QuarnoButton
+        disabled={false}
+        type={QuarnoButtonType.filled}
+        size={QuarnoButtonSizeType.md}
+        label={label}
+        prefix={
+          <Box component="span" sx={{ display: 'inline-flex', mr: '10px' }}>
+            {QuarnoSvgUtils.getSvg('icon-card', assetTable(), colors.onMainColor)}
+          </Box>
+        }
+        onPressed={props.onTap}
+      />
+    </Box>
+  );
+}
+
+/** In place of the pill on the loyalty-card route: closes it. */
+export function CardCloseButton(props: { onClose: () => void; tavi: boolean }) {
+  const colors = useTheme().quarno.buttonColor;
+  return (
+    <Box sx={{ width: 64 }}>
+      <QuarnoButton
+        disabled={false}
+        type={QuarnoButtonType.outlined}
+        size={QuarnoButtonSizeType.xl}
+        inverted={props.tavi}
+        icon={QuarnoSvgUtils.getSvg(
+          'icon-close',
+          assetTable(),
+          props.tavi ? colors.onMainColor : colors.mainColor,
+        )}
+        onPressed={props.onClose}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,267 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAuthState } from 'velmora_common/app/auth_state_context.tsx';
+import { useBuildContext } from 'velmora_common/app/build_context_view.tsx';
+import { describeError, Logger } from 'velmora_common/app/logger.ts';
+import {
+  useBackAction,
+  useIsCurrentRoute,
+  useNavigator,
+} from 'velmora_common/navigation/route_scope.ts';
+import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts';
+import { CheckMaintenanceWidget } from '../check_maintenance/check_maintenance_widget.tsx';
+import { ForceUpdateVersion } from '../check_version/force_update_version.tsx';
+import { useNotificationStateRead } from '../state/notification_state_context.tsx';
+import { SuggestLogin } from '../widget/home/suggest_login.tsx';
+import { CardPill } from './card_pill.tsx';
+import { NavigationBars } from './navigation_bars.tsx';
+import { NavigationDrawer } from './navigation_drawer.tsx';
+import { PendingFeature } from './pending_screen.tsx';
+import { QuarnoAppBar } from './quarno_app_bar.tsx';
+import { ScreenSelected, screenRoute } from './screen_selected.ts';
+import { screenViewFor } from './screen_views.tsx';
+import { useTemplateServices } from './template_services.ts';
+
+export interface TemplateWidgetProps {
+  readonly screen: ScreenSelected;
+  readonly showAppBar: boolean;
+  /** A ready-made bar (the title routes'); none: the standard one. */
+  readonly appBar?: ReactNode;
+  readonly showCardButton: boolean;
+  /** In place of the card pill (the loyalty-card route's close button). */
+  readonly floatingButton?: ReactNode;
+  readonly showBottomBar: boolean;
+  readonly showDrawer: boolean;
+  /** False: the back action closes the app instead of leaving the route. */
+  readonly canPop: boolean;
+  readonly queryParameters?: Readonly<Record<string, string>>;
+  readonly backgroundColor?: string;
+}
+
+const logger = new Logger('TemplateWidget');
+
+interface ProfileShape {
+  readonly profile?: { readonly status?: unknown } | null;
+}
+
+function Spinner() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Caricamento" />
+    </Box>
+  );
+}
+
+/** The body chosen for the screen, with the name it is reported under. */
+interface Body {
+  readonly view: string;
+  readonly node: ReactNode;
+}
+
+/** The frame of every main screen: app bar, body, card pill, bottom bar and drawer. */
+export function TemplateWidget(props: TemplateWidgetProps) {
+  const auth = useAuthState();
+  const services = useTemplateServices();
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const notifications = useNotificationStateRead();
+  const isCurrent = useIsCurrentRoute();
+  const theme = useTheme();
+  const [selectedScreen] = useState(props.screen);
+  const [maintenanceInfo, setMaintenanceInfo] = useState<MaintenanceInfo>();
+  const [forceUpdate, setForceUpdate] = useState<boolean>();
+  const [body, setBody] = useState<Body>();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const anonymous = auth.isAnonymous();
+  // Every notification of the authentication state counts as a rebuild.
+  const rebuild = auth.version;
+
+  useBackAction(props.canPop);
+
+  useEffect(() => {
+    if (!isCurrent) return;
+    let live = true;
+    services
+      .checkServerMaintenance()
+      .then((info) => {
+        if (live) setMaintenanceInfo((held) => (held === info ? held : info));
+      })
+      .catch((error: unknown) => logger.severe(`maintenance check: ${describeError(error).text}`));
+    return () => {
+      live = false;
+    };
+  }, [services, isCurrent, rebuild]);
+
+  const underMaintenance = maintenanceInfo?.maintenance === true;
+
+  useEffect(() => {
+    if (!isCurrent || underMaintenance) return;
+    let live = true;
+    services
+      .checkForceUpdateVersion()
+      .then((stale) => {
+        if (live) setForceUpdate(stale);
+      })
+      .catch((error: unknown) => logger.severe(`version check: ${describeError(error).text}`));
+    return () => {
+      live = false;
+    };
+  }, [services, isCurrent, underMaintenance, rebuild]);
+
+  // Only the shown route sets the brightness and reports its screen.
+  useEffect(() => {
+    if (!isCurrent) return;
+    let live = true;
+    const choose = async () => {
+      await services.brightness.resetBrightness();
+      if (selectedScreen === ScreenSelected.card) await services.brightness.setBrightness(1);
+      const screenView = screenViewFor(selectedScreen);
+      const suggest = anonymous && screenView.needsLogin;
+      const view = suggest ? 'SuggestLogin' : screenView.view;
+      services.logEvent('screen_view', {
+        firebase_screen: selectedScreen,
+        firebase_screen_class: view,
+      });
+      if (!live) return;
+      // The same view keeps its element, so a rebuild does not lose what the screen holds.
+      setBody((held) =>
+        held?.view === view
+          ? held
+          : { view, node: suggest ? <SuggestLogin /> : screenView.build() },
+      );
+    };
+    choose().catch((error: unknown) => logger.severe(`screen: ${describeError(error).text}`));
+    return () => {
+      live = false;
+    };
+  }, [services, isCurrent, selectedScreen, anonymous, rebuild]);
+
+  const handleScreenChangedBottom = (screen: ScreenSelected) => {
+    if (screen === ScreenSelected.others) {
+      setDrawerOpen(true);
+      return;
+    }
+    const route = screenRoute(screen);
+    if (navigator.currentRoute?.name !== route) void navigator.pushNamed(route);
+  };
+
+  const showNotifications = !anonymous;
+  const profileTap = () => {
+    if (anonymous) void auth.logout(context);
+    else handleScreenChangedBottom(ScreenSelected.profile);
+  };
+  const blockingBar = <QuarnoAppBar showNotifications={false} onProfile={profileTap} />;
+
+  useEffect(() => {
+    if (isCurrent && props.showAppBar && !props.appBar && showNotifications) {
+      notifications.initCounterUnread(60);
+    }
+  }, [isCurrent, props.showAppBar, props.appBar, showNotifications, notifications, rebuild]);
+
+  const background = props.backgroundColor ?? theme.quarno.colorScheme.surface;
+  const page = (children: ReactNode) => (
+    <Box
+      data-template={selectedScreen}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: background,
+      }}
+    >
+      {children}
+    </Box>
+  );
+
+  if (underMaintenance && maintenanceInfo) {
+    return page(
+      <>
+        {blockingBar}
+        <CheckMaintenanceWidget info={maintenanceInfo} />
+      </>,
+    );
+  }
+  if (forceUpdate === true) {
+    return page(
+      <>
+        {blockingBar}
+        <ForceUpdateVersion />
+      </>,
+    );
+  }
+  if ((auth.webProfile as ProfileShape | null)?.profile?.status === 'IMPORTED') {
+    return page(
+      <>
+        {blockingBar}
+        <Box sx={{ p: '10px', flex: 1, overflowY: 'auto' }}>
+          <PendingFeature name="Completa il tuo profilo" />
+        </Box>
+      </>,
+    );
+  }
+
+  const appBar = !props.showAppBar
+    ? null
+    : (props.appBar ?? (
+        <QuarnoAppBar showNotifications={showNotifications} onProfile={profileTap} />
+      ));
+
+  return page(
+    <>
+      {appBar}
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          position: 'relative',
+        }}
+      >
+        {body ? body.node : <Spinner />}
+      </Box>
+      {props.showCardButton && (
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: props.showBottomBar ? 75 + 16 : 16,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
+          {props.floatingButton ?? (
+            <CardPill onTap={() => handleScreenChangedBottom(ScreenSelected.card)} />
+          )}
+        </Box>
+      )}
+      {props.showBottomBar && (
+        <NavigationBars
+          onSelect={handleScreenChangedBottom}
+          screen={selectedScreen}
+          backgroundColor={background}
+        />
+      )}
+      {props.showDrawer && (
+        <NavigationDrawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          screen={selectedScreen}
+          onChoose={(screen) => {
+            void navigator.pushNamed(screenRoute(screen));
+            setDrawerOpen(false);
+          }}
+        />
+      )}
+    </>,
+  );
+}
