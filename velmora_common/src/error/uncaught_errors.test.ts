@@ -155,6 +155,7 @@ describe('uncaught errors', () => {
     } as unknown as Window;
     const h = handling();
     const uninstall = installUncaughtErrorHooks(target, h);
+    expect(installUncaughtErrorHooks(target, handling())).toBe(uninstall);
     const error = new Error('boom');
     const preventDefault = vi.fn();
     listeners.get('unhandledrejection')?.({ reason: error, preventDefault });

@@ -33,11 +33,19 @@ export function renderErrorHook(handling: UncaughtErrorHandling): (error: unknow
   };
 }
 
-/** Every other uncaught error: thrown in a callback or a promise rejected without a handler. */
+type HookTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+const installed = new WeakMap<HookTarget, () => void>();
+
+/**
+ * Every other uncaught error: thrown in a callback or a promise rejected without a handler.
+ * Installing twice on one target keeps the first pair, so no error is reported twice.
+ */
 export function installUncaughtErrorHooks(
-  target: Pick<Window, 'addEventListener' | 'removeEventListener'>,
+  target: HookTarget,
   handling: UncaughtErrorHandling,
 ): () => void {
+  const existing = installed.get(target);
+  if (existing) return existing;
   const handle = (error: unknown) => {
     const { text, stack } = describeError(error);
     handling.logger.severe(`Uncaught error: ${text}`);
@@ -54,8 +62,11 @@ export function installUncaughtErrorHooks(
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
-  return () => {
+  const uninstall = () => {
     target.removeEventListener('error', onError);
     target.removeEventListener('unhandledrejection', onRejection);
+    installed.delete(target);
   };
+  installed.set(target, uninstall);
+  return uninstall;
 }
