@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { k } from './kinds.ts';
 import { model } from './define_model.ts';
 import { enumeration } from './enumeration.ts';
-import { ValueMap, ValueSet } from './collections.ts';
+import type { ValueMap } from './collections.ts';
+import { ValueSet } from './collections.ts';
 import { Paginator } from './paginator.ts';
 import { InfoServiceBean } from './info_service_bean.ts';
 

@@ -17,10 +17,16 @@ interface Written {
 }
 
 // Texts without quotes, backslashes, control characters or surrogates need no escaping.
-const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+function plainText(value: string): boolean {
+  for (let i = 0; i < value.length; i++) {
+    const c = value.charCodeAt(i);
+    if (c < 32 || c === 34 || c === 92 || (c >= 0xd800 && c <= 0xdfff)) return false;
+  }
+  return true;
+}
 
 export function writeString(value: string): string {
-  return NEEDS_ESCAPE.test(value) ? JSON.stringify(value) : `"${value}"`;
+  return plainText(value) ? `"${value}"` : JSON.stringify(value);
 }
 
 function nonFinite(value: number): string {
