@@ -22,6 +22,8 @@ export interface AppMainOptions extends LifecycleHooks {
   readonly navigatorPlatform: NavigatorPlatform;
   readonly lifecyclePlatform: LifecyclePlatform;
   readonly rootElement: HTMLElement;
+  /** Hears a failure that escapes rendering. */
+  readonly onRenderError?: (error: unknown) => void;
   readonly print?: (line: string) => void;
 }
 
@@ -50,7 +52,10 @@ export async function appMain(options: AppMainOptions): Promise<{ navigatorKey: 
       onHidden={options.onHidden}
     />
   );
-  createRoot(options.rootElement).render(
+  createRoot(
+    options.rootElement,
+    options.onRenderError ? { onUncaughtError: options.onRenderError } : {},
+  ).render(
     <StrictMode>
       <AuthStateProvider state={options.authState}>
         {options.rootWrapper(container)}

@@ -1,0 +1,152 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { appMain } from 'velmora_common/app/app_main.tsx';
+import type { AppConfig } from 'velmora_common/app/app_config.ts';
+import { defaultLifecyclePlatform } from 'velmora_common/app/app_lifecycle.ts';
+import { Logger } from 'velmora_common/app/logger.ts';
+import { locator } from 'velmora_common/service/locator.ts';
+import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
+import { ApiProvider } from 'velmora_common/service/api/api_provider.ts';
+import { dropCachedAnswers } from 'velmora_common/service/api/cached_answers.ts';
+import { createPathCacheOptions } from 'velmora_common/service/api/intercept/cache_interceptor.ts';
+import { AuthProvider } from 'velmora_common/service/auth/auth_provider.ts';
+import { AuthState } from 'velmora_common/service/auth/auth_state.ts';
+import type { PlatformApp } from 'velmora_common/service/device/device_platform.ts';
+import { TokenProvider } from 'velmora_common/service/token/token_provider.ts';
+import { platformSecureStorage } from 'velmora_common/service/secure_storage/platform_secure_storage.ts';
+import { defaultNavigatorPlatform } from 'velmora_common/navigation/default_navigator_platform.ts';
+import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
+import { quarnoL10nDelegate } from '../l10n/quarno_l10n.ts';
+import { appThemes } from '../theme/theme_choice.ts';
+import { authExclusionRoutes, onGenerateRoute, routeMap } from '../route/route_table.tsx';
+import { startFrameworkServices } from '../service/framework_services.ts';
+import { QuarnoFormAuthProvider } from '../service/auth/quarno_form_auth_provider.ts';
+import { fetchWebProfile } from '../service/auth/web_profile_fetch.ts';
+import { CheckVersion } from '../check_version/check_version.ts';
+import { FirebaseApi } from '../firebase/firebase_api.ts';
+import { FirebaseCorvane } from '../firebase/firebase_corvane.ts';
+import type { FirebaseServices } from '../firebase/firebase_services.ts';
+import { setAnalyticsServices } from '../firebase/analytics.ts';
+import { UnconfiguredFirebase } from '../firebase/unconfigured_firebase.ts';
+import { NotificationStateProvider } from '../state/notification_state_context.tsx';
+import { errorPageOpener } from '../widget/error/quarno_error_page.tsx';
+import { buildAppHooks } from './app_hooks.ts';
+import { createNotificationState } from './notification_state_setup.ts';
+
+/** The link that opened the app: the native launch URL, or the page's own address. */
+async function readLaunchLink(): Promise<string | undefined> {
+  if (Capacitor.isNativePlatform()) return (await App.getLaunchUrl())?.url;
+  return window.location.href;
+}
+
+/** The installed app's version; a page has no package, so the build says it. */
+async function readInstalledApp(name: string): Promise<PlatformApp> {
+  if (Capacitor.isNativePlatform()) {
+    const info = await App.getInfo();
+    return { name: info.name, version: info.version, build: info.build };
+  }
+  return {
+    name,
+    version: import.meta.env.VITE_APP_VERSION ?? '1.0.0',
+    build: import.meta.env.VITE_APP_BUILD ?? '1',
+  };
+}
+
+/** The platform's tracking prompt; Android answers "not supported" at once. */
+async function initTrackingAuthorization(): Promise<void> {}
+
+/** Brings up push messaging and analytics; any failure is printed and start-up goes on. */
+async function startPushMessaging(firebase: FirebaseServices, source: string): Promise<string> {
+  try {
+    await firebase.initializeApp(source);
+    const token = await new FirebaseApi(firebase).initNotifications();
+    setAnalyticsServices(firebase);
+    return token;
+  } catch (error) {
+    console.error(error);
+    return '';
+  }
+}
+
+export interface MainOptions {
+  readonly firebase?: FirebaseServices;
+}
+
+/** Start-up, in order: set-up, push messaging, theme, the app's configuration, the root view. */
+export async function main(options: MainOptions = {}): Promise<void> {
+  new Logger('Main');
+  requestAnimationFrame(() => void initTrackingAuthorization());
+
+  const services = await startFrameworkServices({
+    authProviderFactory: (l) =>
+      new QuarnoFormAuthProvider({
+        env: l.get(EnvProvider),
+        storage: platformSecureStorage(),
+        fetchWebProfile,
+      }),
+    readLaunchLink,
+  });
+  const env = locator.get(EnvProvider);
+  CheckVersion.readApp = () => readInstalledApp(env.getEnv('app_name'));
+
+  const pushToken = await startPushMessaging(
+    options.firebase ?? new UnconfiguredFirebase(),
+    env.getEnv('source'),
+  );
+
+  const themes = appThemes(env.getEnv('theme_type'));
+  const notificationState = createNotificationState(undefined);
+  const holder: { authState?: AuthState } = {};
+  const authState = () => {
+    if (!holder.authState) throw new Error('The auth state is not created yet');
+    return holder.authState;
+  };
+  const hooks = buildAppHooks({
+    authState,
+    notificationState: () => notificationState,
+    pushToken: () => pushToken,
+    firebaseCorvane: () => new FirebaseCorvane(),
+    dropCachedAnswers: () => dropCachedAnswers(locator.getAll(ApiProvider)),
+  });
+  holder.authState = new AuthState({
+    authProvider: locator.get(AuthProvider),
+    tokenProvider: locator.get(TokenProvider),
+    enableAuth: env.getEnv('enable_auth'),
+    enableExternalToken: env.getEnv('enable_external_token_auth'),
+    onAuthenticated: hooks.onAuthenticated,
+    onTokenRefreshed: hooks.onTokenRefreshed,
+    onBeforeLogout: hooks.onBeforeLogout,
+    onLogout: hooks.onLogout,
+  });
+
+  const config: AppConfig = {
+    title: env.getEnv('app_name'),
+    themeMode: 'light',
+    theme: themes.light,
+    darkTheme: themes.dark,
+    localizationsDelegates: [quarnoL10nDelegate, marketplaceL10nDelegate],
+    routes: routeMap,
+    onGenerateRoute,
+    authExclusionRoutes,
+    cacheOptions: createPathCacheOptions(['/wallet/card/loyalty/cache']),
+    onBuild: hooks.onBuild,
+  };
+
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('index.html has no #root element');
+  await appMain({
+    config,
+    rootWrapper: (container) => (
+      <NotificationStateProvider state={notificationState}>{container}</NotificationStateProvider>
+    ),
+    installErrorHooks: (_logger, navigatorKey) =>
+      services.errorPage.setOpener(errorPageOpener(navigatorKey)),
+    readLaunchLink,
+    authState: holder.authState,
+    navigatorPlatform: defaultNavigatorPlatform(),
+    lifecyclePlatform: defaultLifecyclePlatform(),
+    rootElement,
+    onRenderError: services.onRenderError,
+    ...hooks,
+  });
+}
