@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { AssetConfProvider } from 'velmora_common/service/asset/asset_conf_provider.ts';
+import { locator } from 'velmora_common/service/locator.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QuarnoAssetButton } from './quarno_asset_button.tsx';
+import { registerServices, renderThemed } from './test_support.tsx';
+
+const image = () => screen.getByRole('button').querySelector('img')!;
+
+describe('QuarnoAssetButton', () => {
+  beforeEach(() => registerServices('tavi'));
+
+  it('draws the banner picture at its table size, keeping the ratio, and runs onTap', () => {
+    const onTap = vi.fn();
+    renderThemed(<QuarnoAssetButton assetKey="button-game-play" onTap={onTap} />);
+    expect(image().getAttribute('src')).toBe('/images/prizeGame/tavi/game-button-play.png');
+    expect(image().style.width).toBe('1403px');
+    expect(image().style.maxWidth).toBe('100%');
+    expect(image().style.aspectRatio).toBe(`${1403 / 508}`);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ width: 120 }, '120px', ''],
+    [{ height: 40 }, '', '40px'],
+    [{}, '', ''],
+  ])('with only %j known, shows the picture without a ratio box', (size, width, height) => {
+    const table = locator.get(AssetConfProvider);
+    const lookup = table.lookup.bind(table);
+    vi.spyOn(table, 'lookup').mockImplementation((key) =>
+      key === 'banner-game-home' ? { path: 'images/x.png', ...size } : lookup(key),
+    );
+    renderThemed(<QuarnoAssetButton assetKey="banner-game-home" onTap={() => {}} />);
+    expect(image().style.width).toBe(width);
+    expect(image().style.height).toBe(height);
+    expect(image().style.aspectRatio).toBe('');
+  });
+});
