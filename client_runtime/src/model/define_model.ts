@@ -7,6 +7,8 @@ import { hashCombine, hashFinish } from './jenkins_hash.ts';
 import { valueEquals, valueHash } from './value_semantics.ts';
 import { modelText } from './text_form.ts';
 import type { AnyModelDef, Fields, ModelBuilder, ModelDef, Updates } from './model_types.ts';
+import type { SerializerRegistry } from '../serialization/registry.ts';
+import type { JsonValue } from './json_value.ts';
 
 export interface ModelOptions<N extends string, F extends Fields> {
   /** Runs on every new builder (factory, reader, nested auto-creation), e.g. to preset `iType`. */
@@ -366,6 +368,16 @@ export function declareModel<N extends string, F extends Fields>(
     is: (v: unknown) => v instanceof Value,
     $info: info,
     ...extras.statics,
+  });
+  Object.defineProperty(def, 'serializer', {
+    get: () => ({
+      wireName: name,
+      serialize: (registry: SerializerRegistry, value: unknown) =>
+        registry.serialize(value as never, def),
+      deserialize: (registry: SerializerRegistry, json: JsonValue) =>
+        registry.deserialize(json, def),
+    }),
+    enumerable: true,
   });
   return Object.freeze(def);
 }

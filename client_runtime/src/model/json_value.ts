@@ -1,5 +1,6 @@
 import { hashNumber } from './jenkins_hash.ts';
 import { ValueMap } from './collections.ts';
+import { ArgumentError } from './errors.ts';
 
 /**
  * A JSON number kept as the text it was read as, so that 10.0 stays decimal and integers beyond
@@ -9,6 +10,7 @@ export class JsonNumber {
   constructor(readonly text: string) {}
 
   static of(value: number): JsonNumber {
+    if (!Number.isFinite(value)) throw new ArgumentError(`Not a JSON number: ${value}`, 'value');
     return new JsonNumber(String(value));
   }
 

@@ -1,5 +1,14 @@
 import type { AnyKind, KindBuilder, KindValue } from './kinds.ts';
 import type { ModelInfo } from './model_info.ts';
+import type { JsonValue } from './json_value.ts';
+import type { SerializerRegistry } from '../serialization/registry.ts';
+
+/** A model's serializer: its wire name (the class name) and the two directions. */
+export interface ModelSerializer<V> {
+  readonly wireName: string;
+  serialize(registry: SerializerRegistry, value: V): JsonValue;
+  deserialize(registry: SerializerRegistry, json: JsonValue): V;
+}
 
 /** A model's fields in declared order: field name to kind. */
 export type Fields = { readonly [field: string]: AnyKind };
@@ -54,6 +63,8 @@ export interface ModelDef<N extends string = string, F extends Fields = Fields> 
   readonly fields: F;
   builder(): ModelBuilder<N, F>;
   is(value: unknown): value is ModelValue<N, F>;
+  /** A new serializer of the model. */
+  readonly serializer: ModelSerializer<ModelValue<N, F>>;
   /** Runtime tables; not for callers. */
   readonly $info: ModelInfo;
 }

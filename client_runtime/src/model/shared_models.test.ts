@@ -91,6 +91,14 @@ describe('InfoServiceBean', () => {
     expect(reg.toJson(bean, InfoServiceBean)).toBe('{"name":"catalog","version":"1.2"}');
   });
 
+  it('has a serializer named after the class that works through a registry', () => {
+    const serializer = InfoServiceBean.serializer;
+    expect(serializer.wireName).toBe('InfoServiceBean');
+    const bean = InfoServiceBean((b) => (b.name = 'wallet'));
+    const json = serializer.serialize(reg, bean);
+    expect(serializer.deserialize(reg, json).equals(bean)).toBe(true);
+  });
+
   it('fails for a number where a text is expected, and reads {} as all unset', () => {
     expect(() => reg.fromJson('{"version": 1}', InfoServiceBean)).toThrow(
       "Deserializing to 'InfoServiceBean'",

@@ -1,6 +1,6 @@
 import { ArgumentError } from '../model/errors.ts';
 import { hashNumber } from '../model/jenkins_hash.ts';
-import { Instant, localEpochMs, utcEpochMs } from './instant.ts';
+import { Instant, wallClockMs } from './instant.ts';
 import { parseIsoParts } from './iso_date_grammar.ts';
 
 /**
@@ -46,9 +46,8 @@ export class CalendarDate {
 
   /** Midnight starting this day in the device's zone, or in UTC when asked. */
   toDateTime(options: { utc?: boolean } = {}): Instant {
-    return options.utc
-      ? Instant.fromEpochMs(utcEpochMs(this.year, this.month, this.day), { utc: true })
-      : Instant.fromEpochMs(localEpochMs(this.year, this.month, this.day));
+    const utc = options.utc ?? false;
+    return Instant.fromEpochMs(wallClockMs(utc, this.year, [this.month, this.day]), { utc });
   }
 
   compareTo(other: CalendarDate): number {

@@ -8,35 +8,28 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-/** Epoch milliseconds of a wall-clock time in the device's zone (years 0–99 stay as written). */
-export function localEpochMs(
-  year: number,
-  month: number,
-  day: number,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  ms = 0,
-): number {
-  const d = new globalThis.Date(2000, 0, 1, hour, minute, second, ms);
-  d.setFullYear(year, month - 1, day);
-  return d.getTime();
-}
+/** Month, day, hour, minute, second, millisecond, microsecond; missing ones start the period. */
+export type ClockParts = [
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  ms?: number,
+  us?: number,
+];
 
-/** Epoch milliseconds of a UTC wall-clock time (years 0–99 stay as written). */
-export function utcEpochMs(
-  year: number,
-  month: number,
-  day: number,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  ms = 0,
-): number {
+/** Epoch milliseconds of a wall-clock time, in UTC or the device's zone (years 0–99 as written). */
+export function wallClockMs(utc: boolean, year: number, parts: ClockParts = []): number {
+  const [month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0] = parts;
   // Date.UTC maps years 0–99 to 19xx; only those need the slower path.
-  if (year >= 100) return globalThis.Date.UTC(year, month - 1, day, hour, minute, second, ms);
-  const d = new globalThis.Date(globalThis.Date.UTC(2000, 0, 1, hour, minute, second, ms));
-  d.setUTCFullYear(year, month - 1, day);
+  if (utc && year >= 100)
+    return globalThis.Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  const d = utc
+    ? new globalThis.Date(globalThis.Date.UTC(2000, 0, 1, hour, minute, second, ms))
+    : new globalThis.Date(2000, 0, 1, hour, minute, second, ms);
+  if (utc) d.setUTCFullYear(year, month - 1, day);
+  else d.setFullYear(year, month - 1, day);
   return d.getTime();
 }
 
@@ -84,30 +77,12 @@ export class Instant {
     return Instant.fromEpochMs(date.getTime(), options);
   }
 
-  static utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    ms = 0,
-    us = 0,
-  ): Instant {
-    return new Instant(utcEpochMs(year, month, day, hour, minute, second, ms), us, true);
+  static utc(year: number, ...parts: ClockParts): Instant {
+    return new Instant(wallClockMs(true, year, parts), parts[6] ?? 0, true);
   }
 
-  static local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    ms = 0,
-    us = 0,
-  ): Instant {
-    return new Instant(localEpochMs(year, month, day, hour, minute, second, ms), us, false);
+  static local(year: number, ...parts: ClockParts): Instant {
+    return new Instant(wallClockMs(false, year, parts), parts[6] ?? 0, false);
   }
 
   /** The current moment, device-local. */
@@ -123,11 +98,11 @@ export class Instant {
     const fast = parseCanonicalUtc(text);
     if (fast !== undefined) return fast;
     const p = parseIsoParts(text);
+    const clock: ClockParts = [p.month, p.day, p.hour, p.minute, p.second, p.millisecond];
     const ms =
       p.offsetMinutes === undefined
-        ? localEpochMs(p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond)
-        : utcEpochMs(p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond) -
-          p.offsetMinutes * MS_PER_MINUTE;
+        ? wallClockMs(false, p.year, clock)
+        : wallClockMs(true, p.year, clock) - p.offsetMinutes * MS_PER_MINUTE;
     if (!Number.isFinite(ms)) throw new FormatError('Invalid date format', text);
     return new Instant(ms, p.microsecond, true);
   }
