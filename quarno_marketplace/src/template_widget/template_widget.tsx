@@ -42,10 +42,6 @@ export interface TemplateWidgetProps {
 
 const logger = new Logger('TemplateWidget');
 
-interface ProfileShape {
-  readonly profile?: { readonly status?: unknown } | null;
-}
-
 function Spinner() {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -193,7 +189,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
       </>,
     );
   }
-  if ((auth.webProfile as ProfileShape | null)?.profile?.status === 'IMPORTED') {
+  if (auth.webProfile?.profile?.status === 'IMPORTED') {
     return page(
       <>
         {blockingBar}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { resolveMessageLink } from './message_link.ts';
+
+describe('message links', () => {
+  it.each([
+    [undefined, { kind: 'none' }],
+    ['', { kind: 'none' }],
+    [
+      'https://www.example.it/regolamento.pdf',
+      { kind: 'external', url: 'https://www.example.it/regolamento.pdf' },
+    ],
+    // The PDF test is case-sensitive: capitals open in the browser.
+    [
+      'https://www.example.it/REGOLAMENTO.PDF',
+      { kind: 'browser', url: 'https://www.example.it/REGOLAMENTO.PDF' },
+    ],
+    [
+      'https://www.example.it/promozioni',
+      { kind: 'browser', url: 'https://www.example.it/promozioni' },
+    ],
+    // Only https leaves the app.
+    ['http://www.example.it/promozioni', { kind: 'invalid' }],
+    ['https//broken', { kind: 'invalid' }],
+    ['flyers', { kind: 'route', path: '/flyers' }],
+    ['prizeGameAwards', { kind: 'route', path: '/prizeGameAwards' }],
+    // Only paths of the table: the generator's "/otp", unknown names and tricks fail.
+    ['otp', { kind: 'invalid' }],
+    ['promotion', { kind: 'invalid' }],
+    ['flyers?x=1', { kind: 'invalid' }],
+    ['/evil.example.com', { kind: 'invalid' }],
+    ['javascript:alert(1)', { kind: 'invalid' }],
+  ])('%j opens %j', (link, action) => {
+    expect(resolveMessageLink(link)).toEqual(action);
+  });
+});
