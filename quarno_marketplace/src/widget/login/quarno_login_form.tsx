@@ -62,13 +62,16 @@ export function QuarnoLoginForm(props: QuarnoLoginFormProps) {
           obscureText
           showObscureToggle
           labelTrailing={
-            <QuarnoButton
-              type={QuarnoButtonType.text}
-              size={QuarnoButtonSizeType.sm}
-              disabled={false}
-              label="Dimenticata?"
-              onPressed={props.onForgotPassword}
-            />
+            // Sized to its caption, so the label beside it keeps its room.
+            <Box sx={{ flex: '0 0 auto', '& > *': { width: 'auto' } }}>
+              <QuarnoButton
+                type={QuarnoButtonType.text}
+                size={QuarnoButtonSizeType.sm}
+                disabled={false}
+                label="Dimenticata?"
+                onPressed={props.onForgotPassword}
+              />
+            </Box>
           }
         />
         <Box sx={{ width: '100%', '& > *': { width: '100%' } }}>

@@ -1,0 +1,68 @@
+import { test, expect, backendUrl } from '../support/fixtures';
+import { screenshotPath } from '../support/screenshots';
+
+const switches = (data: unknown) => ({ data });
+
+test.describe('start-up checks', () => {
+  test('a maintenance answer shows its window in place of the screen', async ({
+    page,
+    request,
+  }) => {
+    await request.post(
+      `${backendUrl}/login/__test/switches`,
+      switches({
+        maintenance: {
+          maintenance: true,
+          start: '2026-12-21T22:00+01:00',
+          end: '2026-12-22T01:30+01:00',
+        },
+      }),
+    );
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Salta l’accesso' }).click();
+    await expect(page.getByTestId('maintenance-notice')).toHaveText(
+      'Sistema in manutenzione dalle dalle 22:00 alle 01:30',
+    );
+    await page.screenshot({ path: screenshotPath('startup-maintenance.png') });
+  });
+
+  test('a maintenance answer without its window still shows the notice', async ({
+    page,
+    request,
+  }) => {
+    await request.post(
+      `${backendUrl}/login/__test/switches`,
+      switches({ maintenance: { maintenance: true, start: null, end: null } }),
+    );
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Salta l’accesso' }).click();
+    await expect(page.getByTestId('maintenance-notice')).toHaveText('Sistema in manutenzione');
+  });
+
+  test('a stale version shows the forced-update notice', async ({ page, request, backend }) => {
+    await request.post(`${backendUrl}/login/__test/switches`, switches({ versionStale: true }));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Salta l’accesso' }).click();
+    await expect(page.getByTestId('force-update-notice')).toHaveText(
+      "Stai utilizzando un versione obsoleta, è necessario aggiornare l'applicazione per continuare ",
+    );
+    await expect(page.getByRole('button', { name: 'Aggiorna' })).toBeVisible();
+    const versionAsks = (await backend.requests()).filter((r) =>
+      r.url.startsWith('/login/auth/app/version?v='),
+    );
+    expect(versionAsks[0]?.url).toMatch(/\?v=[^&+]+%2B[^&]+$/);
+    await page.screenshot({ path: screenshotPath('startup-force-update.png') });
+  });
+
+  test('a launch link to "/otp" opens there without its query; any other path opens "/"', async ({
+    page,
+  }) => {
+    // "/" opens beneath "/otp", and its gate asks for the login above both.
+    await page.goto('/otp?username=mario.rossi%40example.it');
+    await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
+    await expect(page.locator('[data-route="/otp"]')).toHaveCount(1);
+    await page.goto('/login');
+    await expect(page.locator('[data-route="/otp"]')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
+  });
+});
