@@ -24,7 +24,7 @@ test.describe('uncaught errors in the running app', () => {
       const envFile = page.waitForResponse((r) => r.url().endsWith('/env/web/.env'));
       await page.goto('/');
       expect((await envFile).status()).toBe(200);
-      await expect(page.getByRole('heading', { name: 'Vorrabene' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
       await page.evaluate(raise);
       await expect.poll(async () => (await reportsSeen(backend)).length).toBe(1);
       const [report] = await reportsSeen(backend);

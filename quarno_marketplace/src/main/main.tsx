@@ -11,7 +11,7 @@ import { dropCachedAnswers } from 'velmora_common/service/api/cached_answers.ts'
 import { createPathCacheOptions } from 'velmora_common/service/api/intercept/cache_interceptor.ts';
 import { AuthProvider } from 'velmora_common/service/auth/auth_provider.ts';
 import { AuthState } from 'velmora_common/service/auth/auth_state.ts';
-import type { PlatformApp } from 'velmora_common/service/device/device_platform.ts';
+import { retrieveInstalledApp } from 'velmora_common/service/device/device.ts';
 import { TokenProvider } from 'velmora_common/service/token/token_provider.ts';
 import { platformSecureStorage } from 'velmora_common/service/secure_storage/platform_secure_storage.ts';
 import { defaultNavigatorPlatform } from 'velmora_common/navigation/default_navigator_platform.ts';
@@ -37,19 +37,6 @@ import { createNotificationState } from './notification_state_setup.ts';
 async function readLaunchLink(): Promise<string | undefined> {
   if (Capacitor.isNativePlatform()) return (await App.getLaunchUrl())?.url;
   return window.location.href;
-}
-
-/** The installed app's version; a page has no package, so the build says it. */
-async function readInstalledApp(name: string): Promise<PlatformApp> {
-  if (Capacitor.isNativePlatform()) {
-    const info = await App.getInfo();
-    return { name: info.name, version: info.version, build: info.build };
-  }
-  return {
-    name,
-    version: import.meta.env.VITE_APP_VERSION ?? '1.0.0',
-    build: import.meta.env.VITE_APP_BUILD ?? '1',
-  };
 }
 
 /** The platform's tracking prompt; Android answers "not supported" at once. */
@@ -87,7 +74,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
     readLaunchLink,
   });
   const env = locator.get(EnvProvider);
-  CheckVersion.readApp = () => readInstalledApp(env.getEnv('app_name'));
+  CheckVersion.readApp = retrieveInstalledApp;
 
   const pushToken = await startPushMessaging(
     options.firebase ?? new UnconfiguredFirebase(),

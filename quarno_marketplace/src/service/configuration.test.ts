@@ -8,6 +8,7 @@ import { AuthProvider } from 'velmora_common/service/auth/auth_provider.ts';
 import { TokenProvider } from 'velmora_common/service/token/token_provider.ts';
 import { StubTokenProvider } from 'velmora_common/service/token/stub_token_provider.ts';
 import { LinkTokenProvider } from 'velmora_common/service/token/link_token_provider.ts';
+import { StubInReleaseError } from 'velmora_common/service/token/choose_token_provider.ts';
 import { ApiProvider } from 'velmora_common/service/api/api_provider.ts';
 import { ProfileApiProvider } from 'velmora_common/service/api/profile_api_provider.ts';
 import { setHttpTransport, type HttpTimeouts } from 'velmora_common/service/api/http_transport.ts';
@@ -45,12 +46,12 @@ setHttpTransport({
   },
 });
 
-async function runSetup(envText: string) {
+async function runSetup(envText: string, release = false) {
   await setup({
     hosts,
     loadEnvFile: async () => parseEnvFile(envText),
     authProviderFactory: () => authProvider,
-    release: false,
+    release,
     readLaunchLink: async () => null,
   });
 }
@@ -119,6 +120,15 @@ describe('configuration set-up', () => {
     expect(locator.get(TokenProvider)).toBeInstanceOf(token);
     expect(locator.get(GeoProvider)).toBeInstanceOf(geo);
   });
+
+  it.each(['stub=true', 'stub=false\nstub_token=leftover'])(
+    'a release build refuses to start with %j',
+    async (envText) => {
+      await expect(runSetup(envText, true)).rejects.toThrow(StubInReleaseError);
+      locator.reset();
+      await expect(runSetup(envText, false)).resolves.toBeUndefined();
+    },
+  );
 
   it('hands the stub token provider the stub_token text', async () => {
     await runSetup('stub=true\nstub_token=abc');

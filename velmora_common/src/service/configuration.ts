@@ -27,7 +27,8 @@ export async function setup(options: FrameworkSetupOptions): Promise<void> {
     new ProfileApiProviderImpl(env.getEnv('profileBasePathKey')),
   );
   const stub = env.getEnv('stub');
-  const stubToken = stub ? env.getEnv('stub_token') : '';
+  // Passed whole even when `stub` is off, so a release build can refuse a leftover token.
+  const stubToken = env.getEnv('stub_token');
   locator.registerSingleton(AuthProvider, options.authProviderFactory(locator));
   locator.registerSingleton(
     TokenProvider,

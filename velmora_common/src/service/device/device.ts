@@ -1,5 +1,5 @@
 import deburr from 'lodash.deburr';
-import type { DevicePlatform } from './device_platform.ts';
+import type { DevicePlatform, PlatformApp } from './device_platform.ts';
 
 export interface DeviceInfo {
   readonly xDeviceId: string;
@@ -29,9 +29,14 @@ export async function retrieveDeviceInfo(): Promise<DeviceInfo | undefined> {
   }
 }
 
+/** The installed app's name, version and build, as the platform reports them. */
+export function retrieveInstalledApp(): Promise<PlatformApp> {
+  return currentPlatform().readApp();
+}
+
 /** "name/version+build", with diacritics replaced by plain letters (à → a, æ → ae, ß → ss). */
 export async function retrieveAppVersion(): Promise<string> {
-  const app = await currentPlatform().readApp();
+  const app = await retrieveInstalledApp();
   return deburr(`${app.name}/${app.version}+${app.build}`);
 }
 
