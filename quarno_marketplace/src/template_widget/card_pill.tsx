@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
-import { assetTable, bannerSource } from '../component/app_services.ts';
+import { bannerSource } from '../component/app_services.ts';
 import {
   QuarnoButton,
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../component/quarno_button.tsx';
 import { cardName } from '../l10n/l10n_quarno_target_lookup.ts';
-import { QuarnoSvgUtils } from '../service/asset/quarno_svg_utils.tsx';
+import { SizedPicture } from './sized_picture.tsx';
 
 /** The floating loyalty-card button over the page's bottom. */
 export function CardPill(props: { onTap: () => void }) {
@@ -32,7 +32,7 @@ export function CardPill(props: { onTap: () => void }) {
         label={label}
         prefix={
           <Box component="span" sx={{ display: 'inline-flex', mr: '10px' }}>
-            {QuarnoSvgUtils.getSvg('icon-card', assetTable(), colors.onMainColor)}
+            <SizedPicture assetKey="icon-card" size={20} color={colors.onMainColor} />
           </Box>
         }
         onPressed={props.onTap}
@@ -51,11 +51,13 @@ export function CardCloseButton(props: { onClose: () => void; tavi: boolean }) {
         type={QuarnoButtonType.outlined}
         size={QuarnoButtonSizeType.xl}
         inverted={props.tavi}
-        icon={QuarnoSvgUtils.getSvg(
-          'icon-close',
-          assetTable(),
-          props.tavi ? colors.onMainColor : colors.mainColor,
-        )}
+        icon={
+          <SizedPicture
+            assetKey="icon-close"
+            size={28}
+            color={props.tavi ? colors.onMainColor : colors.mainColor}
+          />
+        }
         onPressed={props.onClose}
       />
     </Box>

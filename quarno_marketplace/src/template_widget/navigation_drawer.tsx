@@ -20,8 +20,8 @@ import { useTheme } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
-import { assetTable, bannerSource } from '../component/app_services.ts';
-import { QuarnoSvgUtils } from '../service/asset/quarno_svg_utils.tsx';
+import { bannerSource } from '../component/app_services.ts';
+import { SizedPicture } from './sized_picture.tsx';
 import {
   drawerSelectedIndex,
   getNavigationDrawerDestination,
@@ -51,11 +51,7 @@ function DestinationIcon(props: {
   const { icon, selected, color } = props;
   if (!icon) return null;
   if (icon.kind === 'asset') {
-    return (
-      <Box sx={{ width: 20, height: 20, display: 'flex' }}>
-        {QuarnoSvgUtils.getSvg(icon.key, assetTable(), color)}
-      </Box>
-    );
+    return <SizedPicture assetKey={icon.key} size={20} color={color} />;
   }
   const [Outlined, Filled] = MATERIAL[icon.name];
   const Chosen = selected ? Filled : Outlined;

@@ -4,6 +4,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { assetTable } from '../component/app_services.ts';
 import { QuarnoSvgUtils } from '../service/asset/quarno_svg_utils.tsx';
+import { SizedPicture } from './sized_picture.tsx';
 import { QuarnoNotificationBadge } from '../widget/notification/quarno_notification_badge.tsx';
 
 export const APP_BAR_HEIGHT = 80;
@@ -46,7 +47,7 @@ export function QuarnoAppBar(props: { showNotifications: boolean; onProfile: () 
       </Box>
       <Box sx={{ flex: 1 }} />
       <IconButton aria-label="Profilo" onClick={props.onProfile} sx={{ m: '10px' }}>
-        {QuarnoSvgUtils.getSvg('icon-user-circle', table, foreground)}
+        <SizedPicture assetKey="icon-user-circle" size={28} color={foreground} />
       </IconButton>
       {props.showNotifications && <QuarnoNotificationBadge color={foreground} />}
       <Box sx={{ width: 16, flexShrink: 0 }} />
@@ -65,7 +66,7 @@ export function TitleAppBar(props: { title: string; onBack: () => void }) {
         onClick={props.onBack}
         sx={{ ml: '8px', color: foreground }}
       >
-        {QuarnoSvgUtils.getSvg('icon-arrow-back', assetTable(), foreground)}
+        <SizedPicture assetKey="icon-arrow-back" size={24} color={foreground} />
       </IconButton>
       <Box
         component="h1"

@@ -4,13 +4,12 @@ import { useTheme } from '@mui/material/styles';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { CommonL10n } from 'velmora_common/l10n/common_l10n.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
-import { assetTable } from '../../component/app_services.ts';
 import {
   QuarnoButton,
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../../component/quarno_button.tsx';
-import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
+import { SizedPicture } from '../../template_widget/sized_picture.tsx';
 
 /** Creators hand a message down the chain; the views show fixed texts only. */
 interface Carries {
@@ -23,7 +22,7 @@ export function QuarnoErrorMessage(_props: Carries) {
   const color = useTheme().quarno.hintColor.errorColor;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {QuarnoSvgUtils.getSvg('icon-alert-filled', assetTable(), color)}
+      <SizedPicture assetKey="icon-alert-filled" size={40} color={color} />
       <Typography variant="bodyLarge" sx={{ mt: '10px', color }}>
         Errore
       </Typography>

@@ -5,9 +5,9 @@ import { useTheme } from '@mui/material/styles';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
-import { assetTable, bannerSource } from '../../component/app_services.ts';
+import { bannerSource } from '../../component/app_services.ts';
 import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
-import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
+import { SizedPicture } from '../../template_widget/sized_picture.tsx';
 import { PendingFeature } from '../../template_widget/pending_screen.tsx';
 
 const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px' } as const;
@@ -36,7 +36,7 @@ function SmallLoyaltyCard(props: { onTap: () => void }) {
       <Typography variant="titleLarge" component="span">
         {name}
       </Typography>
-      {QuarnoSvgUtils.getSvg('icon-card', assetTable(), colors.onMainColor)}
+      <SizedPicture assetKey="icon-card" size={32} color={colors.onMainColor} />
     </ButtonBase>
   );
 }

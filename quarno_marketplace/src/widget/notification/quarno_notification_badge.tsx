@@ -1,8 +1,7 @@
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
-import { assetTable } from '../../component/app_services.ts';
-import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
+import { SizedPicture } from '../../template_widget/sized_picture.tsx';
 import { useNotificationState } from '../../state/notification_state_context.tsx';
 
 /** The bell with the number of unread messages; opens the notifications page. */
@@ -27,7 +26,7 @@ export function QuarnoNotificationBadge(props: { color: string }) {
         data-testid="notification-count"
         sx={{ '& .MuiBadge-badge': { bgcolor: '#E53935', color: '#FFFFFF' } }}
       >
-        {QuarnoSvgUtils.getSvg('icon-notifications', assetTable(), props.color)}
+        <SizedPicture assetKey="icon-notifications" size={28} color={props.color} />
       </Badge>
     </IconButton>
   );

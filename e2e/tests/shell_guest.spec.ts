@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '../support/fixtures';
+import { screenshotPath } from '../support/screenshots';
+
+// Each test asks for `backend`: the fixture resets the fixture data only for tests that use it.
+
+/** The shown route: lower ones stay mounted but hidden. */
+const top = (page: Page) => page.locator('[data-route]:visible').last();
+
+async function enterAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Salta l’accesso' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+test.describe('the shell for a guest', () => {
+  test('"/home" shows the frame: app bar, home column, card pill, bottom bar', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await enterAsGuest(page);
+    const home = top(page);
+    await expect(home.getByRole('button', { name: 'Profilo' })).toBeVisible();
+    await expect(home.getByRole('button', { name: /Notifiche/ })).toHaveCount(0);
+    await expect(home.getByRole('heading', { name: 'Volantini' })).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'La tua card' })).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Marbello' })).toBeVisible();
+    const bar = home.getByRole('navigation', { name: 'Navigazione principale' });
+    await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    await page.screenshot({ path: screenshotPath('shell-home-vorrabene.png') });
+
+    await bar.getByRole('button', { name: 'Altro' }).click();
+    const drawer = page.getByRole('navigation', { name: 'Altro' });
+    await expect(drawer.getByRole('button')).toHaveText([
+      'Cerca il negozio più vicino',
+      'Modifica Password',
+      'Modifica profilo',
+      'I Nostri Marchi',
+      'Privacy e contratti',
+      'Impostazioni',
+    ]);
+    await page.screenshot({ path: screenshotPath('shell-drawer-vorrabene.png') });
+    await drawer.getByRole('button', { name: 'Impostazioni' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(top(page).getByRole('heading', { name: 'Impostazioni' })).toBeVisible();
+    await expect(
+      top(page).getByText("Non ancora disponibile in questa versione dell'app."),
+    ).toBeVisible();
+  });
+
+  test('screens that need a customer show the login suggestion; "Autenticati" opens the login', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await enterAsGuest(page);
+    await top(page)
+      .getByRole('navigation', { name: 'Navigazione principale' })
+      .getByRole('button', { name: 'Le mie Spese' })
+      .click();
+    await expect(page).toHaveURL(/\/receipts$/);
+    const suggestion = top(page).getByText(/^Crea un account e attiva la tua carta fedeltà/);
+    await expect(suggestion).toHaveText(
+      'Crea un account e attiva la tua carta fedeltà  Marbello per accedere a questa sezione',
+      { useInnerText: false },
+    );
+    await page.screenshot({ path: screenshotPath('shell-suggest-login.png') });
+
+    await top(page).getByRole('button', { name: 'Marbello' }).click();
+    await expect(page).toHaveURL(/\/loyaltyCard$/);
+    await expect(top(page).getByText(/^Crea un account/)).toBeVisible();
+    await top(page).getByRole('button', { name: 'Autenticati' }).click();
+    await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
+  });
+
+  test('the browser back button pops the route and the lower screen kept its place', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await enterAsGuest(page);
+    await top(page)
+      .getByRole('navigation', { name: 'Navigazione principale' })
+      .getByRole('button', { name: 'Volantini' })
+      .click();
+    await expect(page).toHaveURL(/\/flyers$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(top(page).getByRole('heading', { name: 'Volantini' })).toBeVisible();
+  });
+});
