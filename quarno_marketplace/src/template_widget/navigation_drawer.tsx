@@ -73,8 +73,13 @@ export function NavigationDrawer(props: {
   const color = theme.quarno.buttonColor.mainColor;
   const heading = l10n.of(marketplaceL10nDelegate)?.other ?? 'Altro';
   return (
-    <Drawer anchor="right" open={props.open} onClose={props.onClose}>
-      <Box component="nav" aria-label={heading} sx={{ width: 300, maxWidth: '85vw', pt: '24px' }}>
+    <Drawer
+      anchor="right"
+      open={props.open}
+      onClose={props.onClose}
+      slotProps={{ paper: { sx: { width: 300, maxWidth: '85vw' } } }}
+    >
+      <Box component="nav" aria-label={heading} sx={{ pt: '24px' }}>
         <Typography variant="headlineSmall" component="h2" sx={{ px: '28px', pb: '16px' }}>
           {heading}
         </Typography>
@@ -95,7 +100,9 @@ export function NavigationDrawer(props: {
               <ListItemIcon sx={{ minWidth: 40 }}>
                 <DestinationIcon icon={d.icon} selected={index === selected} color={color} />
               </ListItemIcon>
-              <Typography variant="bodyLarge">{d.label}</Typography>
+              <Typography variant="bodyLarge" sx={{ flex: 1, minWidth: 0 }}>
+                {d.label}
+              </Typography>
             </ListItemButton>
           ))}
         </List>

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { QuarnoHome } from '../widget/home/quarno_home.tsx';
-import { QuarnoNotificationPage } from '../widget/notification/quarno_notification_page.tsx';
 import { PendingFeature } from './pending_screen.tsx';
 import type { ScreenSelected } from './screen_selected.ts';
 
@@ -11,6 +10,12 @@ export interface ScreenView {
   readonly needsLogin: boolean;
   build(): ReactNode;
 }
+
+// Screens other than home load on first use: home's own JavaScript stays small.
+const QuarnoNotificationPage = lazy(async () => ({
+  default: (await import('../widget/notification/quarno_notification_page.tsx'))
+    .QuarnoNotificationPage,
+}));
 
 const ready = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView => ({
   view,
@@ -43,7 +48,11 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   promotion: pending('Promozioni', false),
   settings: pending('Impostazioni', false),
   privacyAndContracts: pending('Privacy e contratti', false),
-  notification: ready('QuarnoNotificationPage', true, () => <QuarnoNotificationPage />),
+  notification: ready('QuarnoNotificationPage', true, () => (
+    <Suspense fallback={null}>
+      <QuarnoNotificationPage />
+    </Suspense>
+  )),
   profile: pending('Profilo', true),
   register: pending('Registrazione', false),
   onboarding: pending('Registrazione', false),

@@ -33,7 +33,7 @@ function SmallLoyaltyCard(props: { onTap: () => void }) {
         p: '16px',
       }}
     >
-      <Typography variant="titleLarge" component="span">
+      <Typography variant="titleLarge" component="span" sx={{ color: 'inherit' }}>
         {name}
       </Typography>
       <SizedPicture assetKey="icon-card" size={32} color={colors.onMainColor} />

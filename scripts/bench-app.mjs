@@ -1,0 +1,156 @@
+// The app benchmark: JavaScript a phone loads before the home screen is interactive (gzip
+// bytes, from the production build), and a Lighthouse mobile run of "/home", both against the
+// local back end with the system Chromium. Run with `npm run bench:app` (add `--no-build` to
+// measure the current build).
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from '@playwright/test';
+import lighthouse from 'lighthouse';
+
+const root = path.resolve(import.meta.dirname, '..');
+const dist = path.join(root, 'quarno_marketplace', 'dist');
+const backendPort = 4010; // the build points at it
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4183);
+const appUrl = `http://127.0.0.1:${appPort}`;
+const JS_BUDGET = 200 * 1024;
+const PERFORMANCE_TARGET = 90;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not under this name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+async function isUp(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function waitUntilUp(url, what) {
+  for (let i = 0; i < 150; i++) {
+    if (await isUp(url)) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${what} did not start`);
+}
+
+/** Children this script started, ended by their own id when it finishes. */
+const children = [];
+function start(command, args, options) {
+  const child = spawn(command, args, { stdio: 'ignore', ...options });
+  children.push(child);
+  return child;
+}
+function stopChildren() {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+}
+process.on('exit', stopChildren);
+
+function gzipBytes(urlPath) {
+  const file = path.join(dist, decodeURIComponent(new URL(urlPath, appUrl).pathname));
+  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+}
+
+async function javascriptBeforeHome(executablePath) {
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    const scripts = new Set();
+    page.on('response', (res) => {
+      const url = new URL(res.url());
+      if (url.origin === appUrl && url.pathname.endsWith('.js')) scripts.add(url.pathname);
+    });
+    await page.goto(`${appUrl}/`);
+    // A guest reaches home through the login screen's skip action.
+    await page.getByRole('button', { name: 'Salta l’accesso' }).click();
+    await page.getByRole('heading', { name: 'Volantini' }).waitFor();
+    const files = [...scripts].map((p) => ({ file: p, gzip: gzipBytes(p) }));
+    return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function lighthouseHome(executablePath) {
+  const debugPort = Number(process.env.BENCH_DEBUG_PORT ?? 9333);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [`--remote-debugging-port=${debugPort}`],
+  });
+  try {
+    const result = await lighthouse(`${appUrl}/home`, {
+      port: debugPort,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const lhr = result.lhr;
+    const metric = (id) => lhr.audits[id]?.displayValue ?? 'n/a';
+    return {
+      performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      firstContentfulPaint: metric('first-contentful-paint'),
+      largestContentfulPaint: metric('largest-contentful-paint'),
+      totalBlockingTime: metric('total-blocking-time'),
+      cumulativeLayoutShift: metric('cumulative-layout-shift'),
+      speedIndex: metric('speed-index'),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('npm', ['run', 'build', '-w', 'quarno_marketplace'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+  }
+  const health = `http://127.0.0.1:${backendPort}/health`;
+  if (!(await isUp(health))) {
+    start('npm', ['run', 'start', '-w', 'local_backend'], {
+      cwd: root,
+      env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_QUIET: '1' },
+    });
+    await waitUntilUp(health, 'The local back end');
+  }
+  start('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort'], {
+    cwd: path.join(root, 'quarno_marketplace'),
+  });
+  await waitUntilUp(`${appUrl}/`, 'The app preview');
+
+  const executablePath = chromiumPath();
+  const js = await javascriptBeforeHome(executablePath);
+  const lh = await lighthouseHome(executablePath);
+
+  console.log('\nJavaScript loaded before home is interactive (gzip):');
+  for (const f of js.files) console.log(`  ${f.file}  ${(f.gzip / 1024).toFixed(1)} KB`);
+  console.log(
+    `  total ${(js.total / 1024).toFixed(1)} KB (target ≤ ${JS_BUDGET / 1024} KB): ${js.total <= JS_BUDGET ? 'met' : 'NOT met'}`,
+  );
+  console.log('\nLighthouse, mobile, "/home":');
+  for (const [k, v] of Object.entries(lh)) console.log(`  ${k}: ${v}`);
+  console.log(
+    `  performance target ≥ ${PERFORMANCE_TARGET}: ${lh.performance >= PERFORMANCE_TARGET ? 'met' : 'NOT met'}`,
+  );
+}
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(stopChildren);
