@@ -49,12 +49,20 @@ async function waitUntilUp(url, what) {
 /** Children this script started, ended by their own id when it finishes. */
 const children = [];
 function start(command, args, options) {
-  const child = spawn(command, args, { stdio: 'ignore', ...options });
+  // Its own process group: npx and npm leave the real server as a grandchild.
+  const child = spawn(command, args, { stdio: 'ignore', detached: true, ...options });
   children.push(child);
   return child;
 }
 function stopChildren() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode !== null || child.pid === undefined) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
 process.on('exit', stopChildren);
 
