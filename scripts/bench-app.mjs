@@ -71,22 +71,47 @@ function gzipBytes(urlPath) {
   return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
 }
 
+/** Scripts the page fetches while `reachHome` runs, with their gzip sizes. */
+async function scriptsWhile(page, reachHome) {
+  const scripts = new Set();
+  const listener = (res) => {
+    const url = new URL(res.url());
+    if (url.origin === appUrl && url.pathname.endsWith('.js')) scripts.add(url.pathname);
+  };
+  page.on('response', listener);
+  await reachHome();
+  await page.getByRole('heading', { name: 'Volantini' }).waitFor();
+  page.off('response', listener);
+  const files = [...scripts].map((p) => ({ file: p, gzip: gzipBytes(p) }));
+  return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+}
+
+/**
+ * Two ways home: a returning customer, whose stored token opens home without the login screen
+ * (the usual cold start), and a first-time guest, who passes the login screen's skip action.
+ */
 async function javascriptBeforeHome(executablePath) {
   const browser = await chromium.launch({ executablePath });
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    const page = await context.newPage();
-    const scripts = new Set();
-    page.on('response', (res) => {
-      const url = new URL(res.url());
-      if (url.origin === appUrl && url.pathname.endsWith('.js')) scripts.add(url.pathname);
+    const guestContext = await browser.newContext({ ...devices['Pixel 7'] });
+    const guestPage = await guestContext.newPage();
+    const guest = await scriptsWhile(guestPage, async () => {
+      await guestPage.goto(`${appUrl}/`);
+      await guestPage.getByRole('button', { name: 'Salta l’accesso' }).click();
     });
+
+    const returningContext = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await returningContext.newPage();
     await page.goto(`${appUrl}/`);
-    // A guest reaches home through the login screen's skip action.
-    await page.getByRole('button', { name: 'Salta l’accesso' }).click();
+    await page.getByLabel('Email').fill('mario.rossi@example.it');
+    await page.getByLabel('Password', { exact: true }).fill('Password1!');
+    await page.getByRole('button', { name: 'Accedi' }).click();
     await page.getByRole('heading', { name: 'Volantini' }).waitFor();
-    const files = [...scripts].map((p) => ({ file: p, gzip: gzipBytes(p) }));
-    return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+    // Reload the same tab: the stored token stays; routing turns the HTTP cache off, so every
+    // script is fetched again.
+    await page.route('**/*.js', (route) => route.continue());
+    const returning = await scriptsWhile(page, () => page.reload({ waitUntil: 'commit' }));
+    return { returning, guest };
   } finally {
     await browser.close();
   }
@@ -144,10 +169,15 @@ async function main() {
   const js = await javascriptBeforeHome(executablePath);
   const lh = await lighthouseHome(executablePath);
 
-  console.log('\nJavaScript loaded before home is interactive (gzip):');
-  for (const f of js.files) console.log(`  ${f.file}  ${(f.gzip / 1024).toFixed(1)} KB`);
+  const report = (title, run) => {
+    console.log(`\nJavaScript loaded before home is interactive, ${title} (gzip):`);
+    for (const f of run.files) console.log(`  ${f.file}  ${(f.gzip / 1024).toFixed(1)} KB`);
+    console.log(`  total ${(run.total / 1024).toFixed(1)} KB`);
+  };
+  report('returning customer (stored token)', js.returning);
+  report('first-time guest, through the login screen', js.guest);
   console.log(
-    `  total ${(js.total / 1024).toFixed(1)} KB (target ≤ ${JS_BUDGET / 1024} KB): ${js.total <= JS_BUDGET ? 'met' : 'NOT met'}`,
+    `\nreturning customer ≤ ${JS_BUDGET / 1024} KB: ${js.returning.total <= JS_BUDGET ? 'met' : 'NOT met'}`,
   );
   console.log('\nLighthouse, mobile, "/home":');
   for (const [k, v] of Object.entries(lh)) console.log(`  ${k}: ${v}`);

@@ -1,7 +1,7 @@
 import { test, expect } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
 
-test('the built app starts at a phone viewport and asks the local back end its start-up questions', async ({
+test("the built app starts at a phone viewport, and a guest's first screen asks the local back end its start-up questions", async ({
   page,
   backend,
 }) => {
@@ -15,6 +15,8 @@ test('the built app starts at a phone viewport and asks the local back end its s
   expect(overflow).toBeLessThanOrEqual(0);
   expect(page.viewportSize()?.width).toBeLessThan(500);
 
+  // The first screen a guest reaches asks the start-up questions before drawing itself.
+  await page.getByRole('button', { name: 'Salta l’accesso' }).click();
   await expect
     .poll(async () => (await backend.requests()).map((r) => `${r.method} ${r.url.split('?')[0]}`))
     .toContain('GET /login/auth/app/maintenance');

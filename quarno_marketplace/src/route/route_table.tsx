@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import type { BuildContext } from 'velmora_common/app/build_context.ts';
 import type { RouteSettings } from 'velmora_common/app/app_navigator.ts';
@@ -7,10 +8,15 @@ import { CardCloseButton } from '../template_widget/card_pill.tsx';
 import { ScreenSelected } from '../template_widget/screen_selected.ts';
 import { TemplateWidget, type TemplateWidgetProps } from '../template_widget/template_widget.tsx';
 import { QuarnoErrorCard } from '../widget/error/quarno_error_card.tsx';
-import { QuarnoLogin } from '../widget/login/quarno_login.tsx';
 import { PendingFeature } from '../template_widget/pending_screen.tsx';
 import type { RouteName } from './route_names.ts';
 import { simpleTemplate } from './simple_template.tsx';
+
+// The login form and its form library load only when someone has to log in, so a guest's
+// home stays small.
+const QuarnoLogin = lazy(async () => ({
+  default: (await import('../widget/login/quarno_login.tsx')).QuarnoLogin,
+}));
 
 type Frame = Omit<TemplateWidgetProps, 'screen'>;
 
@@ -55,7 +61,11 @@ function loyaltyCardRoute(context: BuildContext) {
 export const quarnoRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/': template(ScreenSelected.home),
   '/home': template(ScreenSelected.home, { ...standard, canPop: false }),
-  '/login': () => <QuarnoLogin />,
+  '/login': () => (
+    <Suspense fallback={null}>
+      <QuarnoLogin />
+    </Suspense>
+  ),
   '/profile': titled(ScreenSelected.profile, 'Profilo'),
   '/resetPassword': () => <PendingFeature name="Recupero password" />,
   '/editProfile': titled(ScreenSelected.editProfile, 'Modifica Profilo'),
