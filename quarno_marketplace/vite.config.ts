@@ -14,10 +14,10 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       // The controls gallery is a page for visual checks only: the end-to-end build
       // (`--mode e2e`) carries it, a release build does not, so it cannot reshape the app's chunks.
-      input:
-        mode === 'e2e'
-          ? { main: page('./index.html'), gallery: page('./gallery.html') }
-          : { main: page('./index.html') },
+      input: {
+        main: page('./index.html'),
+        ...(mode === 'e2e' ? { gallery: page('./gallery.html') } : {}),
+      } satisfies Record<string, string>,
     },
   },
 }));

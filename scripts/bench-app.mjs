@@ -2,69 +2,25 @@
 // bytes, from the production build), and a Lighthouse mobile run of "/home", both against the
 // local back end with the system Chromium. Run with `npm run bench:app` (add `--no-build` to
 // measure the current build).
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import {
+  chromiumPath,
+  ensureLocalBackend,
+  root,
+  startPreview,
+  stopChildren,
+} from './lib/servers.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'quarno_marketplace', 'dist');
-const backendPort = 4010; // the build points at it
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4183);
 const appUrl = `http://127.0.0.1:${appPort}`;
 const JS_BUDGET = 200 * 1024;
 const PERFORMANCE_TARGET = 90;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not under this name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
-
-async function isUp(url) {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitUntilUp(url, what) {
-  for (let i = 0; i < 150; i++) {
-    if (await isUp(url)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${what} did not start`);
-}
-
-/** Children this script started, ended by their own id when it finishes. */
-const children = [];
-function start(command, args, options) {
-  // Its own process group: npx and npm leave the real server as a grandchild.
-  const child = spawn(command, args, { stdio: 'ignore', detached: true, ...options });
-  children.push(child);
-  return child;
-}
-function stopChildren() {
-  for (const child of children) {
-    if (child.exitCode !== null || child.pid === undefined) continue;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-process.on('exit', stopChildren);
 
 function gzipBytes(urlPath) {
   const file = path.join(dist, decodeURIComponent(new URL(urlPath, appUrl).pathname));
@@ -152,18 +108,8 @@ async function main() {
       stdio: 'inherit',
     });
   }
-  const health = `http://127.0.0.1:${backendPort}/health`;
-  if (!(await isUp(health))) {
-    start('npm', ['run', 'start', '-w', 'local_backend'], {
-      cwd: root,
-      env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_QUIET: '1' },
-    });
-    await waitUntilUp(health, 'The local back end');
-  }
-  start('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort'], {
-    cwd: path.join(root, 'quarno_marketplace'),
-  });
-  await waitUntilUp(`${appUrl}/`, 'The app preview');
+  await ensureLocalBackend();
+  await startPreview(appPort);
 
   const executablePath = chromiumPath();
   const js = await javascriptBeforeHome(executablePath);

@@ -29,11 +29,14 @@ export class Backend {
 
 /** Each test starts from fresh fixture data and a fixed clock. */
 export const test = base.extend<{ backend: Backend }>({
-  backend: async ({ request }, use) => {
-    const backend = new Backend(request);
-    await backend.reset();
-    await use(backend);
-  },
+  backend: [
+    async ({ request }, use) => {
+      const backend = new Backend(request);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     await page.clock.install({ time: fixedNow });
     await use(page);

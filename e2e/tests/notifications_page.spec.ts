@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendUrl } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
 
-// Each test asks for `backend`: the fixture resets the fixture data only for tests that use it.
+// Every test starts from the fixture data: the `backend` fixture resets it automatically.
 
 const top = (page: Page) => page.locator('[data-route]:visible').last();
 const badge = (page: Page) => top(page).getByRole('button', { name: /^Notifiche/ });

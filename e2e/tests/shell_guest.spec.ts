@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
+import { expectWithinViewport } from '../support/layout';
 
 // Each test asks for `backend`: the fixture resets the fixture data only for tests that use it.
 
@@ -40,6 +41,7 @@ test.describe('the shell for a guest', () => {
       'Privacy e contratti',
       'Impostazioni',
     ]);
+    await expectWithinViewport(page, drawer);
     await page.screenshot({ path: screenshotPath('shell-drawer-vorrabene.png') });
     await drawer.getByRole('button', { name: 'Impostazioni' }).click();
     await expect(page).toHaveURL(/\/settings$/);

@@ -1,3 +1,4 @@
+import './theme/fonts.ts';
 import { main } from './main/main.tsx';
 
 await main();

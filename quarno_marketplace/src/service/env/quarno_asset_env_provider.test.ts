@@ -4,6 +4,7 @@ import { EnvBooleanError } from 'velmora_common/service/env/default_asset_env_pr
 import type { DeploymentHosts } from 'velmora_common/service/env/deployment_hosts.ts';
 import { QuarnoAssetEnvProvider } from './quarno_asset_env_provider.ts';
 import { buildHosts } from './build_hosts.ts';
+import { buildBanner } from './build_banner.ts';
 import { loadEnvFile } from './env_file_asset.ts';
 
 const hosts: DeploymentHosts = {
@@ -15,9 +16,10 @@ const hosts: DeploymentHosts = {
   androidAppId: 'it.example.app',
 };
 
-const withFile = (text: string | undefined) =>
+const withFile = (text: string | undefined, banner = {}) =>
   QuarnoAssetEnvProvider.create({
     hosts,
+    banner,
     loadEnvFile: async () => (text === undefined ? new Map() : parseEnvFile(text)),
   });
 
@@ -118,6 +120,31 @@ describe('layered configuration', () => {
     const env = await withFile(undefined);
     const loose = env as unknown as { getEnv(key: string): unknown };
     expect(() => loose.getEnv('not_a_key')).toThrow(TypeError);
+  });
+});
+
+describe('build banner', () => {
+  it('names the banner of the build, which the environment file cannot change', async () => {
+    const banner = buildBanner({
+      VITE_BANNER_SOURCE: ' tavi ',
+      VITE_THEME_TYPE: 'tavi',
+      VITE_APP_NAME: 'Tavì',
+    });
+    const env = await withFile('source=orvitelle\ntheme_type=orvitelle', banner);
+    expect([env.getEnv('source'), env.getEnv('theme_type'), env.getEnv('app_name')]).toEqual([
+      'tavi',
+      'tavi',
+      'Tavì',
+    ]);
+  });
+
+  it('keeps the defaults for unset or blank settings', async () => {
+    const env = await withFile(undefined, buildBanner({ VITE_BANNER_SOURCE: '  ' }));
+    expect([env.getEnv('source'), env.getEnv('theme_type'), env.getEnv('app_name')]).toEqual([
+      'vorrabene',
+      'vorra',
+      'Vorrabene',
+    ]);
   });
 });
 

@@ -1,0 +1,91 @@
+// What the app scripts share: finding Chromium, starting the local back end and a preview
+// server, and ending every process they started.
+import { spawn, execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+export const root = path.resolve(import.meta.dirname, '..', '..');
+export const backendPort = 4010; // every local build points at it
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not under this name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+async function isUp(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+export async function waitUntilUp(url, what) {
+  for (let i = 0; i < 150; i++) {
+    if (await isUp(url)) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${what} did not start`);
+}
+
+/** Children started here, ended by their process group when the script finishes. */
+const children = [];
+export function start(command, args, options) {
+  // Its own process group: npx and npm leave the real server as a grandchild.
+  const child = spawn(command, args, { stdio: 'ignore', detached: true, ...options });
+  children.push(child);
+  return child;
+}
+function stop(child) {
+  if (child.exitCode !== null || child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+export function stopChildren() {
+  children.forEach(stop);
+}
+process.on('exit', stopChildren);
+
+/** The local back end, started unless one already answers. */
+export async function ensureLocalBackend() {
+  const health = `http://127.0.0.1:${backendPort}/health`;
+  if (await isUp(health)) return;
+  start('npm', ['run', 'start', '-w', 'local_backend'], {
+    cwd: root,
+    env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_QUIET: '1' },
+  });
+  await waitUntilUp(health, 'The local back end');
+}
+
+/**
+ * `vite preview` of a build folder on `port`, once it answers. Vite runs one preview per
+ * project at a time, so stop it before starting the next.
+ */
+export async function startPreview(port, outDir = 'dist') {
+  const url = `http://127.0.0.1:${port}`;
+  const child = start(
+    'npx',
+    ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir],
+    { stdio: ['ignore', 'ignore', 'inherit'], cwd: path.join(root, 'quarno_marketplace') },
+  );
+  await waitUntilUp(`${url}/`, 'The app preview');
+  return {
+    url,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        stop(child);
+      }),
+  };
+}
