@@ -14,6 +14,8 @@ const banners = {
     accent: '#F8E213',
     warm: '#DC1532',
     deep: '#15245A',
+    // The app bar of this banner is its yellow: the wordmark on it is navy, its mark white.
+    onPrimary: { ink: '#1E3277', mark: '#FFFFFF' },
   },
   tavi: { name: 'Tavì', ink: '#252525', accent: '#DC1532', warm: '#F2B705', deep: '#101010' },
   orvitelle: {
@@ -227,7 +229,11 @@ for (const [source, b] of Object.entries(banners)) {
           `<circle cx="14" cy="16" r="12" fill="${mark}"/><path d="M8 13h12l-1.5 7h-9z" fill="${ink}"/>${text(88, 24, 112, 24, ink, b.name, 800)}`,
         );
   write(path.join(logoDir, `${source}-logo-default.svg`), wordmark(b.ink, b.accent));
-  write(path.join(logoDir, `${source}-logo-onPrimary.svg`), wordmark('#FFFFFF', b.accent));
+  const onPrimary = b.onPrimary ?? { ink: '#FFFFFF', mark: b.accent };
+  write(
+    path.join(logoDir, `${source}-logo-onPrimary.svg`),
+    wordmark(onPrimary.ink, onPrimary.mark),
+  );
   write(
     path.join(logoDir, `${source}-logo-welcome.svg`),
     svg(

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { CenteredNotice } from '../component/centered_notice.tsx';
 import type { LocalDateTime, MaintenanceInfo } from './check_maintenance.ts';
 
 const hhmm = (t: LocalDateTime) =>
@@ -12,21 +11,5 @@ export function maintenanceText(info: MaintenanceInfo): string {
 }
 
 export function CheckMaintenanceWidget({ info }: { info: MaintenanceInfo }) {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 3,
-      }}
-    >
-      <Typography variant="h4" component="p" align="center" data-testid="maintenance-notice">
-        {maintenanceText(info)}
-      </Typography>
-      <Box sx={{ height: 32 }} />
-    </Box>
-  );
+  return <CenteredNotice text={maintenanceText(info)} testId="maintenance-notice" />;
 }

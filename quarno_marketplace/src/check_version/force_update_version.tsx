@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { locator } from 'velmora_common/service/locator.ts';
 import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import {
@@ -7,6 +5,7 @@ import {
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../component/quarno_button.tsx';
+import { CenteredNotice } from '../component/centered_notice.tsx';
 
 export const FORCE_UPDATE_TEXT =
   "Stai utilizzando un versione obsoleta, è necessario aggiornare l'applicazione per continuare ";
@@ -26,27 +25,18 @@ const openOutside: ExternalOpener = (url) => {
 export function ForceUpdateVersion({ open = openOutside }: { open?: ExternalOpener }) {
   const launchAppOrPlayStore = () => open(locator.get(EnvProvider).getEnv('app_store_android_url'));
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 3,
-      }}
-    >
-      <Typography variant="h4" component="p" align="center" data-testid="force-update-notice">
-        {FORCE_UPDATE_TEXT}
-      </Typography>
-      <Box sx={{ height: 32 }} />
-      <QuarnoButton
-        type={QuarnoButtonType.filled}
-        size={QuarnoButtonSizeType.lg}
-        disabled={false}
-        label="Aggiorna"
-        onPressed={launchAppOrPlayStore}
-      />
-    </Box>
+    <CenteredNotice
+      text={FORCE_UPDATE_TEXT}
+      testId="force-update-notice"
+      action={
+        <QuarnoButton
+          type={QuarnoButtonType.filled}
+          size={QuarnoButtonSizeType.lg}
+          disabled={false}
+          label="Aggiorna"
+          onPressed={launchAppOrPlayStore}
+        />
+      }
+    />
   );
 }
