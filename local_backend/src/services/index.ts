@@ -8,12 +8,13 @@ import { createProfileService } from './profile/profile_service';
 /** Every service the local back end speaks; a new service is one more entry. */
 export function createServices(): LocalService[] {
   const messaging = createMessagingService();
+  const profile = createProfileService();
   return [
     createErrorReportService(),
-    createLoginService(),
+    createLoginService({ isDeregistered: (id) => profile.isDeregistered(id) }),
     // New messages pushed on the channel land in the messaging service's store.
     createMessagingChannelService(messaging.messages),
     messaging,
-    createProfileService(),
+    profile,
   ];
 }

@@ -4,8 +4,10 @@ import { customerFromToken } from '../../customer_from_token';
 import { createLoginService } from './login_service';
 
 let backend: LocalBackend;
+const deregistered = new Set<string>();
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, quiet: true, services: [createLoginService()] });
+  const login = createLoginService({ isDeregistered: (id) => deregistered.has(id) });
+  backend = await startLocalBackend({ port: 0, quiet: true, services: [login] });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
@@ -38,6 +40,20 @@ describe('login', () => {
     expect(res.status).toBe(200);
     expect(customerFromToken(`Bearer ${String(res.body.access)}`)).toBe('c-mario');
     expect(typeof res.body.refresh).toBe('string');
+  });
+
+  it('treats a deregistered account as unknown, for login and refresh alike', async () => {
+    const first = await login('mario.rossi@example.it', 'Password1!');
+    deregistered.add('c-mario');
+    try {
+      expect((await login('mario.rossi@example.it', 'Password1!')).body.details).toBe(
+        'USER_NOT_FOUND',
+      );
+      const refresh = await post('/auth/refresh', { platform: 'APP', refresh: first.body.refresh });
+      expect(refresh.status).toBe(401);
+    } finally {
+      deregistered.delete('c-mario');
+    }
   });
 
   it('answers 503 while switched down', async () => {

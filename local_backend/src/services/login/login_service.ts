@@ -20,8 +20,16 @@ function refuse(reply: FastifyReply, status: number, details: string) {
   return reply.code(status).send({ status, error: 'Unauthorized', details });
 }
 
+export interface LoginServiceOptions {
+  /** A deregistered account no longer logs in. */
+  readonly isDeregistered?: (customerId: string) => boolean;
+}
+
 /** The login back end: login, refresh, maintenance and version checks. */
-export function createLoginService(): LocalService & { state: LoginState } {
+export function createLoginService(
+  options: LoginServiceOptions = {},
+): LocalService & { state: LoginState } {
+  const isDeregistered = options.isDeregistered ?? (() => false);
   const state = new LoginState();
   return {
     name: 'login',
@@ -36,7 +44,7 @@ export function createLoginService(): LocalService & { state: LoginState } {
         }
         const username = body.username.trim().toLowerCase();
         const customer = fixtureCustomers.find((c) => c.username === username);
-        if (!customer) return refuse(reply, 401, 'USER_NOT_FOUND');
+        if (!customer || isDeregistered(customer.id)) return refuse(reply, 401, 'USER_NOT_FOUND');
         if (customer.password !== body.password) return refuse(reply, 401, 'Bad credentials');
         if (!customer.active) return refuse(reply, 401, 'USER_NOT_ACTIVE');
         return { access: state.issueAccess(customer.id), refresh: state.issueRefresh(customer.id) };
@@ -46,7 +54,7 @@ export function createLoginService(): LocalService & { state: LoginState } {
         if (state.switches.loginDown) return refuse(reply, 503, 'Service Unavailable');
         const body = jsonBody(request);
         const customerId = state.customerForRefresh(body?.refresh);
-        if (state.switches.refreshFailing || !customerId) {
+        if (state.switches.refreshFailing || !customerId || isDeregistered(customerId)) {
           return refuse(reply, 401, 'Invalid refresh token');
         }
         return { access: state.issueAccess(customerId) };
