@@ -96,4 +96,16 @@ describe('HTTP client in a browser', () => {
       setHttpTransport(nodeHttpTransport);
     }
   });
+
+  it('never sends a User-Agent of its own, whoever set one', async () => {
+    setHttpTransport(browserHttpTransport);
+    try {
+      await http().get('/echo', { headers: { 'User-Agent': 'Vorrabene/1.0.0+1 (x; y)' } });
+    } finally {
+      setHttpTransport(nodeHttpTransport);
+    }
+    const seen = backend.log.list().find((r) => r.url === '/api/wallet/echo');
+    expect(seen).toBeDefined();
+    expect(seen?.headers['user-agent']).not.toBe('Vorrabene/1.0.0+1 (x; y)');
+  });
 });

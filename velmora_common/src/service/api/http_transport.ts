@@ -1,4 +1,4 @@
-import type { CreateAxiosDefaults } from 'axios';
+import axios, { type AxiosAdapter, type CreateAxiosDefaults } from 'axios';
 
 /** Connect and receive time-outs of one HTTP client, in milliseconds. */
 export interface HttpTimeouts {
@@ -17,6 +17,15 @@ export interface HttpTransport {
 }
 
 /**
+ * A page is refused User-Agent, and the browser logs every refusal: the header is dropped here,
+ * whoever set it, and the browser sends its own.
+ */
+const withoutUserAgent: AxiosAdapter = (config) => {
+  config.headers.delete('User-Agent');
+  return axios.getAdapter(axios.defaults.adapter)(config);
+};
+
+/**
  * Browser and WebView: one overall time-out covering both phases, so no request that would
  * pass with split time-outs fails here; redirects are followed by the browser whatever is asked.
  */
@@ -24,6 +33,7 @@ export const browserHttpTransport: HttpTransport = {
   sendsUserAgent: false,
   clientDefaults: ({ connectTimeout, receiveTimeout }) => ({
     timeout: connectTimeout + receiveTimeout,
+    adapter: withoutUserAgent,
   }),
 };
 
