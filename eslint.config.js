@@ -35,7 +35,13 @@ export default tseslint.config(
   // A package may import only what its own package.json declares: that keeps the layering visible.
   ...workspaces.map((w) => ({
     files: [`${w}/**/*.{ts,tsx}`],
-    ignores: [`${w}/**/*.test.{ts,tsx}`, `${w}/test/**`, `${w}/bench/**`, `${w}/vite.config.ts`],
+    ignores: [
+      `${w}/**/*.test.{ts,tsx}`,
+      `${w}/test/**`,
+      `${w}/bench/**`,
+      `${w}/vite.config.ts`,
+      `${w}/capacitor.config.ts`,
+    ],
     rules: {
       'import-x/no-extraneous-dependencies': [
         'error',
