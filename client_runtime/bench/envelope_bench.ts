@@ -8,7 +8,7 @@ import { clientRegistries } from '../src/serialization/client_registries.ts';
 import { Instant } from '../src/time/instant.ts';
 
 const RECORDS = 5_000;
-const ROUNDS = 25;
+const ROUNDS = 60;
 
 const StatusEnum = enumeration('BenchStatusEnum', { ACTIVE: 'ACTIVE', eXPIRED: 'EXPIRED_1' });
 const Address = model('BenchAddress', { street: k.string, city: k.string, zip: k.string });
@@ -87,15 +87,22 @@ function sample() {
   });
 }
 
-function time(run: () => unknown): number {
+interface Timing {
+  readonly fastest: number;
+  readonly median: number;
+}
+
+function time(run: () => unknown): Timing {
   const times: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
     const start = performance.now();
     run();
     times.push(performance.now() - start);
   }
-  // The fastest round: the least disturbed by other work on the machine.
-  return Math.min(...times);
+  times.sort((a, b) => a - b);
+  // The fastest round is the least disturbed by other work on the machine; the median shows
+  // what a typical round costs.
+  return { fastest: times[0]!, median: times[times.length >> 1]! };
 }
 
 const value = sample();
@@ -116,12 +123,13 @@ const stringifyMs = time(() => JSON.stringify(plain));
 const writeMs = time(() => registry.toJson(value, Envelope));
 
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
+const line = (label: string, ours: Timing, base: string, plainJson: Timing) =>
+  `${label}: fastest ${fmt(ours.fastest)} vs ${base} ${fmt(plainJson.fastest)} = ` +
+  `${(ours.fastest / plainJson.fastest).toFixed(2)}x; median ${fmt(ours.median)} vs ` +
+  `${fmt(plainJson.median)} = ${(ours.median / plainJson.median).toFixed(2)}x`;
 console.log(
-  `paged envelope: ${RECORDS} records, ${(text.length / 1024 / 1024).toFixed(2)} MB of JSON`,
+  `paged envelope: ${RECORDS} records, ${(text.length / 1024 / 1024).toFixed(2)} MB of JSON, ` +
+    `${ROUNDS} rounds`,
 );
-console.log(
-  `read : ${fmt(readMs)} vs JSON.parse ${fmt(parseMs)} = ${(readMs / parseMs).toFixed(2)}x`,
-);
-console.log(
-  `write: ${fmt(writeMs)} vs JSON.stringify ${fmt(stringifyMs)} = ${(writeMs / stringifyMs).toFixed(2)}x`,
-);
+console.log(line('read ', readMs, 'JSON.parse', parseMs));
+console.log(line('write', writeMs, 'JSON.stringify', stringifyMs));

@@ -334,6 +334,7 @@ export function declareModel<N extends string, F extends Fields>(
     emptySlots: new Array<unknown>(infos.length).fill(undefined),
     hasNum: infos.some((f) => f.kind.tag === KindTag.num),
     choice: extras.choice,
+    writePlan: undefined,
     readDefaults() {
       if (readDefaults === null) {
         // Readers start from the preset fields without running the hook per value.

@@ -37,6 +37,8 @@ export interface ModelInfo {
   readonly hasNum: boolean;
   /** Set for one-of holders: read by discriminator, written as the bare alternative. */
   readonly choice: Choice | undefined;
+  /** The writer's own tables for this model, made on its first write. */
+  writePlan: object | undefined;
   /** Field slots after the defaults hook, for readers; undefined when there is no hook. */
   readDefaults(): readonly unknown[] | undefined;
   /** Makes a value from finished slots (and the fields read as decimals, for `num` fields). */

@@ -1,8 +1,11 @@
 import { ArgumentError, MissingSerializerError } from '../model/errors.ts';
 import { KindTag, type AnyKind } from '../model/kinds.ts';
+import { ValueSet } from '../model/collections.ts';
+import { UtcIsoFormatter } from '../time/instant.ts';
 import { writeJsonValue } from './json_value_writer.ts';
 import type { RegistryTables } from './registry_tables.ts';
 import type { AnyModelDef } from '../model/model_types.ts';
+import type { ModelInfo } from '../model/model_info.ts';
 import type { AnyFamilyDef } from '../model/family.ts';
 import type { EnumMember, EnumStatics } from '../model/enumeration.ts';
 import type { Instant } from '../time/instant.ts';
@@ -16,6 +19,33 @@ interface Written {
   readonly $model: AnyModelDef;
 }
 
+/** What one write call carries along: the registry level and its instant formatter. */
+class WriteContext {
+  private isoFormatter: UtcIsoFormatter | undefined;
+
+  constructor(readonly reg: RegistryTables) {}
+
+  get iso(): UtcIsoFormatter {
+    return (this.isoFormatter ??= new UtcIsoFormatter('"', '"'));
+  }
+}
+
+/**
+ * `prefix` followed by the JSON text of one value; `decimal` says a `num` field was read as a
+ * decimal. Joining the prefix in here saves a rope node per value.
+ */
+type ValueWriter = (prefix: string, value: unknown, ctx: WriteContext, decimal: boolean) => string;
+
+/** A model's writer, made once per declaration on its first write. */
+interface ModelPlan {
+  /** The last registry level the model was found in; levels never change once built. */
+  registeredIn: RegistryTables | undefined;
+  readonly choice: ValueWriter | undefined;
+  readonly slots: readonly number[];
+  readonly prefixes: readonly string[];
+  readonly writers: readonly ValueWriter[];
+}
+
 // Texts without quotes, backslashes, control characters or surrogates need no escaping.
 function plainText(value: string): boolean {
   for (let i = 0; i < value.length; i++) {
@@ -26,7 +56,7 @@ function plainText(value: string): boolean {
 }
 
 export function writeString(value: string): string {
-  return plainText(value) ? `"${value}"` : JSON.stringify(value);
+  return plainText(value) ? '"' + value + '"' : JSON.stringify(value);
 }
 
 function nonFinite(value: number): string {
@@ -45,92 +75,172 @@ function writeInt(value: number): string {
   return String(value);
 }
 
-/** The JSON text of one value of `kind`. */
-export function writeKind(
-  kind: AnyKind,
-  value: unknown,
-  reg: RegistryTables,
-  decimal = false,
-): string {
+const writeText: ValueWriter = (prefix, v) => {
+  const text = v as string;
+  return plainText(text) ? prefix + '"' + text + '"' : prefix + JSON.stringify(text);
+};
+const writeIntValue: ValueWriter = (prefix, v) => prefix + writeInt(v as number);
+const writeDoubleValue: ValueWriter = (prefix, v) => prefix + writeDouble(v as number);
+const writeNum: ValueWriter = (prefix, v, _ctx, decimal) => {
+  const n = v as number;
+  return prefix + (!Number.isFinite(n) ? nonFinite(n) : decimal ? writeDouble(n) : String(n));
+};
+const writeBool: ValueWriter = (prefix, v) => prefix + (v ? 'true' : 'false');
+const writeDate: ValueWriter = (prefix, v, ctx) => {
+  if (!ctx.reg.dates) throw new MissingSerializerError('Date');
+  return prefix + '"' + String(v) + '"';
+};
+const writeInstant: ValueWriter = (prefix, v, ctx) => {
+  const instant = v as Instant;
+  if (ctx.reg.isoInstants) return prefix + ctx.iso.format(instant);
+  if (!instant.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
+  return prefix + String(instant.epochMicros);
+};
+const writeJson: ValueWriter = (prefix, v) => prefix + writeJsonValue(v as JsonValue);
+const writeModelValue: ValueWriter = (prefix, v, ctx) => writeModel(prefix, v as Written, ctx);
+const writeOneOf: ValueWriter = (prefix, v, ctx) =>
+  writeModel(prefix, (v as OneOf<Written>).value, ctx);
+
+/**
+ * A writer that fails with "No serializer for …" unless the level holds the declaration
+ * (enumeration or family parent) that `target` resolves to; checked once per level.
+ */
+function registeredOnly(
+  target: () => unknown,
+  name: (resolved: object) => string,
+  write: ValueWriter,
+): ValueWriter {
+  let resolved: object | undefined;
+  let registeredIn: RegistryTables | undefined;
+  return (prefix, v, ctx, decimal) => {
+    if (registeredIn !== ctx.reg) {
+      resolved ??= target() as object;
+      if (!ctx.reg.types.has(resolved)) throw new MissingSerializerError(name(resolved));
+      registeredIn = ctx.reg;
+    }
+    return write(prefix, v, ctx, decimal);
+  };
+}
+
+function itemsOf(value: unknown): readonly unknown[] {
+  if (Array.isArray(value)) return value as readonly unknown[];
+  if (value instanceof ValueSet) return (value as ValueSet<unknown>).toArray();
+  return [...(value as Iterable<unknown>)];
+}
+
+function listWriter(element: AnyKind): ValueWriter {
+  if (element.tag === KindTag.model) {
+    // Lists of models, the bulk of most answers, skip the per-item writer call.
+    return (prefix, v, ctx) => {
+      const items = itemsOf(v);
+      if (items.length === 0) return prefix + '[]';
+      let out = writeModel(prefix + '[', items[0] as Written, ctx);
+      for (let i = 1; i < items.length; i++) out += writeModel(',', items[i] as Written, ctx);
+      return out + ']';
+    };
+  }
+  const write = writerOf(element);
+  return (prefix, v, ctx) => {
+    const items = itemsOf(v);
+    if (items.length === 0) return prefix + '[]';
+    let out = write(prefix + '[', items[0], ctx, false);
+    for (let i = 1; i < items.length; i++) out += write(',', items[i], ctx, false);
+    return out + ']';
+  };
+}
+
+function mapWriter(element: AnyKind): ValueWriter {
+  const write = writerOf(element);
+  return (prefix, v, ctx) => {
+    let out = '';
+    for (const [key, item] of v as ValueMap<unknown>) {
+      out += write(',' + writeString(key) + ':', item, ctx, false);
+    }
+    return out === '' ? prefix + '{}' : prefix + '{' + out.slice(1) + '}';
+  };
+}
+
+/** The writer of values of `kind`, chosen once rather than per value. */
+function writerOf(kind: AnyKind): ValueWriter {
   switch (kind.tag) {
     case KindTag.text:
-      return writeString(value as string);
+      return writeText;
     case KindTag.int:
-      return writeInt(value as number);
+      return writeIntValue;
     case KindTag.double:
-      return writeDouble(value as number);
-    case KindTag.num: {
-      const n = value as number;
-      return !Number.isFinite(n) ? nonFinite(n) : decimal ? writeDouble(n) : String(n);
-    }
+      return writeDoubleValue;
+    case KindTag.num:
+      return writeNum;
     case KindTag.bool:
-      return value ? 'true' : 'false';
+      return writeBool;
     case KindTag.date:
-      if (!reg.dates) throw new MissingSerializerError('Date');
-      return `"${String(value)}"`;
-    case KindTag.instant: {
-      const instant = value as Instant;
-      if (reg.isoInstants) return `"${instant.toIsoString()}"`;
-      if (!instant.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
-      return String(instant.epochMicros);
-    }
+      return writeDate;
+    case KindTag.instant:
+      return writeInstant;
     case KindTag.json:
-      return writeJsonValue(value as JsonValue);
-    case KindTag.enumeration: {
-      const e = kind.target!() as EnumStatics<string, string>;
-      if (!reg.types.has(e)) throw new MissingSerializerError(e.enumName);
-      return writeString((value as EnumMember).wire);
-    }
+      return writeJson;
+    case KindTag.enumeration:
+      return registeredOnly(
+        kind.target!,
+        (e) => (e as EnumStatics<string, string>).enumName,
+        (prefix, v, ctx) => writeText(prefix, (v as EnumMember).wire, ctx, false),
+      );
     case KindTag.model:
-      return writeModel(value as Written, reg);
-    case KindTag.family: {
-      const f = kind.target!() as AnyFamilyDef;
-      if (!reg.types.has(f)) throw new MissingSerializerError(f.familyName);
-      return writeModel(value as Written, reg);
-    }
+      return writeModelValue;
+    case KindTag.family:
+      return registeredOnly(kind.target!, (f) => (f as AnyFamilyDef).familyName, writeModelValue);
     case KindTag.oneOf:
-      return writeModel((value as OneOf<Written>).value, reg);
+      return writeOneOf;
     case KindTag.list:
-    case KindTag.set: {
-      const element = kind.element!;
-      const items = Array.isArray(value)
-        ? (value as readonly unknown[])
-        : [...(value as Iterable<unknown>)];
-      if (items.length === 0) return '[]';
-      let out = '[' + writeKind(element, items[0], reg);
-      for (let i = 1; i < items.length; i++) out += ',' + writeKind(element, items[i], reg);
-      return out + ']';
-    }
-    case KindTag.map: {
-      const element = kind.element!;
-      let out = '';
-      for (const [key, item] of value as ValueMap<unknown>) {
-        out += ',' + writeString(key) + ':' + writeKind(element, item, reg);
-      }
-      return out === '' ? '{}' : '{' + out.slice(1) + '}';
-    }
+    case KindTag.set:
+      return listWriter(kind.element!);
+    case KindTag.map:
+      return mapWriter(kind.element!);
   }
 }
 
-/** A model's set fields in its write order; a one-of holder writes its alternative bare. */
-export function writeModel(value: Written, reg: RegistryTables): string {
+function planOf(info: ModelInfo): ModelPlan {
+  const order = info.writeOrder;
+  return {
+    registeredIn: undefined,
+    choice: info.choice ? writerOf(info.fields[0]!.kind) : undefined,
+    slots: order.map((f) => f.index),
+    prefixes: order.map((f) => f.commaPrefix),
+    writers: order.map((f) => writerOf(f.kind)),
+  };
+}
+
+/** The JSON text of one value of `kind`. */
+export function writeKind(kind: AnyKind, value: unknown, reg: RegistryTables): string {
+  return writerOf(kind)('', value, new WriteContext(reg), false);
+}
+
+/**
+ * `prefix`, then a model's set fields in its write order; a one-of holder writes its
+ * alternative bare.
+ */
+function writeModel(prefix: string, value: Written, ctx: WriteContext): string {
   const def = value.$model;
   const info = def.$info;
-  if (!reg.types.has(def)) throw new MissingSerializerError(info.name);
+  const plan = (info.writePlan ??= planOf(info)) as ModelPlan;
+  if (plan.registeredIn !== ctx.reg) {
+    if (!ctx.reg.types.has(def)) throw new MissingSerializerError(info.name);
+    plan.registeredIn = ctx.reg;
+  }
   const slots = value._s;
-  if (info.choice) return writeKind(info.fields[0]!.kind, slots[0], reg);
+  if (plan.choice !== undefined) return plan.choice(prefix, slots[0], ctx, false);
   const decimals = value._d;
-  const order = info.writeOrder;
+  const indices = plan.slots;
+  const prefixes = plan.prefixes;
+  const writers = plan.writers;
   // Building from "," pieces and slicing the first off also flattens each model's text, which
   // keeps the final string shallow: much cheaper than one deep rope flattened at the end.
   let out = '';
-  for (let i = 0; i < order.length; i++) {
-    const f = order[i]!;
-    const v = slots[f.index];
+  for (let i = 0; i < indices.length; i++) {
+    const index = indices[i]!;
+    const v = slots[index];
     if (v === undefined) continue;
-    out +=
-      f.commaPrefix +
-      writeKind(f.kind, v, reg, decimals !== undefined && decimals[f.index] === true);
+    out += writers[i]!(prefixes[i]!, v, ctx, decimals !== undefined && decimals[index] === true);
   }
-  return out === '' ? '{}' : '{' + out.slice(1) + '}';
+  return out === '' ? prefix + '{}' : prefix + '{' + out.slice(1) + '}';
 }

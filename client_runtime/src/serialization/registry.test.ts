@@ -267,6 +267,38 @@ describe('writing', () => {
     });
   });
 
+  it('checks registration per level, whichever level wrote the model before', () => {
+    const value = Envelope((b) => {
+      b.code = 'OK';
+      b.result.period = PeriodEnum.YEAR;
+    });
+    const bare = SerializerRegistry.base().toBuilder().add(Envelope, Sample).build();
+    const text = '{"code":"OK","result":{"period":"YEAR"}}';
+    for (let round = 0; round < 2; round++) {
+      expect(reg.toJson(value, Envelope)).toBe(text);
+      expect(() => bare.toJson(value, Envelope)).toThrow("No serializer for 'PeriodEnum'.");
+      expect(() => SerializerRegistry.base().toJson(value, Envelope)).toThrow(
+        "No serializer for 'ResponseSample'.",
+      );
+    }
+  });
+
+  it('writes instants of one write across days, years and micros as each alone', () => {
+    const at = [
+      Instant.utc(2024, 2, 28, 23, 59, 59, 999, 1),
+      Instant.utc(2024, 2, 29, 0, 0, 0, 0),
+      Instant.utc(2024, 2, 29, 12, 0, 0, 5, 40),
+      Instant.utc(2023, 12, 31, 23, 0),
+      Instant.utc(1969, 12, 31, 23, 59, 59, 999),
+      Instant.utc(1970, 1, 1),
+      Instant.utc(2024, 2, 29, 0, 0, 0, 0, 999),
+    ];
+    const text = reg.toJson(at, k.list(k.instant));
+    expect(text).toBe(`[${at.map((i) => `"${i.toIsoString()}"`).join(',')}]`);
+    expect(text).toContain('"2024-02-29T00:00:00.000999Z"');
+    expect(text).toContain('"1969-12-31T23:59:59.999Z"');
+  });
+
   it('reads collections and bare integers as whole results', () => {
     expect(reg.fromJson('[1, 2]', k.list(k.int))).toEqual([1, 2]);
     expect(reg.fromJson('42', k.int)).toBe(42);

@@ -185,8 +185,8 @@ export class Instant {
    */
   toIsoString(): string {
     if (!this.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
-    const iso = utcIsoText(this.epochMs);
-    return this.micros === 0 ? `${iso}Z` : `${iso}${pad(this.micros, 3)}Z`;
+    const day = Math.floor(this.epochMs / MS_PER_DAY);
+    return utcDateText(day) + utcClockText(this.epochMs - day * MS_PER_DAY, this.micros);
   }
 
   /** ISO text in the instant's own zone ("Z" only for UTC); never fails. */
@@ -255,12 +255,11 @@ function parseCanonicalUtc(text: string): Instant | undefined {
 }
 
 const TWO_DIGITS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
+const THREE_DIGITS = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
 const MS_PER_DAY = 86_400_000;
 
-// UTC calendar fields by day arithmetic, without a platform Date per instant written.
-function utcIsoText(epochMs: number): string {
-  const days = Math.floor(epochMs / MS_PER_DAY);
-  let rest = epochMs - days * MS_PER_DAY;
+// "2024-03-05T" of a UTC day number, by day arithmetic rather than a platform Date.
+function utcDateText(days: number): string {
   const z = days + 719_468;
   const era = Math.floor(z / 146_097);
   const doe = z - era * 146_097;
@@ -272,15 +271,55 @@ function utcIsoText(epochMs: number): string {
   const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
   const month = mp < 10 ? mp + 3 : mp - 9;
   const y = yoe + era * 400 + (month <= 2 ? 1 : 0);
-  const hour = Math.floor(rest / 3_600_000);
-  rest -= hour * 3_600_000;
+  const year = y >= 0 && y <= 9999 ? pad(y, 4) : y < 0 ? '-' + pad(-y, 6) : '+' + pad(y, 6);
+  return `${year}-${TWO_DIGITS[month]}-${TWO_DIGITS[day]}T`;
+}
+
+// "09:30:00.000Z" of the milliseconds into a UTC day, microseconds only when not zero.
+function utcClockText(msOfDay: number, micros: number): string {
+  const hour = Math.floor(msOfDay / 3_600_000);
+  let rest = msOfDay - hour * 3_600_000;
   const minute = Math.floor(rest / 60_000);
   rest -= minute * 60_000;
   const second = Math.floor(rest / 1000);
   const ms = rest - second * 1000;
-  const year = y >= 0 && y <= 9999 ? pad(y, 4) : y < 0 ? '-' + pad(-y, 6) : '+' + pad(y, 6);
+  // Tables cover whole 0-999; anything else (a fractional count) takes the padded form.
+  const us = micros === 0 ? '' : (THREE_DIGITS[micros] ?? pad(micros, 3));
   return (
-    `${year}-${TWO_DIGITS[month]}-${TWO_DIGITS[day]}T${TWO_DIGITS[hour]}:${TWO_DIGITS[minute]}:` +
-    `${TWO_DIGITS[second]}.${pad(ms, 3)}`
+    TWO_DIGITS[hour]! +
+    ':' +
+    TWO_DIGITS[minute]! +
+    ':' +
+    TWO_DIGITS[second]! +
+    '.' +
+    (THREE_DIGITS[ms] ?? pad(ms, 3)) +
+    us +
+    'Z'
   );
+}
+
+/**
+ * Writes the wire texts of many UTC instants in one go, between `open` and `close` (quotes, for
+ * a JSON writer). Instants written together mostly share a day, so the calendar part is worked
+ * out once per day; keep one formatter per write, not longer.
+ */
+export class UtcIsoFormatter {
+  private day = NaN;
+  private head = '';
+
+  constructor(
+    private readonly open: string,
+    private readonly close: string,
+  ) {}
+
+  format(instant: Instant): string {
+    if (!instant.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
+    const epochMs = instant.epochMs;
+    const day = Math.floor(epochMs / MS_PER_DAY);
+    if (day !== this.day) {
+      this.day = day;
+      this.head = this.open + utcDateText(day);
+    }
+    return this.head + utcClockText(epochMs - day * MS_PER_DAY, instant.micros) + this.close;
+  }
 }
