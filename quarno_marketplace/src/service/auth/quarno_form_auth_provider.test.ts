@@ -6,6 +6,8 @@ import type { BuildContext } from 'velmora_common/app/build_context.ts';
 import { CommonLoginArguments } from 'velmora_common/service/auth/auth_provider.ts';
 import type { EnvKey, EnvProvider, EnvValues } from 'velmora_common/service/env/env_provider.ts';
 import { setDevicePlatform } from 'velmora_common/service/device/device.ts';
+import { setHttpTransport } from 'velmora_common/service/api/http_transport.ts';
+import { nodeHttpTransport } from 'velmora_common/service/api/node_http_transport.ts';
 import { FakeDevicePlatform } from 'velmora_common/service/device/fake_device_platform.ts';
 import { MemorySecureStorage } from 'velmora_common/service/secure_storage/memory_secure_storage.ts';
 import { WebProfile } from 'profile_client/model/web_profile.ts';
@@ -13,6 +15,8 @@ import { QuarnoFormAuthProvider, REFRESH_KEY, TOKEN_KEY } from './quarno_form_au
 
 let backend: LocalBackend;
 beforeAll(async () => {
+  // The device's own requests, as a phone sends them: User-Agent included.
+  setHttpTransport(nodeHttpTransport);
   backend = await startLocalBackend({ port: 0, quiet: true, services: [createLoginService()] });
 });
 afterAll(() => backend.close());
