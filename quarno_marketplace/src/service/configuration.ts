@@ -1,7 +1,7 @@
-import { locator, type Locator } from 'velmora_common/service/locator.ts';
-import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
+import { locator, type Locator, type ServiceType } from 'velmora_common/service/locator.ts';
+import { EnvProvider, type EnvKey } from 'velmora_common/service/env/env_provider.ts';
 import type { AuthProvider } from 'velmora_common/service/auth/auth_provider.ts';
-import { registerApiProvider } from 'velmora_common/service/api/api_provider.ts';
+import { registerApiProvider, type ApiProvider } from 'velmora_common/service/api/api_provider.ts';
 import { setup as frameworkSetup } from 'velmora_common/service/configuration.ts';
 import {
   PaymentApiProvider,
@@ -38,6 +38,33 @@ import { SystemGeoProvider } from 'velmora/service/geo/system_geo_provider.ts';
 import { QuarnoAssetEnvProvider, type QuarnoEnvSources } from './env/quarno_asset_env_provider.ts';
 import { QuarnoAssetConfProvider } from './asset/quarno_asset_conf_provider.ts';
 
+/** Registers one API provider on the base path its configuration key names. */
+function provider<P extends ApiProvider>(
+  type: ServiceType<P>,
+  make: (basePath: string) => P,
+  basePathKey: BasePathKey,
+) {
+  return (env: EnvProvider) => registerApiProvider(type, make(env.getEnv(basePathKey)));
+}
+
+type BasePathKey = Extract<EnvKey, `${string}BasePathKey`>;
+
+/** The app's API providers after the profile's, in registration order. */
+const appApiProviders = [
+  provider(PaymentApiProvider, (p) => new PaymentApiProviderImpl(p), 'paymentBasePathKey'),
+  provider(WalletApiProvider, (p) => new WalletApiProviderImpl(p), 'walletBasePathKey'),
+  provider(LoyaltyApiProvider, (p) => new LoyaltyApiProviderImpl(p), 'loyaltyBasePathKey'),
+  provider(
+    NotificationApiProvider,
+    (p) => new NotificationApiProviderImpl(p),
+    'corvaneBasePathKey',
+  ),
+  provider(CatalogApiProvider, (p) => new CatalogApiProviderImpl(p), 'catalogBasePathKey'),
+  provider(LocationApiProvider, (p) => new LocationApiProviderImpl(p), 'locationBasePathKey'),
+  provider(StoreApiProvider, (p) => new StoreApiProviderImpl(p), 'storeBasePathKey'),
+  provider(PrizeGameApiProvider, (p) => new PrizeGameApiProviderImpl(p), 'prizegameBasePathKey'),
+];
+
 export interface AppSetupOptions extends QuarnoEnvSources {
   /** Creates the form authentication provider. */
   readonly authProviderFactory: (locator: Locator) => AuthProvider;
@@ -60,35 +87,7 @@ export async function setup(options: AppSetupOptions): Promise<void> {
     readLaunchLink: options.readLaunchLink,
   });
   const env = locator.get(EnvProvider);
-  registerApiProvider(
-    PaymentApiProvider,
-    new PaymentApiProviderImpl(env.getEnv('paymentBasePathKey')),
-  );
-  registerApiProvider(
-    WalletApiProvider,
-    new WalletApiProviderImpl(env.getEnv('walletBasePathKey')),
-  );
-  registerApiProvider(
-    LoyaltyApiProvider,
-    new LoyaltyApiProviderImpl(env.getEnv('loyaltyBasePathKey')),
-  );
-  registerApiProvider(
-    NotificationApiProvider,
-    new NotificationApiProviderImpl(env.getEnv('corvaneBasePathKey')),
-  );
-  registerApiProvider(
-    CatalogApiProvider,
-    new CatalogApiProviderImpl(env.getEnv('catalogBasePathKey')),
-  );
-  registerApiProvider(
-    LocationApiProvider,
-    new LocationApiProviderImpl(env.getEnv('locationBasePathKey')),
-  );
-  registerApiProvider(StoreApiProvider, new StoreApiProviderImpl(env.getEnv('storeBasePathKey')));
-  registerApiProvider(
-    PrizeGameApiProvider,
-    new PrizeGameApiProviderImpl(env.getEnv('prizegameBasePathKey')),
-  );
+  for (const register of appApiProviders) register(env);
   locator.registerSingleton(
     GeoProvider,
     env.getEnv('stub') ? new StubGeoProvider() : new SystemGeoProvider(),
