@@ -30,8 +30,7 @@ async function openChannels(request: APIRequestContext): Promise<number> {
 }
 
 test.describe('in-app messages', () => {
-  test('the badge shows the unread count and opens the list', async ({ page, backend }) => {
-    void backend;
+  test('the badge shows the unread count and opens the list', async ({ page }) => {
     await loginAsMario(page);
     await expect(badge(page)).toHaveAccessibleName('Notifiche, 2 non lette');
     await page.screenshot({ path: screenshotPath('shell-home-signed-in-vorrabene.png') });
@@ -43,12 +42,7 @@ test.describe('in-app messages', () => {
     await page.screenshot({ path: screenshotPath('shell-notifications-vorrabene.png') });
   });
 
-  test('pages through a long list, marks read and unread, reads all', async ({
-    page,
-    request,
-    backend,
-  }) => {
-    void backend;
+  test('pages through a long list, marks read and unread, reads all', async ({ page, request }) => {
     await channel(request, 'message', {
       customerId: 'c-mario',
       subject: 'Offerta',
@@ -80,8 +74,7 @@ test.describe('in-app messages', () => {
     await expect(badge(page)).toHaveAccessibleName('Notifiche');
   });
 
-  test('a swipe deletes a message at the back end', async ({ page, backend }) => {
-    void backend;
+  test('a swipe deletes a message at the back end', async ({ page }) => {
     await loginAsMario(page);
     await badge(page).click();
     await expect(rows(page)).toHaveCount(4);
@@ -103,8 +96,7 @@ test.describe('in-app messages', () => {
     await expect(rows(page)).toHaveCount(3);
   });
 
-  test('a pushed message refreshes the count and the list', async ({ page, request, backend }) => {
-    void backend;
+  test('a pushed message refreshes the count and the list', async ({ page, request }) => {
     await loginAsMario(page);
     await expect.poll(() => openChannels(request)).toBe(1);
     await badge(page).click();
@@ -124,9 +116,7 @@ test.describe('in-app messages', () => {
   test('a closed channel reconnects once, and a broken frame is dropped', async ({
     page,
     request,
-    backend,
   }) => {
-    void backend;
     await loginAsMario(page);
     await expect.poll(() => openChannels(request)).toBe(1);
     await channel(request, 'push', { frame: 'non è JSON {', raw: true });
@@ -152,8 +142,7 @@ test.describe('in-app messages', () => {
     await page.screenshot({ path: screenshotPath('shell-bad-link.png') });
   });
 
-  test('an internal link replaces the list with its screen', async ({ page, backend }) => {
-    void backend;
+  test('an internal link replaces the list with its screen', async ({ page }) => {
     await loginAsMario(page);
     await badge(page).click();
     await top(page).getByText('Nuovo volantino').click();

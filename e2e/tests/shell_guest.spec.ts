@@ -3,10 +3,10 @@ import { test, expect } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
 import { expectWithinViewport } from '../support/layout';
 
-// Each test asks for `backend`: the fixture resets the fixture data only for tests that use it.
-
 /** The shown route: lower ones stay mounted but hidden. */
 const top = (page: Page) => page.locator('[data-route]:visible').last();
+const bottomBar = (page: Page) =>
+  top(page).getByRole('navigation', { name: 'Navigazione principale' });
 
 async function enterAsGuest(page: Page) {
   await page.goto('/');
@@ -15,11 +15,7 @@ async function enterAsGuest(page: Page) {
 }
 
 test.describe('the shell for a guest', () => {
-  test('"/home" shows the frame: app bar, home column, card pill, bottom bar', async ({
-    page,
-    backend,
-  }) => {
-    void backend;
+  test('"/home" shows the frame: app bar, home column, card pill, bottom bar', async ({ page }) => {
     await enterAsGuest(page);
     const home = top(page);
     await expect(home.getByRole('button', { name: 'Profilo' })).toBeVisible();
@@ -53,14 +49,9 @@ test.describe('the shell for a guest', () => {
 
   test('screens that need a customer show the login suggestion; "Autenticati" opens the login', async ({
     page,
-    backend,
   }) => {
-    void backend;
     await enterAsGuest(page);
-    await top(page)
-      .getByRole('navigation', { name: 'Navigazione principale' })
-      .getByRole('button', { name: 'Le mie Spese' })
-      .click();
+    await bottomBar(page).getByRole('button', { name: 'Le mie Spese' }).click();
     await expect(page).toHaveURL(/\/receipts$/);
     const suggestion = top(page).getByText(/^Crea un account e attiva la tua carta fedeltà/);
     await expect(suggestion).toHaveText(
@@ -78,14 +69,9 @@ test.describe('the shell for a guest', () => {
 
   test('the browser back button pops the route and the lower screen kept its place', async ({
     page,
-    backend,
   }) => {
-    void backend;
     await enterAsGuest(page);
-    await top(page)
-      .getByRole('navigation', { name: 'Navigazione principale' })
-      .getByRole('button', { name: 'Volantini' })
-      .click();
+    await bottomBar(page).getByRole('button', { name: 'Volantini' }).click();
     await expect(page).toHaveURL(/\/flyers$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);

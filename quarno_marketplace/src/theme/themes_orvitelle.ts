@@ -1,8 +1,8 @@
-import { darkSchemeOf, type ColorScheme } from 'velmora/theme/color_scheme.ts';
+import type { ColorScheme } from 'velmora/theme/color_scheme.ts';
 import { QuarnoBottomNavigationColor } from './extension/bottom_navigation_color.ts';
 import { QuarnoButtonColor } from './extension/button_color.ts';
 import { buildTextTheme } from './text_theme.ts';
-import type { QuarnoThemeSet } from './theme_set.ts';
+import { themeSetOf, type QuarnoThemeSet } from './theme_set.ts';
 
 const fontFamily = '"Nunito Sans", sans-serif';
 
@@ -40,16 +40,13 @@ const bottomNavigationColorLight = new QuarnoBottomNavigationColor({
   selectedColor: '#121212',
 });
 
-export const themesOrvitelle: QuarnoThemeSet = Object.freeze({
+export const themesOrvitelle: QuarnoThemeSet = themeSetOf({
   name: 'orvitelle',
   fontFamily,
   lightColorScheme,
-  darkColorScheme: darkSchemeOf(lightColorScheme),
   textTheme: buildTextTheme(fontFamily, '#000000'),
   // This banner only whitens the calendar dialog's ground.
   datePickerTheme: Object.freeze({ backgroundColor: '#FFFFFF' }),
   buttonColorLight,
-  buttonColorDark: buttonColorLight.copyWith(),
   bottomNavigationColorLight,
-  bottomNavigationColorDark: bottomNavigationColorLight.copyWith(),
 });

@@ -1,10 +1,10 @@
-import { darkSchemeOf, type ColorScheme } from 'velmora/theme/color_scheme.ts';
+import type { ColorScheme } from 'velmora/theme/color_scheme.ts';
 import { QuarnoBottomNavigationColor } from './extension/bottom_navigation_color.ts';
 import { QuarnoButtonColor } from './extension/button_color.ts';
 import { withOpacity } from './extension/color_lerp.ts';
 import type { DatePickerTheme } from './date_picker_theme.ts';
 import { buildTextTheme } from './text_theme.ts';
-import type { QuarnoThemeSet } from './theme_set.ts';
+import { themeSetOf, type QuarnoThemeSet } from './theme_set.ts';
 
 export const mainElementColor = '#233982';
 export const mainBrandColor = '#F8E213';
@@ -84,15 +84,12 @@ const bottomNavigationColorLight = new QuarnoBottomNavigationColor({
   selectedColor: '#1E3171',
 });
 
-export const themesVorra: QuarnoThemeSet = Object.freeze({
+export const themesVorra: QuarnoThemeSet = themeSetOf({
   name: 'vorra',
   fontFamily,
   lightColorScheme,
-  darkColorScheme: darkSchemeOf(lightColorScheme),
   textTheme,
   datePickerTheme,
   buttonColorLight,
-  buttonColorDark: buttonColorLight.copyWith(),
   bottomNavigationColorLight,
-  bottomNavigationColorDark: bottomNavigationColorLight.copyWith(),
 });
