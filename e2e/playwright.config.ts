@@ -2,10 +2,11 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './support/chromium';
 
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 4010);
-const appPort = 4173;
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 
 export default defineConfig({
   testDir: './tests',
+  testMatch: '**/*.e2e.ts',
   outputDir: '../test-results',
   fullyParallel: false,
   workers: 1,

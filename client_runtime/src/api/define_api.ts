@@ -3,11 +3,11 @@ import {
   runOperation,
   type Headers,
   type OperationMethod,
-  type OperationSpec,
+  type OperationRow,
 } from './operation.ts';
 import type { SerializerRegistry } from '../serialization/registry.ts';
 
-export type OperationTable = Readonly<Record<string, OperationSpec>>;
+export type OperationTable = Readonly<Record<string, OperationRow>>;
 
 export type ApiInstance<O extends OperationTable> = {
   readonly http: AxiosInstance;
@@ -37,13 +37,13 @@ export function defineApi<const N extends string, const O extends OperationTable
     ) {}
   }
   Object.defineProperty(Api, 'name', { value: apiName });
-  for (const [name, spec] of Object.entries(operations)) {
-    const hasBody = spec.body !== undefined;
+  for (const [name, row] of Object.entries(operations)) {
+    const hasBody = row.body !== undefined;
     Object.defineProperty(Api.prototype, name, {
       value: function (this: Api, ...args: unknown[]) {
         const body = hasBody ? args[0] : undefined;
         const headers = (hasBody ? args[1] : args[0]) as Headers | undefined;
-        return runOperation(this.http, this.serializers, spec, body, headers);
+        return runOperation(this.http, this.serializers, row, body, headers);
       },
     });
   }

@@ -19,7 +19,7 @@ export interface ClientClass<G extends Getters> {
   readonly clientName: string;
 }
 
-export interface ClientSpec<G extends Getters> {
+export interface ClientDefinition<G extends Getters> {
   /** The client's `standardSerializers`, made on first use. */
   readonly serializers: () => SerializerRegistry;
   /** Getter name to API class, e.g. `getBrandControllerApi: BrandControllerApi`. */
@@ -34,7 +34,7 @@ export interface ClientSpec<G extends Getters> {
  */
 export function defineClient<const G extends Getters>(
   clientName: string,
-  spec: ClientSpec<G>,
+  definition: ClientDefinition<G>,
 ): ClientClass<G> {
   class Client {
     static readonly clientName = clientName;
@@ -43,13 +43,13 @@ export function defineClient<const G extends Getters>(
       readonly http: AxiosInstance,
       interceptors?: readonly HttpInterceptor[],
     ) {
-      this.standardSerializers = spec.serializers();
-      const list = interceptors ?? spec.defaultInterceptors?.() ?? [];
+      this.standardSerializers = definition.serializers();
+      const list = interceptors ?? definition.defaultInterceptors?.() ?? [];
       installInterceptors(http, list);
     }
   }
   Object.defineProperty(Client, 'name', { value: clientName });
-  for (const [getter, Api] of Object.entries(spec.apis)) {
+  for (const [getter, Api] of Object.entries(definition.apis)) {
     Object.defineProperty(Client.prototype, getter, {
       value: function (this: Client) {
         return new Api(this.http, this.standardSerializers);

@@ -19,7 +19,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
  * bare text body, or absent. `result`: the type the answer is read as (a model, a collection,
  * `k.int` for a bare integer, `k.string` for text), or absent when nothing is read.
  */
-export interface OperationSpec {
+export interface OperationRow {
   readonly method: HttpMethod;
   readonly path: string;
   /** Fixed values put in place of `{name}` in the path. */
@@ -36,7 +36,7 @@ export type ResultValue<O> = O extends { readonly result: infer R extends TypeRe
   : never;
 
 /** The method an operation row becomes: body first where there is one, then optional headers. */
-export type OperationMethod<O extends OperationSpec> = O extends { readonly body: infer B }
+export type OperationMethod<O extends OperationRow> = O extends { readonly body: infer B }
   ? (body: BodyValue<B>, headers?: Headers) => Promise<ApiResponse<ResultValue<O>>>
   : (headers?: Headers) => Promise<ApiResponse<ResultValue<O>>>;
 
@@ -46,15 +46,15 @@ export function isJsonContentType(contentType: unknown): boolean {
   return typeof contentType === 'string' && JSON_TYPE.test(contentType.trim());
 }
 
-function fillPath(spec: OperationSpec): string {
-  let path = spec.path;
-  for (const [name, value] of Object.entries(spec.pathParams ?? {})) {
+function fillPath(row: OperationRow): string {
+  let path = row.path;
+  for (const [name, value] of Object.entries(row.pathParams ?? {})) {
     path = path.replace(`{${name}}`, encodeURIComponent(value));
   }
   return path;
 }
 
-function requestOptions(spec: OperationSpec, headers: Headers | undefined, hasBody: boolean) {
+function requestOptions(row: OperationRow, headers: Headers | undefined, hasBody: boolean) {
   const copy: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers ?? {})) {
     // With a body the content type is ours; one header under any spelling.
@@ -63,7 +63,7 @@ function requestOptions(spec: OperationSpec, headers: Headers | undefined, hasBo
   }
   if (hasBody) copy['Content-Type'] = 'application/json';
   return {
-    method: spec.method,
+    method: row.method,
     headers: copy,
     extra: { secure: [] as Record<string, string>[] },
     responseType: 'text' as const,
@@ -93,18 +93,18 @@ function readAnswer(answer: AxiosResponse, result: TypeRef, registry: Serializer
 export async function runOperation(
   http: AxiosInstance,
   registry: SerializerRegistry,
-  spec: OperationSpec,
+  row: OperationRow,
   body: unknown,
   headers: Headers | undefined,
 ): Promise<ApiResponse<unknown>> {
-  const hasBody = spec.body !== undefined;
-  const path = fillPath(spec);
-  const options = requestOptions(spec, headers, hasBody);
+  const hasBody = row.body !== undefined;
+  const path = fillPath(row);
+  const options = requestOptions(row, headers, hasBody);
   let data: string | undefined;
   if (hasBody) {
     try {
       data =
-        spec.body === 'text' ? String(body) : registry.toJson(body as never, spec.body as TypeRef);
+        row.body === 'text' ? String(body) : registry.toJson(body as never, row.body as TypeRef);
     } catch (cause) {
       const composed = {
         ...http.defaults,
@@ -115,10 +115,10 @@ export async function runOperation(
     }
   }
   const answer = await http.request<string>({ ...options, url: path, data });
-  if (spec.result === undefined) return apiResponse(answer, undefined);
+  if (row.result === undefined) return apiResponse(answer, undefined);
   let value: unknown;
   try {
-    value = readAnswer(answer, spec.result, registry);
+    value = readAnswer(answer, row.result, registry);
   } catch (cause) {
     throw unknownError(cause, answer.config, answer);
   }

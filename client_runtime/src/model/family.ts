@@ -21,17 +21,17 @@ type Thunks = Record<string, () => AnyModelDef>;
 
 export function family<const N extends string, V extends Thunks, Fb extends () => AnyModelDef>(
   familyName: N,
-  spec: { discriminator: string; variants: V; fallback: Fb },
+  definition: { discriminator: string; variants: V; fallback: Fb },
 ): FamilyDef<N, ValueOf<ReturnType<V[keyof V]>> | ValueOf<ReturnType<Fb>>> {
   let table: Map<string, AnyModelDef> | undefined;
   const variants = () =>
-    (table ??= new Map(Object.entries(spec.variants).map(([t, m]) => [t, m()])));
-  const members = () => [...new Set([...variants().values(), spec.fallback()])];
+    (table ??= new Map(Object.entries(definition.variants).map(([t, m]) => [t, m()])));
+  const members = () => [...new Set([...variants().values(), definition.fallback()])];
   return Object.freeze({
     familyName,
-    discriminator: spec.discriminator,
+    discriminator: definition.discriminator,
     choose: (text: string | undefined) =>
-      (text === undefined ? undefined : variants().get(text)) ?? spec.fallback(),
+      (text === undefined ? undefined : variants().get(text)) ?? definition.fallback(),
     members,
     is: (value: unknown): value is never => members().some((m) => m.is(value)),
   });

@@ -61,14 +61,14 @@ export type OneOfHolderDef<N extends string, V> = ModelDef<N, HolderFields<V>> &
  */
 export function oneOfHolder<const N extends string, A extends Thunks>(
   holderName: N,
-  spec: { discriminator: string; alternatives: A },
+  definition: { discriminator: string; alternatives: A },
 ): OneOfHolderDef<N, ValueOf<ReturnType<A[keyof A]>>> {
   let resolved: { models: AnyModelDef[]; byText: Map<string, number> } | undefined;
   const resolve = () => {
     if (!resolved) {
       const models: AnyModelDef[] = [];
       const byText = new Map<string, number>();
-      for (const [text, thunk] of Object.entries(spec.alternatives)) {
+      for (const [text, thunk] of Object.entries(definition.alternatives)) {
         const m = thunk();
         let index = models.indexOf(m);
         if (index < 0) index = models.push(m) - 1;
@@ -80,7 +80,7 @@ export function oneOfHolder<const N extends string, A extends Thunks>(
   };
   const choice: Choice = Object.freeze({
     holderName,
-    discriminator: spec.discriminator,
+    discriminator: definition.discriminator,
     alternatives: () => resolve().models,
     indexOf: (text: string) => resolve().byText.get(text),
     accepts: (v: unknown) =>

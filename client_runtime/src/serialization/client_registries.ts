@@ -15,7 +15,7 @@ export interface ClientRegistries {
  * first use. Collections need no builder factories: every list, set and map kind reads into
  * a fresh collection builder by itself.
  */
-export function clientRegistries(spec: {
+export function clientRegistries(definition: {
   readonly types: () => readonly Registrable[];
   readonly families?: () => readonly AnyFamilyDef[];
 }): ClientRegistries {
@@ -24,11 +24,11 @@ export function clientRegistries(spec: {
     if (levels) return levels;
     const _$serializers = SerializerRegistry.base()
       .toBuilder()
-      .add(...spec.types())
+      .add(...definition.types())
       .build();
     const serializers = _$serializers
       .toBuilder()
-      .add(...(spec.families?.() ?? []))
+      .add(...(definition.families?.() ?? []))
       .addDateSerializer()
       .addIso8601InstantSerializer()
       .build();

@@ -1,7 +1,7 @@
 import type { DeploymentHosts } from 'velmora_common/service/env/deployment_hosts.ts';
 
 /** The local back end, where development and test builds point unless told otherwise. */
-const LOCAL_BACKEND = 'http://127.0.0.1:4010';
+const localBackend = (port: string | undefined) => `http://127.0.0.1:${port?.trim() || '4010'}`;
 
 export interface HostSettings {
   readonly VITE_PORTAL_URL?: string;
@@ -10,6 +10,8 @@ export interface HostSettings {
   readonly VITE_CDN_URL?: string;
   readonly VITE_SHOPPING_ONLINE_URL?: string;
   readonly VITE_ANDROID_APP_ID?: string;
+  /** Port of the local back end when it is not 4010 (parallel test runs). */
+  readonly VITE_LOCAL_BACKEND_PORT?: string;
 }
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
@@ -20,6 +22,7 @@ export function buildHosts(
 ): DeploymentHosts {
   const pick = (value: string | undefined, fallback: string) =>
     withoutTrailingSlash(value && value.trim() !== '' ? value.trim() : fallback);
+  const LOCAL_BACKEND = localBackend(settings.VITE_LOCAL_BACKEND_PORT);
   const portal = pick(settings.VITE_PORTAL_URL, LOCAL_BACKEND);
   return {
     portal,
