@@ -12,11 +12,14 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: true,
     rollupOptions: {
-      // The controls gallery is a page for visual checks only: the end-to-end build
-      // (`--mode e2e`) carries it, a release build does not, so it cannot reshape the app's chunks.
+      // The controls gallery and the route-stack page are for tests only: the end-to-end build
+      // (`--mode e2e`) carries them, a release build does not, so they cannot reshape the app's
+      // chunks.
       input: {
         main: page('./index.html'),
-        ...(mode === 'e2e' ? { gallery: page('./gallery.html') } : {}),
+        ...(mode === 'e2e'
+          ? { gallery: page('./gallery.html'), routeStack: page('./route_stack.html') }
+          : {}),
       } satisfies Record<string, string>,
     },
   },
