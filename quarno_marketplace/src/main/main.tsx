@@ -32,6 +32,10 @@ import { NotificationStateProvider } from '../state/notification_state_context.t
 import { errorPageOpener } from '../widget/error/quarno_error_page.tsx';
 import { buildAppHooks } from './app_hooks.ts';
 import { createNotificationState } from './notification_state_setup.ts';
+import {
+  ImportedProfileCoverProvider,
+  ImportedProfilePage,
+} from '../template_widget/imported_profile_cover.tsx';
 
 /** The link that opened the app: the native launch URL, or the page's own address. */
 async function readLaunchLink(): Promise<string | undefined> {
@@ -117,6 +121,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
     authExclusionRoutes,
     cacheOptions: createPathCacheOptions(['/wallet/card/loyalty/cache']),
     onBuild: hooks.onBuild,
+    aboveRoutes: <ImportedProfilePage />,
   };
 
   const rootElement = document.getElementById('root');
@@ -124,7 +129,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
   await appMain({
     config,
     rootWrapper: (container) => (
-      <NotificationStateProvider state={notificationState}>{container}</NotificationStateProvider>
+      <NotificationStateProvider state={notificationState}>
+        <ImportedProfileCoverProvider>{container}</ImportedProfileCoverProvider>
+      </NotificationStateProvider>
     ),
     installErrorHooks: (_logger, navigatorKey) =>
       services.errorPage.setOpener(errorPageOpener(navigatorKey)),
