@@ -22,12 +22,12 @@ import { QuarnoLoginForm } from './quarno_login_form.tsx';
 import {
   compose,
   emailValidator,
-  passwordValidator,
   requiredValidator,
-} from './quarno_login_utils.ts';
+} from '../../component/form_validators.ts';
+import { passwordValidator } from './quarno_login_utils.ts';
 
-const idValidator = compose(requiredValidator, emailValidator);
-const passwordFieldValidator = compose(requiredValidator, passwordValidator());
+const idValidator = compose<string>(requiredValidator, emailValidator);
+const passwordFieldValidator = compose<string>(requiredValidator, passwordValidator());
 
 /** The login screen: the gate sends a customer without a valid token here. */
 export function QuarnoLogin() {
