@@ -23,7 +23,10 @@ const shots = path.join(root, 'e2e', 'screenshots');
 const backend = 'http://127.0.0.1:4010';
 
 async function shoot(browser, url, source) {
-  await fetch(`${backend}/__test/reset`, { method: 'POST' });
+  await fetch(`${backend}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  });
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'it-IT' });
   const page = await context.newPage();
   const save = (name) =>

@@ -62,7 +62,13 @@ export async function ensureLocalBackend() {
   if (await isUp(health)) return;
   start('npm', ['run', 'start', '-w', 'local_backend'], {
     cwd: root,
-    env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_QUIET: '1' },
+    env: {
+      ...process.env,
+      LOCAL_BACKEND_PORT: String(backendPort),
+      LOCAL_BACKEND_QUIET: '1',
+      // The benchmark and the screenshots reset the fixture data between runs.
+      LOCAL_BACKEND_TEST_CONTROLS: '1',
+    },
   });
   await waitUntilUp(health, 'The local back end');
 }
