@@ -3,7 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LocalService } from '../../local_service';
 import { customerById } from '../../fixtures/customers';
 import { customerFromToken } from '../../customer_from_token';
-import { BadRequest, optionalCount, readBody, type BodySchema } from '../messaging/request_body';
+import { BadRequest } from '../../bad_request';
+import { optionalCount, readBody, type BodySchema } from '../messaging/request_body';
 import { pageOf } from '../messaging/message_store';
 import {
   campaignFixtures,
