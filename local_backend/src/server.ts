@@ -49,7 +49,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   await app.register(cors, {
     origin: [...(options.allowedOrigins ?? [LOOPBACK_ORIGIN])],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
-    exposedHeaders: ['content-type', 'content-length'],
+    // The app's response cache reads the validators of the loyalty-card answer.
+    exposedHeaders: ['content-type', 'content-length', 'etag', 'cache-control'],
     credentials: true,
     maxAge: 600,
   });

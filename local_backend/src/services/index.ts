@@ -4,6 +4,7 @@ import { createLoginService } from './login/login_service';
 import { createMessagingChannelService } from './messaging_channel/channel_service';
 import { createMessagingService } from './messaging/messaging_service';
 import { createProfileService } from './profile/profile_service';
+import { createWalletService } from './wallet/wallet_service';
 
 /** Every service the local back end speaks; a new service is one more entry. */
 export function createServices(): LocalService[] {
@@ -16,5 +17,6 @@ export function createServices(): LocalService[] {
     createMessagingChannelService(messaging.messages),
     messaging,
     profile,
+    createWalletService(),
   ];
 }
