@@ -5,6 +5,7 @@ import { createMessagingChannelService } from './messaging_channel/channel_servi
 import { createMessagingService } from './messaging/messaging_service';
 import { createPrizeGameService } from './prize_game/prize_game_service';
 import { createProfileService } from './profile/profile_service';
+import { createWalletService } from './wallet/wallet_service';
 
 /** Every service the local back end speaks; a new service is one more entry. */
 export function createServices(): LocalService[] {
@@ -30,5 +31,6 @@ export function createServices(): LocalService[] {
         data,
       ),
     ),
+    createWalletService(),
   ];
 }
