@@ -1,4 +1,6 @@
 import type { LocalService } from '../local_service';
+import { createCatalogService } from './catalog/catalog_service';
+import { createCdnService } from './cdn/cdn_service';
 import { createErrorReportService } from './error_report/error_report_service';
 import { createLoginService } from './login/login_service';
 import { createMessagingChannelService } from './messaging_channel/channel_service';
@@ -14,6 +16,8 @@ export function createServices(): LocalService[] {
   // New messages pushed on the channel land in the messaging service's store.
   const channel = createMessagingChannelService(messaging.messages);
   return [
+    createCatalogService(),
+    createCdnService(),
     createErrorReportService(),
     createLoginService({ isDeregistered: (id) => profile.isDeregistered(id) }),
     channel,
