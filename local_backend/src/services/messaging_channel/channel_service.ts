@@ -21,7 +21,7 @@ interface PushRequest {
 }
 
 /** A new in-app message for a customer: stored (as many copies as asked) and, unless told, announced. */
-interface NewMessageRequest {
+export interface NewMessageRequest {
   readonly customerId: string;
   readonly subject: string;
   readonly message: string;
@@ -82,9 +82,16 @@ function refuseSwitch(request: FastifyRequest): boolean {
  * Authorization header; a plain browser channel carries no credentials, so it is accepted only
  * from this machine and receives every customer's frames.
  */
-export function createMessagingChannelService(
-  messages?: MessageStore,
-): LocalService & { channels: Set<OpenChannel> } {
+export interface MessagingChannelService extends LocalService {
+  readonly channels: Set<OpenChannel>;
+  /**
+   * Stores a new in-app message for the customer and announces it with one visible frame
+   * carrying `data`; answers how many channels it reached.
+   */
+  announce(request: NewMessageRequest, data: unknown): number;
+}
+
+export function createMessagingChannelService(messages?: MessageStore): MessagingChannelService {
   const channels = new Set<OpenChannel>();
   let refusing = false;
   let added = 0;
@@ -138,10 +145,27 @@ export function createMessagingChannelService(
     return sent;
   };
 
+  const announceFrame = (request: NewMessageRequest, data: unknown): number =>
+    deliver({
+      customerId: request.customerId,
+      frame: {
+        source: 'vorrabene',
+        subject: request.subject,
+        message: request.message,
+        hidden: false,
+        type: 'WS',
+        data,
+      },
+    });
+
   return {
     name: 'messaging-channel',
     prefix: '/api/corvane',
     channels,
+    announce(request, data) {
+      store({ ...request, data });
+      return announceFrame(request, data);
+    },
     register(app) {
       app.get(
         '/ws',
@@ -177,16 +201,7 @@ export function createMessagingChannelService(
         const body = newMessageRequest(request);
         if (!messages) return reply.code(501).send({ error: 'no message store' });
         const ids = store(body);
-        const frame = {
-          source: 'vorrabene',
-          subject: body.subject,
-          message: body.message,
-          hidden: false,
-          type: 'WS',
-          data: { type: 'MESSAGE' },
-        };
-        const sent = body.push === false ? 0 : deliver({ customerId: body.customerId, frame });
-        return { ids, sent };
+        return { ids, sent: body.push === false ? 0 : announceFrame(body, { type: 'MESSAGE' }) };
       });
       app.post('/__test/channel/close', async () => {
         const closed = channels.size;
