@@ -36,7 +36,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort`,
+      command: `npx vite preview --configLoader runner --port ${appPort} --strictPort`,
       cwd: '../quarno_marketplace',
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,

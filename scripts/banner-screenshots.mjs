@@ -71,16 +71,20 @@ async function main() {
   try {
     for (const [i, banner] of banners.entries()) {
       const outDir = path.join(builds, banner.source);
-      execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-        cwd: path.join(root, 'quarno_marketplace'),
-        stdio: 'ignore',
-        env: {
-          ...process.env,
-          VITE_BANNER_SOURCE: banner.source,
-          VITE_THEME_TYPE: banner.themeType,
-          VITE_APP_NAME: banner.appName,
+      execFileSync(
+        'npx',
+        ['vite', 'build', '--configLoader', 'runner', '--outDir', outDir, '--emptyOutDir'],
+        {
+          cwd: path.join(root, 'quarno_marketplace'),
+          stdio: 'ignore',
+          env: {
+            ...process.env,
+            VITE_BANNER_SOURCE: banner.source,
+            VITE_THEME_TYPE: banner.themeType,
+            VITE_APP_NAME: banner.appName,
+          },
         },
-      });
+      );
       const preview = await startPreview(4191 + i, outDir);
       await shoot(browser, preview.url, banner.source);
       await preview.stop();

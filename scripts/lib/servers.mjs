@@ -81,7 +81,17 @@ export async function startPreview(port, outDir = 'dist') {
   const url = `http://127.0.0.1:${port}`;
   const child = start(
     'npx',
-    ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir],
+    [
+      'vite',
+      'preview',
+      '--configLoader',
+      'runner',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--outDir',
+      outDir,
+    ],
     { stdio: ['ignore', 'ignore', 'inherit'], cwd: path.join(root, 'quarno_marketplace') },
   );
   await waitUntilUp(`${url}/`, 'The app preview');
