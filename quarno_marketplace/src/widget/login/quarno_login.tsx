@@ -19,11 +19,7 @@ import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
 import { loginFailureOf } from './login_error_message.ts';
 import { QuarnoCompleteRegister, completeRegisterRoute } from './quarno_complete_register.tsx';
 import { QuarnoLoginForm } from './quarno_login_form.tsx';
-import {
-  compose,
-  emailValidator,
-  requiredValidator,
-} from '../../component/form_validators.ts';
+import { compose, emailValidator, requiredValidator } from '../../component/form_validators.ts';
 import { passwordValidator } from './quarno_login_utils.ts';
 
 const idValidator = compose<string>(requiredValidator, emailValidator);
