@@ -79,6 +79,14 @@ describe('QuarnoLogin', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('moves the focus to the first field in error after a refused "Accedi"', async () => {
+    renderLogin(vi.fn(async () => {}));
+    type('mario', 'corta');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Email')));
+    type('mario@example.it', 'corta');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Password')));
+  });
+
   it('hands the values as typed to the callback', async () => {
     const callback = vi.fn(async () => {});
     renderLogin(callback);

@@ -19,15 +19,11 @@ import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
 import { loginFailureOf } from './login_error_message.ts';
 import { QuarnoCompleteRegister, completeRegisterRoute } from './quarno_complete_register.tsx';
 import { QuarnoLoginForm } from './quarno_login_form.tsx';
-import {
-  compose,
-  emailValidator,
-  passwordValidator,
-  requiredValidator,
-} from './quarno_login_utils.ts';
+import { compose, emailValidator, requiredValidator } from '../../component/form_validators.ts';
+import { passwordValidator } from './quarno_login_utils.ts';
 
-const idValidator = compose(requiredValidator, emailValidator);
-const passwordFieldValidator = compose(requiredValidator, passwordValidator());
+const idValidator = compose<string>(requiredValidator, emailValidator);
+const passwordFieldValidator = compose<string>(requiredValidator, passwordValidator());
 
 /** The login screen: the gate sends a customer without a valid token here. */
 export function QuarnoLogin() {
