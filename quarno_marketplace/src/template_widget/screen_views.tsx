@@ -17,6 +17,14 @@ const QuarnoNotificationPage = lazy(async () => ({
     .QuarnoNotificationPage,
 }));
 
+const QuarnoLoyaltyCardPage = lazy(async () => ({
+  default: (await import('../widget/wallet/quarno_loyalty_card_page.tsx')).QuarnoLoyaltyCardPage,
+}));
+
+const QuarnoWelcomeWidget = lazy(async () => ({
+  default: (await import('../widget/onboarding/quarno_welcome_widget.tsx')).QuarnoWelcomeWidget,
+}));
+
 const ready = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView => ({
   view,
   needsLogin,
@@ -39,7 +47,11 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   prizeGameAwardDetail: pending('Dettaglio premio', true),
   prizeGameBets: pending('Le mie Giocate', true),
   prizeGameHowto: pending('Come giocare', true),
-  card: pending('Carta fedeltà', true),
+  card: ready('QuarnoLoyaltyCardPage', true, () => (
+    <Suspense fallback={null}>
+      <QuarnoLoyaltyCardPage />
+    </Suspense>
+  )),
   others: ready('SizedBox', false, () => null),
   findStore: pending('Punti Vendita', false),
   recipe: pending('Ricette', false),
@@ -61,7 +73,11 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   editAgreements: pending('Consensi', true),
   changePassword: pending('Modifica Password', true),
   shoppingOnline: pending('Spesa online', false),
-  welcome: pending('Benvenuto', false),
+  welcome: ready('QuarnoWelcomeWidget', false, () => (
+    <Suspense fallback={null}>
+      <QuarnoWelcomeWidget />
+    </Suspense>
+  )),
   deregister: pending('Cancellazione account', false),
 };
 
