@@ -57,7 +57,12 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   prizeGameAwardDetail: pending('Dettaglio premio', true),
   prizeGameBets: pending('Le mie Giocate', true),
   prizeGameHowto: pending('Come giocare', true),
-  card: pending('Carta fedeltà', true),
+  card: lazyScreen(
+    'QuarnoLoyaltyCardPage',
+    true,
+    async () =>
+      (await import('../widget/wallet/quarno_loyalty_card_page.tsx')).QuarnoLoyaltyCardPage,
+  ),
   others: ready('SizedBox', false, () => null),
   findStore: pending('Punti Vendita', false),
   recipe: pending('Ricette', false),
@@ -89,7 +94,12 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   editAgreements: pending('Consensi', true),
   changePassword: pending('Modifica Password', true),
   shoppingOnline: pending('Spesa online', false),
-  welcome: pending('Benvenuto', false),
+  welcome: lazyScreen(
+    'QuarnoWelcomeWidget',
+    false,
+    async () =>
+      (await import('../widget/onboarding/quarno_welcome_widget.tsx')).QuarnoWelcomeWidget,
+  ),
   deregister: lazyScreen(
     'ConfirmDeregisterWidget',
     false,

@@ -37,7 +37,9 @@ describe('screen template', () => {
     await shown().findByText(/Crea un account/);
     expect(services.brightnessCalls).toEqual(['reset', 'set 1']);
     act(() => navigator.pop());
-    await waitFor(() => expect(services.brightnessCalls).toEqual(['reset', 'set 1', 'reset']));
+    await waitFor(() =>
+      expect(services.brightnessCalls).toEqual(['reset', 'set 1', 'reset', 'reset']),
+    );
   });
 
   it("the guest's profile button logs out, so the gate asks for a login", async () => {
