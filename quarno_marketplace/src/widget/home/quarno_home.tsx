@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -9,6 +10,12 @@ import { bannerSource } from '../../component/app_services.ts';
 import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
 import { SizedPicture } from '../../template_widget/sized_picture.tsx';
 import { PendingFeature } from '../../template_widget/pending_screen.tsx';
+import { AfterFirstPaint } from './after_first_paint.tsx';
+
+// The catalog blocks load after home's first paint, in chunks of their own.
+const HomePromotions = lazy(async () => ({
+  default: (await import('./home_catalog_sections.tsx')).HomePromotions,
+}));
 
 const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px' } as const;
 
@@ -65,7 +72,11 @@ export function QuarnoHome() {
           <PendingFeature name="Volantini del tuo negozio" compact />
         </Box>
       </Box>
-      <PendingFeature name="Promozioni" compact />
+      <AfterFirstPaint>
+        <Suspense fallback={null}>
+          <HomePromotions />
+        </Suspense>
+      </AfterFirstPaint>
       <Box sx={{ height: 60, flexShrink: 0 }} />
     </Box>
   );
