@@ -94,6 +94,7 @@ test.describe('catalog lists for a guest', () => {
   }) => {
     await enterAsGuest(page);
     const section = top(page).locator('[data-section="promotions"]');
+    await section.scrollIntoViewIfNeeded();
     await expect(section.getByRole('heading', { name: 'Offerte e promozioni' })).toBeVisible();
     await expect(section.locator('[data-network-image] img[data-loaded]').first()).toBeVisible();
     await expect(section.locator('[data-dot]')).toHaveCount(6);

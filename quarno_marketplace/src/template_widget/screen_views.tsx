@@ -30,6 +30,9 @@ const QuarnoPromotionWidget = lazy(async () => ({
 const ShoppingOnlineWidget = lazy(async () => ({
   default: (await import('../widget/shopping/shopping_online.tsx')).ShoppingOnlineWidget,
 }));
+const QuarnoFlyerPage = lazy(async () => ({
+  default: (await import('../widget/flyer/quarno_flyer_page.tsx')).QuarnoFlyerPage,
+}));
 const RecipeWidget = lazy(async () => ({
   default: (await import('velmora/widgets/recipe/recipes.tsx')).RecipeWidget,
 }));
@@ -54,7 +57,7 @@ const pending = (title: string, needsLogin: boolean): ScreenView => ({
 const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   home: ready('QuarnoHome', false, () => <QuarnoHome />),
   receipts: pending('Le mie Spese', true),
-  flyers: pending('Volantini', false),
+  flyers: lazyView('QuarnoFlyerPage', false, () => <QuarnoFlyerPage />),
   prizeGame: pending('Concorso', true),
   prizeGameAwards: pending('I miei Premi', true),
   prizeGameAwardDetail: pending('Dettaglio premio', true),
