@@ -126,7 +126,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
-  await appMain({
+  const { navigatorKey } = await appMain({
     config,
     rootWrapper: (container) => (
       <NotificationStateProvider state={notificationState}>
@@ -143,4 +143,8 @@ export async function main(options: MainOptions = {}): Promise<void> {
     onRenderError: services.onRenderError,
     ...hooks,
   });
+  // End-to-end tests open the routes no menu leads to ("/partner", "/recipe"); release builds drop this.
+  if (import.meta.env.MODE === 'e2e') {
+    (window as { __e2eNavigatorKey?: unknown }).__e2eNavigatorKey = navigatorKey;
+  }
 }
