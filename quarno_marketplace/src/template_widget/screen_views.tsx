@@ -17,6 +17,13 @@ const QuarnoNotificationPage = lazy(async () => ({
     .QuarnoNotificationPage,
 }));
 
+const PrizeGameScreen = lazy(async () => ({
+  default: (await import('../widget/game/prize_game_screen.tsx')).PrizeGameScreen,
+}));
+const PrizeGameHowtoScreen = lazy(async () => ({
+  default: (await import('../widget/game/prize_game_howto_screen.tsx')).PrizeGameHowtoScreen,
+}));
+
 const ready = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView => ({
   view,
   needsLogin,
@@ -34,11 +41,19 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   home: ready('QuarnoHome', false, () => <QuarnoHome />),
   receipts: pending('Le mie Spese', true),
   flyers: pending('Volantini', false),
-  prizeGame: pending('Concorso', true),
+  prizeGame: ready('PrizeGame', true, () => (
+    <Suspense fallback={null}>
+      <PrizeGameScreen />
+    </Suspense>
+  )),
   prizeGameAwards: pending('I miei Premi', true),
   prizeGameAwardDetail: pending('Dettaglio premio', true),
   prizeGameBets: pending('Le mie Giocate', true),
-  prizeGameHowto: pending('Come giocare', true),
+  prizeGameHowto: ready('PrizeGameHowto', true, () => (
+    <Suspense fallback={null}>
+      <PrizeGameHowtoScreen />
+    </Suspense>
+  )),
   card: pending('Carta fedeltà', true),
   others: ready('SizedBox', false, () => null),
   findStore: pending('Punti Vendita', false),

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense } from 'react';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
@@ -9,6 +10,11 @@ import { bannerSource } from '../../component/app_services.ts';
 import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
 import { SizedPicture } from '../../template_widget/sized_picture.tsx';
 import { PendingFeature } from '../../template_widget/pending_screen.tsx';
+
+// Its own chunk: the home page is interactive before the contest's code arrives.
+const PrizeGameBanner = lazy(async () => ({
+  default: (await import('../game/prize_game_banner.tsx')).PrizeGameBanner,
+}));
 
 const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px' } as const;
 
@@ -49,7 +55,9 @@ export function QuarnoHome() {
     <Box data-screen="home" sx={{ display: 'flex', flexDirection: 'column' }}>
       {signedIn && (
         <>
-          <PendingFeature name="Concorso a premi" compact />
+          <Suspense fallback={null}>
+            <PrizeGameBanner />
+          </Suspense>
           <Typography variant="headlineSmall" component="h2" sx={heading}>
             La tua card
           </Typography>
