@@ -43,8 +43,9 @@ export function usePrizesList(): () => void {
 
 /** A dialog body laid over one of the game's pictures. */
 export function OverPicture({ picture, children }: { picture: string; children: ReactNode }) {
+  // The pictures are see-through in places; the page must not show through them.
   return (
-    <Box sx={{ position: 'relative', width: '100%' }}>
+    <Box sx={{ position: 'relative', width: '100%', bgcolor: '#141B33' }}>
       <GameImage assetKey={picture} />
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
