@@ -54,6 +54,12 @@ const QuarnoFlyerPage = lazy(async () => ({
 const RecipeWidget = lazy(async () => ({
   default: (await import('velmora/widgets/recipe/recipes.tsx')).RecipeWidget,
 }));
+const PrizeGameScreen = lazy(async () => ({
+  default: (await import('../widget/game/prize_game_screen.tsx')).PrizeGameScreen,
+}));
+const PrizeGameHowtoScreen = lazy(async () => ({
+  default: (await import('../widget/game/prize_game_howto_screen.tsx')).PrizeGameHowtoScreen,
+}));
 
 const ready = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView => ({
   view,
@@ -76,11 +82,11 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   home: ready('QuarnoHome', false, () => <QuarnoHome />),
   receipts: pending('Le mie Spese', true),
   flyers: lazyView('QuarnoFlyerPage', false, () => <QuarnoFlyerPage />),
-  prizeGame: pending('Concorso', true),
+  prizeGame: lazyView('PrizeGame', true, () => <PrizeGameScreen />),
   prizeGameAwards: pending('I miei Premi', true),
   prizeGameAwardDetail: pending('Dettaglio premio', true),
   prizeGameBets: pending('Le mie Giocate', true),
-  prizeGameHowto: pending('Come giocare', true),
+  prizeGameHowto: lazyView('PrizeGameHowto', true, () => <PrizeGameHowtoScreen />),
   card: lazyScreen(
     'QuarnoLoyaltyCardPage',
     true,
