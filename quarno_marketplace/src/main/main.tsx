@@ -32,6 +32,7 @@ import { NotificationStateProvider } from '../state/notification_state_context.t
 import { errorPageOpener } from '../widget/error/quarno_error_page.tsx';
 import { buildAppHooks } from './app_hooks.ts';
 import { createNotificationState } from './notification_state_setup.ts';
+import { currentShellPlatform } from '../native/shell_platform.ts';
 
 /** The link that opened the app: the native launch URL, or the page's own address. */
 async function readLaunchLink(): Promise<string | undefined> {
@@ -64,7 +65,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
   new Logger('Main');
   requestAnimationFrame(() => void initTrackingAuthorization());
 
+  const shell = await currentShellPlatform();
   const services = await startFrameworkServices({
+    shell,
     authProviderFactory: (l) =>
       new QuarnoFormAuthProvider({
         env: l.get(EnvProvider),
@@ -82,7 +85,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
   );
 
   const themes = appThemes(env.getEnv('theme_type'));
-  const notificationState = createNotificationState(undefined);
+  const notificationState = createNotificationState(shell.nativeSocket);
   const holder: { authState?: AuthState } = {};
   const authState = () => {
     if (!holder.authState) throw new Error('The auth state is not created yet');
