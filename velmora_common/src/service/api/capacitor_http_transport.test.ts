@@ -83,6 +83,13 @@ describe('native HTTP on a device', () => {
     });
   });
 
+  it('leaves the time-outs to the plugin for a client that has none', async () => {
+    await createHttpClient({ baseURL: 'https://login.example' }).get('/auth/app/version');
+    expect(native.requests[0]).not.toHaveProperty('connectTimeout');
+    expect(native.requests[0]).not.toHaveProperty('readTimeout');
+    expect(native.requests[0]).toMatchObject({ disableRedirects: true });
+  });
+
   it('fails a redirect like any status outside 2xx, with the answer attached', async () => {
     native.answer({ status: 302, headers: { Location: '/elsewhere' } });
     await expect(client().get('/card')).rejects.toMatchObject({

@@ -43,15 +43,17 @@ function timedOut(error: unknown): boolean {
   return /time(d)? ?out/i.test(error instanceof Error ? error.message : String(error));
 }
 
-function nativeAdapter(native: NativeHttp, timeouts: HttpTimeouts): AxiosAdapter {
+function nativeAdapter(native: NativeHttp, timeouts: HttpTimeouts | undefined): AxiosAdapter {
   return async (config) => {
     const request = {
       url: axios.getUri(config),
       method: (config.method ?? 'get').toUpperCase(),
       headers: headersOf(config),
       data: config.data as unknown,
-      connectTimeout: timeouts.connectTimeout,
-      readTimeout: timeouts.receiveTimeout,
+      // Without time-outs the plugin's own (none on Android) apply.
+      ...(timeouts
+        ? { connectTimeout: timeouts.connectTimeout, readTimeout: timeouts.receiveTimeout }
+        : {}),
       disableRedirects: true,
       responseType: 'text' as const,
     };
