@@ -87,6 +87,13 @@ describe('shell platform', () => {
     expect(env.getEnv('package_type')).toBe('web');
   });
 
+  it('loads the Android shell on a device', async () => {
+    const shell = await currentShellPlatform(true);
+    expect(shell.httpTransport.sendsUserAgent).toBe(true);
+    expect(shell.envFileAsset).toBe('env/android/.env');
+    expect(shell.nativeSocket).toBeTypeOf('function');
+  });
+
   it('makes the Android build send requests through native HTTP', async () => {
     const shell = androidShell({ http, socket: plugin });
     setHttpTransport(shell.httpTransport);
