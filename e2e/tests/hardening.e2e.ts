@@ -1,0 +1,163 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, backendUrl, type Backend } from '../support/fixtures';
+import { screenshotPath } from '../support/screenshots';
+
+const top = (page: Page) => page.locator('[data-route]:visible').last();
+const badge = (page: Page) => top(page).getByRole('button', { name: /^Notifiche/ });
+const rows = (page: Page) => top(page).locator('[data-message-id]');
+
+async function loginAsMario(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Email').fill('mario.rossi@example.it');
+  await page.getByLabel('Password', { exact: true }).fill('Password1!');
+  await page.getByRole('button', { name: 'Accedi' }).click();
+  await expect(badge(page)).toHaveAccessibleName('Notifiche, 2 non lette');
+}
+
+async function post(request: APIRequestContext, path: string, data: unknown = {}) {
+  const res = await request.post(`${backendUrl}${path}`, { data });
+  expect(res.ok(), path).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function channelState(request: APIRequestContext) {
+  const res = await request.get(`${backendUrl}/api/corvane/__test/channel`);
+  return (await res.json()) as { open: unknown[]; refused: number };
+}
+
+const requestsTo = async (backend: Backend, url: string) =>
+  (await backend.requests()).filter((r) => r.url === url);
+
+test.describe('faults the app recovers from', () => {
+  test('a token the services refuse is refreshed once, and the retry runs with the new one', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await loginAsMario(page);
+    const [login] = await requestsTo(backend, '/api/profile/identity/profile/web');
+    const dead = login?.headers.authorization;
+    expect(dead).toMatch(/^acc-/);
+    await post(request, '/login/__test/revoke', { customerId: 'c-mario' });
+
+    await badge(page).click();
+    await expect(page.getByRole('button', { name: 'Ricarica pagina' })).toBeVisible();
+    await expect
+      .poll(async () => (await requestsTo(backend, '/login/auth/refresh')).length)
+      .toBe(1);
+
+    await page.getByRole('button', { name: 'Ricarica pagina' }).click();
+    await badge(page).click();
+    await top(page).getByRole('button', { name: 'Riprova' }).click();
+    await expect(rows(page)).toHaveCount(4);
+    const searches = await requestsTo(backend, '/api/corvane/store/search');
+    expect(searches.at(0)?.headers.authorization).toBe(dead);
+    expect(searches.at(-1)?.headers.authorization).toMatch(/^acc-/);
+    expect(searches.at(-1)?.headers.authorization).not.toBe(dead);
+    // One refresh however many requests failed, and the customer stays signed in.
+    expect(await requestsTo(backend, '/login/auth/refresh')).toHaveLength(1);
+    expect(await page.evaluate(() => sessionStorage.getItem('quarnoToken'))).not.toBe(dead);
+  });
+
+  test('a refused channel connect is retried with back-off until the channel opens', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await loginAsMario(page);
+    await expect.poll(async () => (await channelState(request)).open.length).toBe(1);
+    await post(request, '/api/corvane/__test/channel/refuse', { refuse: true });
+    await post(request, '/api/corvane/__test/channel/close');
+    for (let i = 0; i < 20 && (await channelState(request)).refused < 3; i++) {
+      await page.clock.runFor(1_000);
+    }
+    expect((await channelState(request)).refused).toBeGreaterThanOrEqual(3);
+
+    await post(request, '/api/corvane/__test/channel/refuse', { refuse: false });
+    for (let i = 0; i < 45 && (await channelState(request)).open.length === 0; i++) {
+      await page.clock.runFor(1_000);
+    }
+    expect((await channelState(request)).open).toHaveLength(1);
+    await post(request, '/api/corvane/__test/channel/message', {
+      customerId: 'c-mario',
+      subject: 'Di nuovo connessi',
+      message: 'Il canale è tornato',
+    });
+    await expect(badge(page)).toHaveAccessibleName('Notifiche, 3 non lette');
+    // The run of refused connects reached the error report once, not once per retry.
+    const reports = await backend.reports();
+    expect(reports.filter((r) => r.error?.includes('channel could not open'))).toHaveLength(1);
+  });
+
+  test('a burst of 5,000 frames leaves the page responsive and the count right', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      const seen: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await loginAsMario(page);
+    await expect.poll(async () => (await channelState(request)).open.length).toBe(1);
+    await badge(page).click();
+    await expect(rows(page)).toHaveCount(4);
+    await post(request, '/api/corvane/__test/channel/message', {
+      customerId: 'c-mario',
+      subject: 'Arrivato nella raffica',
+      message: 'Uno solo',
+      push: false,
+    });
+    await page.evaluate(() => {
+      (window as unknown as { longTasks: number[] }).longTasks.length = 0;
+    });
+    const frame = { hidden: false, type: 'WS', data: { type: 'MESSAGE' } };
+    await post(request, '/api/corvane/__test/channel/push', {
+      customerId: 'c-mario',
+      frame,
+      repeat: 5000,
+    });
+    await expect(rows(page)).toHaveCount(5);
+    await expect(rows(page).first()).toContainText('Arrivato nella raffica');
+    await page.clock.runFor(6_000);
+    await page.goBack();
+    await expect(badge(page)).toHaveAccessibleName('Notifiche, 3 non lette');
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
+    );
+    expect(longTasks.filter((ms) => ms > 200)).toEqual([]);
+  });
+});
+
+test.describe('the built page', () => {
+  test('carries a content security policy made from its hosts', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    const directives = new Map(
+      (policy ?? '').split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]),
+    );
+    const backendOrigin = new URL(backendUrl).origin;
+    expect(directives.get('connect-src')).toEqual([
+      "'self'",
+      backendOrigin,
+      backendOrigin.replace('http', 'ws'),
+    ]);
+    expect(directives.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('base-uri')).toEqual(["'self'"]);
+  });
+
+  test('a configuration a release build refuses shows an Italian error card', async ({ page }) => {
+    await page.route('**/env/web/.env', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: 'stub=true\n' }),
+    );
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toHaveText('Qualcosa è andato storto');
+    await page.screenshot({ path: screenshotPath('startup-refused-configuration.png') });
+  });
+});
