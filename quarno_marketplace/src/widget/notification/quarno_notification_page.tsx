@@ -127,9 +127,7 @@ export function QuarnoNotificationPage() {
         {firstPageEmpty ? (
           <PageWidget maxHeight={getPageHeight(metrics) - 130} child="Nessuna notifica" />
         ) : firstPageFailed ? (
-          <Box
-            sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-          >
+          <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <ErrorMessageWidget />
             {/* After a refused token the retry runs with the refreshed one. */}
             <Box sx={{ mt: '16px', width: 160 }}>
