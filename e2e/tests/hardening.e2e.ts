@@ -35,12 +35,12 @@ test.describe('faults the app recovers from', () => {
     backend,
   }) => {
     await loginAsMario(page);
-    const [login] = await requestsTo(backend, '/api/profile/identity/profile/web');
-    const dead = login?.headers.authorization;
-    expect(dead).toMatch(/^acc-/);
+    await badge(page).click();
+    await expect(rows(page)).toHaveCount(4);
     await post(request, '/login/__test/revoke', { customerId: 'c-mario' });
 
-    await badge(page).click();
+    const readAll = () => top(page).getByRole('button', { name: 'Leggi Tutte' }).click();
+    await readAll();
     await expect(page.getByRole('button', { name: 'Ricarica pagina' })).toBeVisible();
     await expect
       .poll(async () => (await requestsTo(backend, '/login/auth/refresh')).length)
@@ -48,15 +48,16 @@ test.describe('faults the app recovers from', () => {
 
     await page.getByRole('button', { name: 'Ricarica pagina' }).click();
     await badge(page).click();
-    await top(page).getByRole('button', { name: 'Riprova' }).click();
-    await expect(rows(page)).toHaveCount(4);
-    const searches = await requestsTo(backend, '/api/corvane/store/search');
-    expect(searches.at(0)?.headers.authorization).toBe(dead);
-    expect(searches.at(-1)?.headers.authorization).toMatch(/^acc-/);
-    expect(searches.at(-1)?.headers.authorization).not.toBe(dead);
-    // One refresh however many requests failed, and the customer stays signed in.
+    await readAll();
+    await expect(rows(page).getByRole('button', { name: 'Segna come letta' })).toHaveCount(0);
+    const marks = await requestsTo(backend, '/api/corvane/store/read/type/WS');
+    expect(marks).toHaveLength(2);
+    const [refused, retried] = marks.map((r) => r.headers.authorization);
+    expect(retried).toMatch(/^acc-/);
+    expect(retried).not.toBe(refused);
+    // One refresh for every request the dead token failed, and the customer stays signed in.
     expect(await requestsTo(backend, '/login/auth/refresh')).toHaveLength(1);
-    expect(await page.evaluate(() => sessionStorage.getItem('quarnoToken'))).not.toBe(dead);
+    expect(await page.evaluate(() => sessionStorage.getItem('quarnoToken'))).toBe(retried);
   });
 
   test('a refused channel connect is retried with back-off until the channel opens', async ({
@@ -92,6 +93,7 @@ test.describe('faults the app recovers from', () => {
   test('a burst of 5,000 frames leaves the page responsive and the count right', async ({
     page,
     request,
+    backend,
   }) => {
     await page.addInitScript(() => {
       const seen: number[] = [];
@@ -113,6 +115,10 @@ test.describe('faults the app recovers from', () => {
     await page.evaluate(() => {
       (window as unknown as { longTasks: number[] }).longTasks.length = 0;
     });
+    // A mid-range phone: a quarter of this machine's speed.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const searchesBefore = (await requestsTo(backend, '/api/corvane/store/search')).length;
     const frame = { hidden: false, type: 'WS', data: { type: 'MESSAGE' } };
     await post(request, '/api/corvane/__test/channel/push', {
       customerId: 'c-mario',
@@ -121,6 +127,10 @@ test.describe('faults the app recovers from', () => {
     });
     await expect(rows(page)).toHaveCount(5);
     await expect(rows(page).first()).toContainText('Arrivato nella raffica');
+    // The list asked again once at the burst's start and once at its end, not per frame.
+    expect(
+      (await requestsTo(backend, '/api/corvane/store/search')).length - searchesBefore,
+    ).toBeLessThanOrEqual(4);
     await page.clock.runFor(6_000);
     await page.goBack();
     await expect(badge(page)).toHaveAccessibleName('Notifiche, 3 non lette');
