@@ -79,7 +79,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       ? [...options.allowedOrigins]
       : (origin, done) => done(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
-    exposedHeaders: ['content-type', 'content-length'],
+    // The app's response cache reads the validators of the loyalty-card answer.
+    exposedHeaders: ['content-type', 'content-length', 'etag', 'cache-control'],
     credentials: true,
     maxAge: 600,
   });

@@ -6,6 +6,7 @@ import { Holding, holdingOf, type FieldInfo, type ModelInfo } from './model_info
 import { hashCombine, hashFinish } from './jenkins_hash.ts';
 import { valueEquals, valueHash } from './value_semantics.ts';
 import { modelText } from './text_form.ts';
+import { enterLevel, leaveLevel } from './nesting.ts';
 import type { AnyModelDef, Fields, ModelBuilder, ModelDef, Updates } from './model_types.ts';
 import type { SerializerRegistry } from '../serialization/registry.ts';
 import type { JsonValue } from './json_value.ts';
@@ -75,14 +76,27 @@ abstract class ValueBase implements Built {
     if (!(other instanceof ValueBase) || other.$model !== this.$model) return false;
     const a = this._s;
     const b = other._s;
-    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
-    return true;
+    // Counted as the writer counts: a one-of holder is written bare, so it adds no level.
+    const counted = this.$model.$info.choice === undefined;
+    if (counted) enterLevel();
+    try {
+      for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+      return true;
+    } finally {
+      if (counted) leaveLevel();
+    }
   }
 
   get hashCode(): number {
-    let h = 0;
-    for (const v of this._s) h = hashCombine(h, valueHash(v));
-    return hashFinish(h);
+    const counted = this.$model.$info.choice === undefined;
+    if (counted) enterLevel();
+    try {
+      let h = 0;
+      for (const v of this._s) h = hashCombine(h, valueHash(v));
+      return hashFinish(h);
+    } finally {
+      if (counted) leaveLevel();
+    }
   }
 
   toString(): string {

@@ -27,6 +27,7 @@ import { FirebaseApi } from '../firebase/firebase_api.ts';
 import { FirebaseCorvane } from '../firebase/firebase_corvane.ts';
 import type { FirebaseServices } from '../firebase/firebase_services.ts';
 import { setAnalyticsServices } from '../firebase/analytics.ts';
+import { PushMessaging } from '../firebase/push_messaging.ts';
 import { UnconfiguredFirebase } from '../firebase/unconfigured_firebase.ts';
 import { NotificationStateProvider } from '../state/notification_state_context.tsx';
 import { errorPageOpener } from '../widget/error/quarno_error_page.tsx';
@@ -76,10 +77,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
   const env = locator.get(EnvProvider);
   CheckVersion.readApp = retrieveInstalledApp;
 
-  const pushToken = await startPushMessaging(
-    options.firebase ?? new UnconfiguredFirebase(),
-    env.getEnv('source'),
-  );
+  const firebase = options.firebase ?? new UnconfiguredFirebase();
+  locator.registerSingleton(PushMessaging, firebase);
+  const pushToken = await startPushMessaging(firebase, env.getEnv('source'));
 
   const themes = appThemes(env.getEnv('theme_type'));
   const notificationState = createNotificationState(undefined);

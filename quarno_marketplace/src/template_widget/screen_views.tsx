@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { QuarnoHome } from '../widget/home/quarno_home.tsx';
 import { PendingFeature } from './pending_screen.tsx';
 import type { ScreenSelected } from './screen_selected.ts';
@@ -16,6 +16,24 @@ const QuarnoNotificationPage = lazy(async () => ({
   default: (await import('../widget/notification/quarno_notification_page.tsx'))
     .QuarnoNotificationPage,
 }));
+
+/** A screen in a chunk of its own, loaded when first shown. */
+function lazyScreen(
+  view: string,
+  needsLogin: boolean,
+  load: () => Promise<ComponentType>,
+): ScreenView {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return {
+    view,
+    needsLogin,
+    build: () => (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    ),
+  };
+}
 
 const ready = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView => ({
   view,
@@ -46,8 +64,18 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   brand: pending('I Nostri Marchi', false),
   partner: pending('Vantaggi e convenzioni', false),
   promotion: pending('Promozioni', false),
-  settings: pending('Impostazioni', false),
-  privacyAndContracts: pending('Privacy e contratti', false),
+  settings: lazyScreen(
+    'SettingsWidget',
+    false,
+    async () => (await import('../widget/settings/quarno_settings.tsx')).SettingsWidget,
+  ),
+  privacyAndContracts: lazyScreen(
+    'PrivacyAndContractsWidget',
+    false,
+    async () =>
+      (await import('../widget/privacy_and_contracts/privacy_and_contracts.tsx'))
+        .PrivacyAndContractsWidget,
+  ),
   notification: ready('QuarnoNotificationPage', true, () => (
     <Suspense fallback={null}>
       <QuarnoNotificationPage />
@@ -62,7 +90,12 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   changePassword: pending('Modifica Password', true),
   shoppingOnline: pending('Spesa online', false),
   welcome: pending('Benvenuto', false),
-  deregister: pending('Cancellazione account', false),
+  deregister: lazyScreen(
+    'ConfirmDeregisterWidget',
+    false,
+    async () =>
+      (await import('../widget/settings/quarno_confirm_deregister.tsx')).ConfirmDeregisterWidget,
+  ),
 };
 
 export function screenViewFor(screen: ScreenSelected): ScreenView {

@@ -3,6 +3,7 @@ import type { NavigatorKey } from '../app/app_navigator.ts';
 import type { BuildContext } from '../app/build_context.ts';
 import { BuildContextProvider } from '../app/build_context_view.tsx';
 import type { NavigatorPlatform } from './navigator_platform.ts';
+import { useRoutePortals } from './route_portals.tsx';
 import { RouteScopeContext, type RouteScope } from './route_scope.ts';
 import type { RouteEntry } from './route_stack.ts';
 import type { RouteGenerator, RouteMap } from './route_types.ts';
@@ -69,10 +70,12 @@ function RouteView(props: {
     [entry, isCurrent, controller],
   );
   const context = useMemo<BuildContext>(() => ({ navigator: controller }), [controller]);
+  const { attachHost, wrap } = useRoutePortals(isCurrent);
   return (
     <RouteScopeContext.Provider value={scope}>
       <BuildContextProvider value={context}>
         <div
+          ref={attachHost}
           data-route={entry.settings.name}
           aria-hidden={isCurrent ? undefined : true}
           inert={!isCurrent}
@@ -83,7 +86,7 @@ function RouteView(props: {
             flexDirection: 'column',
           }}
         >
-          {props.screen}
+          {wrap(props.screen)}
         </div>
       </BuildContextProvider>
     </RouteScopeContext.Provider>
