@@ -1,16 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendUrl, type Backend } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
+import { customers, login, top } from '../support/session';
 
-const top = (page: Page) => page.locator('[data-route]:visible').last();
 const badge = (page: Page) => top(page).getByRole('button', { name: /^Notifiche/ });
 const rows = (page: Page) => top(page).locator('[data-message-id]');
 
 async function loginAsMario(page: Page) {
   await page.goto('/');
-  await page.getByLabel('Email').fill('mario.rossi@example.it');
-  await page.getByLabel('Password', { exact: true }).fill('Password1!');
-  await page.getByRole('button', { name: 'Accedi' }).click();
+  await login(page, customers.mario);
   await expect(badge(page)).toHaveAccessibleName('Notifiche, 2 non lette');
 }
 
@@ -170,4 +168,28 @@ test.describe('the built page', () => {
     await expect(page.getByRole('alert')).toHaveText('Qualcosa è andato storto');
     await page.screenshot({ path: screenshotPath('startup-refused-configuration.png') });
   });
+});
+
+// The guard in the fixtures must be able to fail a test: each of these is expected to fail, and
+// only the guard fails them (their own steps pass).
+test.describe('the end-to-end guard', () => {
+  test.fail();
+  const reported = async (backend: Backend) =>
+    expect.poll(async () => (await backend.reports()).length).toBe(1);
+  for (const [name, act, settle] of [
+    ['a token printed to the console', `console.info('channel for token-mario')`, undefined],
+    ['a password in an error report', `void Promise.reject(new Error('Password1!'))`, reported],
+    [
+      'a script the policy refuses',
+      `document.head.append(Object.assign(document.createElement('script'), { textContent: '1' }))`,
+      undefined,
+    ],
+  ] as const) {
+    test(`fails a test on ${name}`, async ({ page, backend }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
+      await page.evaluate(act);
+      await settle?.(backend);
+    });
+  }
 });
