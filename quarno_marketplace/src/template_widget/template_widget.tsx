@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAuthState } from 'velmora_common/app/auth_state_context.tsx';
 import { useBuildContext } from 'velmora_common/app/build_context_view.tsx';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
@@ -18,10 +18,9 @@ import { SuggestLogin } from '../widget/home/suggest_login.tsx';
 import { CardPill } from './card_pill.tsx';
 import { NavigationBars } from './navigation_bars.tsx';
 import { NavigationDrawer } from './navigation_drawer.tsx';
-import { PendingFeature } from './pending_screen.tsx';
 import { QuarnoAppBar } from './quarno_app_bar.tsx';
 import { ScreenSelected, screenRoute } from './screen_selected.ts';
-import { screenViewFor } from './screen_views.tsx';
+import { ImportedProfileEdit, screenViewFor } from './screen_views.tsx';
 import { useTemplateServices } from './template_services.ts';
 
 export interface TemplateWidgetProps {
@@ -193,8 +192,10 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     return page(
       <>
         {blockingBar}
-        <Box sx={{ p: '10px', flex: 1, overflowY: 'auto' }}>
-          <PendingFeature name="Completa il tuo profilo" />
+        <Box sx={{ p: '10px', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Suspense fallback={<Spinner />}>
+            <ImportedProfileEdit />
+          </Suspense>
         </Box>
       </>,
     );
