@@ -249,19 +249,49 @@ describe('waits', () => {
     connector.last.frame(bet('A'));
     await flush();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(state.awaitedBetCode).toBeUndefined();
+    expect(state.awaitedBetCodes).toEqual([]);
   });
 
-  it('a second bet wait abandons the first', async () => {
+  it('waits of two bets complete on their own frames, neither silencing the other', async () => {
     const { state, connector } = setUp();
     await state.startChannel('tok');
-    const first = vi.fn();
-    void state.waitForPrizeGameBetNotification('A').then(first);
+    const first = state.waitForPrizeGameBetNotification('A');
     const second = state.waitForPrizeGameBetNotification('B');
-    connector.last.frame(bet('A'));
     connector.last.frame(bet('B'));
+    connector.last.frame(bet('A'));
+    await expect(first).resolves.toMatchObject({ data: { betCode: 'A' } });
     await expect(second).resolves.toMatchObject({ data: { betCode: 'B' } });
-    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('a withdrawn wait rejects, stays unarmed, and its late frame completes nothing', async () => {
+    const { state, connector } = setUp();
+    await state.startChannel('tok');
+    const giveUp = new AbortController();
+    const wait = state.waitForPrizeGameBetNotification('A', giveUp.signal);
+    giveUp.abort(new Error('gave up'));
+    await expect(wait).rejects.toThrow('gave up');
+    expect(state.awaitedBetCodes).toEqual([]);
+    const welcome = vi.fn();
+    void state.waitForWelcomeNotification('u', () => {}).then(welcome);
+    connector.last.frame(bet('A'));
+    await flush();
+    expect(welcome).not.toHaveBeenCalled();
+  });
+
+  it('a bet wait and the welcome wait are kept apart', async () => {
+    const { state, connector } = setUp();
+    await state.startChannel('tok');
+    const betWait = state.waitForPrizeGameBetNotification('A');
+    const welcome = state.waitForWelcomeNotification('u', () => {});
+    connector.last.frame(bet('A'));
+    await expect(betWait).resolves.toMatchObject({ data: { betCode: 'A' } });
+    connector.last.frame(
+      JSON.stringify({
+        hidden: true,
+        data: { type: 'ACHIEVEMENT_REACHED', achievementCode: 'ONBOARDED' },
+      }),
+    );
+    await expect(welcome).resolves.toMatchObject({ data: { achievementCode: 'ONBOARDED' } });
   });
 
   it('the welcome wait completes on "ONBOARDED" after calling back, whatever the user id', async () => {

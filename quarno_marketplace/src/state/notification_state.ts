@@ -55,7 +55,6 @@ export class QuarnoNotificationState extends ChangeNotifier {
   lastCountFetch: number | undefined;
   total: number | undefined;
   authToken: string | undefined;
-  awaitedBetCode: string | undefined;
   welcomeUserId: string | undefined;
   onWelcomeComplete: (() => void) | undefined;
 
@@ -70,7 +69,9 @@ export class QuarnoNotificationState extends ChangeNotifier {
   private readonly reconnect = new ReconnectPolicy();
   /** A run of failed connects goes to the uncaught-error handling once, not once per retry. */
   private connectFailureReported = false;
-  private completer: ((frame: unknown) => void) | undefined;
+  /** One waiter per bet code, so a later play never silences an earlier one's result. */
+  private readonly betWaiters = new Map<string, (frame: unknown) => void>();
+  private welcomeCompleter: ((frame: unknown) => void) | undefined;
   private readonly now: () => number;
   private readonly clock: ThrottleClock;
   private readonly listRefresh: Throttle;
@@ -226,51 +227,59 @@ export class QuarnoNotificationState extends ChangeNotifier {
     // Frames carry personal data: only their type is logged.
     this.logger.info(`message ${type ?? 'without type'}`);
 
-    if (
-      this.awaitedBetCode !== undefined &&
-      type === 'BET_RESULT' &&
-      data?.betCode === this.awaitedBetCode &&
-      this.completer
-    ) {
-      const complete = this.completer;
-      this.completer = undefined;
-      this.awaitedBetCode = undefined;
-      complete(frame);
+    const betCode = typeof data?.betCode === 'string' ? data.betCode : undefined;
+    const betWaiter = betCode !== undefined ? this.betWaiters.get(betCode) : undefined;
+    if (type === 'BET_RESULT' && betWaiter) {
+      this.betWaiters.delete(betCode!);
+      betWaiter(frame);
     }
     if (this.welcomeUserId !== undefined) {
       this.logger.info(`welcomeWaiting${String(data?.achievementCode)}`);
-      if (
-        type === 'ACHIEVEMENT_REACHED' &&
-        data?.achievementCode === 'ONBOARDED' &&
-        this.completer
-      ) {
-        const complete = this.completer;
+      const complete = this.welcomeCompleter;
+      if (type === 'ACHIEVEMENT_REACHED' && data?.achievementCode === 'ONBOARDED' && complete) {
         this.logger.info(`onCompleteCallback ${String(this.onWelcomeComplete ?? null)}`);
         this.onWelcomeComplete?.();
-        this.completer = undefined;
+        this.welcomeCompleter = undefined;
         this.welcomeUserId = undefined;
         complete(frame);
       }
     }
   }
 
-  waitForPrizeGameBetNotification(betCode: string): Promise<unknown> {
+  get awaitedBetCodes(): readonly string[] {
+    return [...this.betWaiters.keys()];
+  }
+
+  /**
+   * The result frame of one bet. Aborting `signal` withdraws the wait (the promise then rejects
+   * with the signal's reason), so a late frame finds no one and nothing stays armed.
+   */
+  waitForPrizeGameBetNotification(betCode: string, signal?: AbortSignal): Promise<unknown> {
     this.logger.info(`start waitForOrderNotification ${betCode}`);
-    this.awaitedBetCode = betCode;
-    return this.arm();
+    return new Promise((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(signal.reason);
+        return;
+      }
+      const withdraw = () => {
+        if (this.betWaiters.get(betCode) === waiter) this.betWaiters.delete(betCode);
+        reject(signal?.reason);
+      };
+      const waiter = (frame: unknown) => {
+        signal?.removeEventListener('abort', withdraw);
+        resolve(frame);
+      };
+      this.betWaiters.set(betCode, waiter);
+      signal?.addEventListener('abort', withdraw, { once: true });
+    });
   }
 
   waitForWelcomeNotification(userId: string, onComplete: () => void): Promise<unknown> {
     this.logger.info(`start waitForWelcomeNotification ${userId}`);
     this.welcomeUserId = userId;
     this.onWelcomeComplete = onComplete;
-    return this.arm();
-  }
-
-  /** One pending wait for both kinds; arming anew abandons the previous one. */
-  private arm(): Promise<unknown> {
     return new Promise((resolve) => {
-      this.completer = resolve;
+      this.welcomeCompleter = resolve;
     });
   }
 

@@ -5,6 +5,8 @@ import { useTheme } from '@mui/material/styles';
 /** The theme's `components`, as MUI's theme provider hands them to every component. */
 type ComponentEntries = Record<string, { defaultProps?: object } | undefined>;
 
+const NO_COMPONENTS: ComponentEntries = {};
+
 function withDefaults(components: ComponentEntries, name: string, added: object) {
   const entry = components[name] ?? {};
   return { ...entry, defaultProps: { ...entry.defaultProps, ...added } };
@@ -31,7 +33,7 @@ export function useRoutePortals(isCurrent: boolean): {
     },
     [host],
   );
-  const components = (useTheme().components ?? {}) as ComponentEntries;
+  const components = (useTheme().components as ComponentEntries | undefined) ?? NO_COMPONENTS;
   const defaults = useMemo(
     () => ({
       ...components,

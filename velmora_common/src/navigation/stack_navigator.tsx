@@ -70,12 +70,12 @@ function RouteView(props: {
     [entry, isCurrent, controller],
   );
   const context = useMemo<BuildContext>(() => ({ navigator: controller }), [controller]);
-  const portals = useRoutePortals(isCurrent);
+  const { attachHost, wrap } = useRoutePortals(isCurrent);
   return (
     <RouteScopeContext.Provider value={scope}>
       <BuildContextProvider value={context}>
         <div
-          ref={portals.attachHost}
+          ref={attachHost}
           data-route={entry.settings.name}
           aria-hidden={isCurrent ? undefined : true}
           inert={!isCurrent}
@@ -86,7 +86,7 @@ function RouteView(props: {
             flexDirection: 'column',
           }}
         >
-          {portals.wrap(props.screen)}
+          {wrap(props.screen)}
         </div>
       </BuildContextProvider>
     </RouteScopeContext.Provider>
