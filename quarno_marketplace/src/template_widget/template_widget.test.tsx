@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { quarnoRoutes } from '../route/route_table.tsx';
 import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts';
 import { currentRouteElement, mountShell, profileOf, signedIn } from './shell_test_support.tsx';
@@ -7,6 +7,11 @@ import { currentRouteElement, mountShell, profileOf, signedIn } from './shell_te
 const routes = quarnoRoutes;
 
 const shown = () => within(currentRouteElement());
+
+// The edit screen itself has its own tests; here it only needs to be recognisable.
+vi.mock('../widget/profile/edit_profile.tsx', () => ({
+  EditProfileWidget: () => <p>Completa il tuo profilo</p>,
+}));
 
 describe('screen template', () => {
   it.each([
