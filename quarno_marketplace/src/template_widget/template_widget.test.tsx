@@ -10,7 +10,7 @@ const shown = () => within(currentRouteElement());
 
 // The edit screen itself has its own tests; here it only needs to be recognisable.
 vi.mock('../widget/profile/edit_profile.tsx', () => ({
-  EditProfileWidget: () => <p>Completa il tuo profilo</p>,
+  EditProfileWidget: () => <p data-edit-profile="">Completa il tuo profilo</p>,
 }));
 
 describe('screen template', () => {
@@ -124,9 +124,9 @@ describe('screen template', () => {
       });
       act(() => void navigator.pushNamed('/flyers'));
       const cover = () => document.querySelector<HTMLElement>('[data-imported-profile]')!;
-      const completion = await within(cover()).findByText('Modifica Profilo');
+      const completion = await within(cover()).findByText('Completa il tuo profilo');
       expect(completion).toBeVisible();
-      expect(document.querySelectorAll('[data-pending="Modifica Profilo"]')).toHaveLength(1);
+      expect(document.querySelectorAll('[data-edit-profile]')).toHaveLength(1);
       expect(within(cover()).getByRole('button', { name: 'Profilo' })).toBeVisible();
       expect(screen.queryByRole('button', { name: /Notifiche/ })).toBeNull();
       expect(screen.queryByRole('navigation', { name: 'Navigazione principale' })).toBeNull();
@@ -138,7 +138,7 @@ describe('screen template', () => {
       expect(shown().getByText('generata /nessuna')).toBeVisible();
       act(() => navigator.pop());
       await waitFor(() => expect(completion).toBeVisible());
-      expect(within(cover()).getByText('Modifica Profilo')).toBe(completion);
+      expect(within(cover()).getByText('Completa il tuo profilo')).toBe(completion);
     });
 
     it('a stale version shows the update notice', async () => {
