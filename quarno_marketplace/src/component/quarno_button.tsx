@@ -39,6 +39,8 @@ export interface QuarnoButtonProps {
   fontSize?: number;
   icon?: ReactNode;
   prefix?: ReactNode;
+  /** The form's submit button: Enter in a field presses it, and the form's submit handler runs. */
+  submit?: boolean;
 }
 
 interface KindProps {
@@ -49,6 +51,7 @@ interface KindProps {
   size: QuarnoButtonSizeType;
   icon?: ReactNode;
   prefix?: ReactNode;
+  submit?: boolean;
 }
 
 function Content({ label, icon, prefix }: Pick<KindProps, 'label' | 'icon' | 'prefix'>) {
@@ -104,7 +107,8 @@ function KindButton(props: KindProps & { kind: QuarnoButtonType; sx: CSSObject }
       disableRipple
       disabled={disabled}
       data-kind={kind}
-      onClick={disabled ? undefined : onPressed}
+      type={props.submit ? 'submit' : 'button'}
+      onClick={disabled || props.submit ? undefined : onPressed}
       sx={{ ...frame(colors, quarnoButtonSizes[size]), ...sx }}
     >
       <Content label={props.label} icon={props.icon} prefix={props.prefix} />
@@ -178,6 +182,7 @@ export function QuarnoButton(props: QuarnoButtonProps) {
     size: props.size,
     icon: props.icon,
     prefix: props.prefix,
+    submit: props.submit,
   };
   switch (props.type) {
     case QuarnoButtonType.outlined:

@@ -55,6 +55,19 @@ export function buildQuarnoTheme(set: QuarnoThemeSet, brightness: 'light' | 'dar
       ...variants,
     },
     components: {
+      // A two-tone ring reads on light and dark grounds alike; the app's own buttons draw
+      // their pill ring in the banner's focus colour instead.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focusVisible:not([data-kind])': {
+              outline: '2px solid #000000',
+              outlineOffset: 0,
+              boxShadow: '0 0 0 4px #FFFFFF',
+            },
+          },
+        },
+      },
       MuiTypography: {
         defaultProps: {
           variantMapping: {

@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '../support/fixtures';
+import { expectAccessible } from '../support/accessibility';
+import { expectWithinViewport } from '../support/layout';
+
+/** Where each banner's build is served by the end-to-end preview (`npm run build:e2e`). */
+const banners = [
+  { source: 'vorrabene', base: '/' },
+  { source: 'tavi', base: '/banner/tavi/' },
+  { source: 'orvitelle', base: '/banner/orvitelle/' },
+] as const;
+
+const top = (page: Page) => page.locator('[data-route]:visible').last();
+
+for (const { source, base } of banners) {
+  test.describe(`accessibility in the ${source} banner`, () => {
+    test('login, home and the drawer for a guest', async ({ page }) => {
+      const answer = await page.goto(base);
+      expect(answer?.status(), `no build at ${base}: run npm run build:e2e`).toBe(200);
+      await expect(page.getByRole('button', { name: 'Accedi' })).toBeVisible();
+      await expectAccessible(page, `the login screen (${source})`);
+
+      await page.getByRole('button', { name: 'Salta l’accesso' }).click();
+      await expect(top(page).getByRole('heading', { name: 'Volantini' })).toBeVisible();
+      await expectAccessible(page, `home (${source})`);
+
+      await top(page)
+        .getByRole('navigation', { name: 'Navigazione principale' })
+        .getByRole('button', { name: 'Altro' })
+        .click();
+      const drawer = page.getByRole('dialog', { name: 'Altro' });
+      await expectWithinViewport(page, drawer);
+      await expectAccessible(page, `the drawer (${source})`);
+    });
+
+    test('notifications of a customer', async ({ page }) => {
+      await page.goto(base);
+      await page.getByLabel('Email').fill('mario.rossi@example.it');
+      await page.getByLabel('Password', { exact: true }).fill('Password1!');
+      await page.getByRole('button', { name: 'Accedi' }).click();
+      await top(page)
+        .getByRole('button', { name: /^Notifiche/ })
+        .click();
+      await expect(top(page).locator('[data-message-id]').first()).toBeVisible();
+      await expectAccessible(page, `notifications (${source})`);
+    });
+  });
+}
