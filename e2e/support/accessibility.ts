@@ -16,7 +16,20 @@ export interface KnownViolation {
  * Findings the design forces. Each entry must also be in the README's list of accepted audit
  * findings, with the same reason.
  */
-export const knownViolations: readonly KnownViolation[] = [];
+export const knownViolations: readonly KnownViolation[] = [
+  {
+    rule: 'color-contrast',
+    colours: ['#c2ad95', '#ffffff'],
+    reason:
+      "orvitelle's button main colour 0xFFC2AD95, fixed by its theme, as the caption of text buttons on white: 2.2:1",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#c2ad95'],
+    reason:
+      "white captions (the on-main colour) on orvitelle's filled buttons and card pill of 0xFFC2AD95, both fixed by its theme: 2.2:1",
+  },
+];
 
 export interface Finding {
   readonly rule: string;
@@ -60,4 +73,50 @@ export async function auditAccessibility(page: Page, known = knownViolations): P
 /** Fails the test with every finding that is not listed as known. */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   expect(await auditAccessibility(page), `accessibility findings on ${what}`).toEqual([]);
+}
+
+/**
+ * Controls on the page whose hit area is smaller than 48 by 48 pixels: a point 23 pixels from
+ * the control's centre, in each of the four directions, must still reach the control. A text
+ * field counts by the frame it sits in, which takes the taps for it.
+ */
+export async function smallTouchTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const reach = 23;
+    const found: string[] = [];
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], [role="button"], [role="tab"], [role="switch"], input, select, textarea',
+    );
+    for (const control of controls) {
+      if (control.closest('[inert], [aria-hidden="true"]')) continue;
+      const target = control.closest<HTMLElement>('.MuiInputBase-root') ?? control;
+      const box = target.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(target).visibility === 'hidden') {
+        continue;
+      }
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      const points: [number, number][] = [
+        [cx - reach, cy],
+        [cx + reach, cy],
+        [cx, cy - reach],
+        [cx, cy + reach],
+      ];
+      const missed = points.some(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !hit || !(target.contains(hit) || hit === target);
+      });
+      if (missed) {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        found.push(`${control.tagName.toLowerCase()} "${name.slice(0, 40)}"`);
+      }
+    }
+    return found;
+  });
+}
+
+/** The audit and the touch-target check, for one screen as it is shown. */
+export async function expectAccessibleScreen(page: Page, what: string): Promise<void> {
+  await expectAccessible(page, what);
+  expect(await smallTouchTargets(page), `touch targets under 48px on ${what}`).toEqual([]);
 }

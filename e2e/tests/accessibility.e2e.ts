@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessibleScreen } from '../support/accessibility';
 import { expectWithinViewport } from '../support/layout';
 
 /** Where each banner's build is served by the end-to-end preview (`npm run build:e2e`). */
@@ -11,6 +11,7 @@ const banners = [
 ] as const;
 
 const top = (page: Page) => page.locator('[data-route]:visible').last();
+const bar = (page: Page) => top(page).getByRole('navigation', { name: 'Navigazione principale' });
 
 for (const { source, base } of banners) {
   test.describe(`accessibility in the ${source} banner`, () => {
@@ -18,19 +19,22 @@ for (const { source, base } of banners) {
       const answer = await page.goto(base);
       expect(answer?.status(), `no build at ${base}: run npm run build:e2e`).toBe(200);
       await expect(page.getByRole('button', { name: 'Accedi' })).toBeVisible();
-      await expectAccessible(page, `the login screen (${source})`);
+      await expectAccessibleScreen(page, `the login screen (${source})`);
 
       await page.getByRole('button', { name: 'Salta l’accesso' }).click();
       await expect(top(page).getByRole('heading', { name: 'Volantini' })).toBeVisible();
-      await expectAccessible(page, `home (${source})`);
+      await expectAccessibleScreen(page, `home (${source})`);
 
-      await top(page)
-        .getByRole('navigation', { name: 'Navigazione principale' })
-        .getByRole('button', { name: 'Altro' })
-        .click();
+      // The guest's message on the prize game's own ground.
+      await bar(page).getByRole('button', { name: 'Concorso' }).click();
+      await expect(top(page).getByText(/^Crea un account/)).toBeVisible();
+      await expectAccessibleScreen(page, `the prize game for a guest (${source})`);
+      await page.goBack();
+
+      await bar(page).getByRole('button', { name: 'Altro' }).click();
       const drawer = page.getByRole('dialog', { name: 'Altro' });
       await expectWithinViewport(page, drawer);
-      await expectAccessible(page, `the drawer (${source})`);
+      await expectAccessibleScreen(page, `the drawer (${source})`);
     });
 
     test('notifications of a customer', async ({ page }) => {
@@ -42,7 +46,7 @@ for (const { source, base } of banners) {
         .getByRole('button', { name: /^Notifiche/ })
         .click();
       await expect(top(page).locator('[data-message-id]').first()).toBeVisible();
-      await expectAccessible(page, `notifications (${source})`);
+      await expectAccessibleScreen(page, `notifications (${source})`);
     });
   });
 }

@@ -89,6 +89,14 @@ function frame(colors: QuarnoButtonColor, height: number): CSSObject {
     boxSizing: 'border-box',
     justifyContent: 'center',
     alignItems: 'center',
+    // The drawn heights are the design's; the hit area is at least 48 by 48 pixels, above a
+    // neighbour it reaches into (a small button's margin is the design's too).
+    '&::before': {
+      content: '""',
+      position: 'absolute',
+      inset: 'min(0px, (100% - 48px) / 2)',
+      zIndex: 1,
+    },
     '&.Mui-focusVisible::after': {
       content: '""',
       position: 'absolute',

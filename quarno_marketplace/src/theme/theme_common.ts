@@ -68,6 +68,8 @@ export function buildQuarnoTheme(set: QuarnoThemeSet, brightness: 'light' | 'dar
           },
         },
       },
+      // Touch targets of at least 48 by 48 pixels.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiTypography: {
         defaultProps: {
           variantMapping: {
