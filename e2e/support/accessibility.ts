@@ -120,3 +120,29 @@ export async function expectAccessibleScreen(page: Page, what: string): Promise<
   await expectAccessible(page, what);
   expect(await smallTouchTargets(page), `touch targets under 48px on ${what}`).toEqual([]);
 }
+
+/**
+ * Moves the focus with Tab through `presses` controls and returns those that show no focus ring:
+ * an outline of at least 2px, or the pill ring the app's buttons draw after themselves.
+ */
+export async function controlsWithoutFocusRing(page: Page, presses: number): Promise<string[]> {
+  const missing: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    const seen = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const own = getComputedStyle(el);
+      const after = getComputedStyle(el, '::after');
+      const ringed =
+        (own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) >= 2) ||
+        (after.content !== 'none' && parseFloat(after.borderTopWidth) >= 2) ||
+        // A text field draws its focus in the frame it sits in.
+        (el.tagName === 'INPUT' && el.closest('.MuiInputBase-root') !== null);
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName;
+      return { ringed, name: name.slice(0, 40) };
+    });
+    if (seen && !seen.ringed) missing.push(seen.name);
+  }
+  return missing;
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
-import { expectAccessibleScreen } from '../support/accessibility';
+import { controlsWithoutFocusRing, expectAccessibleScreen } from '../support/accessibility';
 import { expectWithinViewport } from '../support/layout';
 
 /** Where each banner's build is served by the end-to-end preview (`npm run build:e2e`). */
@@ -35,6 +35,16 @@ for (const { source, base } of banners) {
       const drawer = page.getByRole('dialog', { name: 'Altro' });
       await expectWithinViewport(page, drawer);
       await expectAccessibleScreen(page, `the drawer (${source})`);
+    });
+
+    test('every control reached by keyboard shows its focus ring', async ({ page }) => {
+      await page.goto(base);
+      await expect(page.getByRole('button', { name: 'Accedi' })).toBeVisible();
+      expect(await controlsWithoutFocusRing(page, 7), 'login').toEqual([]);
+      await page.getByRole('button', { name: 'Salta l’accesso' }).click();
+      await expect(top(page).getByRole('heading', { name: 'Volantini' })).toBeVisible();
+      // App bar, home column, card pill and the bottom bar's tabs.
+      expect(await controlsWithoutFocusRing(page, 14), 'home').toEqual([]);
     });
 
     test('notifications of a customer', async ({ page }) => {
