@@ -37,6 +37,7 @@ import {
   ImportedProfileCoverProvider,
   ImportedProfilePage,
 } from '../template_widget/imported_profile_cover.tsx';
+import { currentShellPlatform } from '../native/shell_platform.ts';
 
 /** The link that opened the app: the native launch URL, or the page's own address. */
 async function readLaunchLink(): Promise<string | undefined> {
@@ -69,7 +70,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
   new Logger('Main');
   requestAnimationFrame(() => void initTrackingAuthorization());
 
+  const shell = await currentShellPlatform();
   const services = await startFrameworkServices({
+    shell,
     authProviderFactory: (l) =>
       new QuarnoFormAuthProvider({
         env: l.get(EnvProvider),
@@ -86,7 +89,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
   const pushToken = await startPushMessaging(firebase, env.getEnv('source'));
 
   const themes = appThemes(env.getEnv('theme_type'));
-  const notificationState = createNotificationState(undefined);
+  const notificationState = createNotificationState(shell.nativeSocket);
   const holder: { authState?: AuthState } = {};
   const authState = () => {
     if (!holder.authState) throw new Error('The auth state is not created yet');
@@ -126,7 +129,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
-  await appMain({
+  const { navigatorKey } = await appMain({
     config,
     rootWrapper: (container) => (
       <NotificationStateProvider state={notificationState}>
@@ -143,4 +146,8 @@ export async function main(options: MainOptions = {}): Promise<void> {
     onRenderError: services.onRenderError,
     ...hooks,
   });
+  // End-to-end tests open the routes no menu leads to ("/partner", "/recipe"); release builds drop this.
+  if (import.meta.env.MODE === 'e2e') {
+    (window as { __e2eNavigatorKey?: unknown }).__e2eNavigatorKey = navigatorKey;
+  }
 }

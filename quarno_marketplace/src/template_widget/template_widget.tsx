@@ -134,6 +134,12 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     choose().catch((error: unknown) => logger.severe(`screen: ${describeError(error).text}`));
     return () => {
       live = false;
+      // Leaving the card for a screen outside the template must hand the brightness back too.
+      if (selectedScreen === ScreenSelected.card) {
+        services.brightness
+          .resetBrightness()
+          .catch((error: unknown) => logger.severe(`brightness: ${describeError(error).text}`));
+      }
     };
   }, [services, isCurrent, selectedScreen, anonymous, rebuild]);
 
