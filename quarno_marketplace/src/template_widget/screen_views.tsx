@@ -59,7 +59,12 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   prizeGameHowto: pending('Come giocare', true),
   card: pending('Carta fedeltà', true),
   others: ready('SizedBox', false, () => null),
-  findStore: pending('Punti Vendita', false),
+  // Leaflet and its styles come with this chunk only.
+  findStore: lazyScreen(
+    'QuarnoGeoStoreSearch',
+    false,
+    async () => (await import('../widget/store/quarno_geo_store_search.tsx')).QuarnoGeoStoreSearch,
+  ),
   recipe: pending('Ricette', false),
   brand: pending('I Nostri Marchi', false),
   partner: pending('Vantaggi e convenzioni', false),
