@@ -20,7 +20,13 @@ import { SizedIcon } from './sized_icon.tsx';
 import { storeServicesLabel, weekDayLabel } from '../../l10n/l10n_quarno_target_lookup.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { useLinkLauncher } from '../notification/link_launcher.ts';
-import { offeredServiceKeys, sheetAddressText, telLink, textScale } from './store_texts.ts';
+import {
+  offeredServiceKeys,
+  sheetAddressText,
+  telLink,
+  textScale,
+  scaledFontSize,
+} from './store_texts.ts';
 import { preferredStoreCode, reportUncaught } from './store_parts.ts';
 
 function TimetableRows({ timetables }: { timetables: ValueMap<StoreOpenTime> | undefined }) {
@@ -118,12 +124,26 @@ export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: ()
           textAlign: 'center',
         }}
       >
-        <Typography variant="headlineMedium" sx={{ fontSize: `${textScale(name, 20)}em` }}>
+        <Typography
+          variant="headlineMedium"
+          sx={{
+            fontSize: scaledFontSize(
+              theme.quarno.textTheme.headlineMedium.fontSize,
+              textScale(name, 20),
+            ),
+          }}
+        >
           {name}
         </Typography>
         <Typography
           variant="titleSmall"
-          sx={{ color: 'grey.600', fontSize: `${textScale(address, 30)}em` }}
+          sx={{
+            color: 'grey.600',
+            fontSize: scaledFontSize(
+              theme.quarno.textTheme.titleSmall.fontSize,
+              textScale(address, 30),
+            ),
+          }}
         >
           {address}
         </Typography>

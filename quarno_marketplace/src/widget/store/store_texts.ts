@@ -45,3 +45,9 @@ export function queryBeforeDash(text: string): string {
   const at = text.indexOf(' - ');
   return at < 0 ? text : text.slice(0, at);
 }
+
+/** A CSS font size: the style's own size times the scale factor. */
+export function scaledFontSize(size: string | number | undefined, scale: number): string {
+  const base = typeof size === 'number' ? `${size}px` : (size ?? '1em');
+  return `calc(${base} * ${scale})`;
+}

@@ -2,7 +2,8 @@ import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { textScale } from './store_texts.ts';
+import { useTheme } from '@mui/material/styles';
+import { scaledFontSize, textScale } from './store_texts.ts';
 
 export interface SuggestionFieldProps<T> {
   readonly label?: string;
@@ -23,6 +24,7 @@ export interface SuggestionFieldProps<T> {
  * is shown as it came; picking one puts its text in the field.
  */
 export function SuggestionField<T>(props: SuggestionFieldProps<T>) {
+  const theme = useTheme();
   return (
     <Autocomplete<T, false, false, true>
       freeSolo
@@ -44,7 +46,15 @@ export function SuggestionField<T>(props: SuggestionFieldProps<T>) {
         const { key: _key, ...rest } = attributes as typeof attributes & { key?: string };
         return (
           <li {...rest} key={props.optionKey(option)} style={{ minHeight: 54 }}>
-            <Typography variant="bodySmall" sx={{ fontSize: `${textScale(text, 40, 1)}em` }}>
+            <Typography
+              variant="bodySmall"
+              sx={{
+                fontSize: scaledFontSize(
+                  theme.quarno.textTheme.bodySmall.fontSize,
+                  textScale(text, 40, 1),
+                ),
+              }}
+            >
               {text}
             </Typography>
           </li>
