@@ -4,6 +4,7 @@ import { screenshotPath } from '../support/screenshots';
 import { customers, login, openFromDrawer, top } from '../support/session';
 
 // The stub position of the fixtures, by Benevento's stores 0510, 0512, 0511 and 0514.
+const BANNER = process.env.VITE_BANNER_SOURCE ?? 'vorrabene';
 const BENEVENTO = { latitude: 41.13066262019565, longitude: 14.781125838691665 };
 
 const finder = (page: Page) => top(page);
@@ -44,7 +45,7 @@ test.describe('store finder', () => {
       return pane?.style.transform ?? '';
     });
     expect(zoomed).not.toBe('');
-    await page.screenshot({ path: screenshotPath('store-finder-vorrabene.png'), fullPage: true });
+    await page.screenshot({ path: screenshotPath(`store-finder-${BANNER}.png`), fullPage: true });
   });
 
   test('a refused position shows the message and leaves the address search usable', async ({
@@ -75,7 +76,7 @@ test.describe('store finder', () => {
     // Sunday first, as the service sent the days.
     await expect(sheet.getByTestId('timetable').locator('> div').first()).toContainText('Domenica');
     await expect(sheet.getByTestId('service-tags')).toContainText('Bagno');
-    await page.screenshot({ path: screenshotPath('store-sheet-vorrabene.png') });
+    await page.screenshot({ path: screenshotPath(`store-sheet-${BANNER}.png`) });
     await sheet.getByRole('button', { name: 'Salva come preferito' }).click();
     await expect(sheet).toBeHidden();
     await expect(finder(page).getByTestId('preferred-store-card')).toContainText(
