@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
 import { customers, login, openFromDrawer, top } from '../support/session';
@@ -16,7 +16,12 @@ async function openFinder(page: Page) {
   await expect(finder(page).getByText('Cerca il tuo punto vendita preferito.')).toBeVisible();
 }
 
-async function asMario(page: Page) {
+/** Mario in the finder; with a position, the browser grants it. */
+async function asMario(page: Page, context?: BrowserContext) {
+  if (context) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(BENEVENTO);
+  }
   await page.goto('/');
   await login(page, customers.mario);
   await openFinder(page);
@@ -27,9 +32,7 @@ test.describe('store finder', () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(BENEVENTO);
-    await asMario(page);
+    await asMario(page, context);
     await expect(finder(page).getByTestId('store-count')).toHaveText('0 punti vendita');
     await expect(finder(page).getByTestId('preferred-store-card')).toContainText('Torino Centro');
     await finder(page).getByRole('button', { name: 'Trovami' }).click();
@@ -65,9 +68,7 @@ test.describe('store finder', () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(BENEVENTO);
-    await asMario(page);
+    await asMario(page, context);
     await finder(page).getByRole('button', { name: 'Trovami' }).click();
     await rows(page).first().click();
     const sheet = page.getByTestId('store-sheet');

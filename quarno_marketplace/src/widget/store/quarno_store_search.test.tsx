@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line import-x/no-extraneous-dependencies
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { locator } from 'velmora_common/service/locator.ts';
 import { StoreApiProvider } from 'velmora/service/api/store_api_provider.ts';
