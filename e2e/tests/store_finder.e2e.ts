@@ -8,6 +8,20 @@ const BANNER = process.env.VITE_BANNER_SOURCE ?? 'vorrabene';
 const BENEVENTO = { latitude: 41.13066262019565, longitude: 14.781125838691665 };
 
 const finder = (page: Page) => top(page);
+
+type Point = { latitude: number; longitude: number };
+/** Great-circle kilometres, Earth's diameter 12,742 km. */
+function distanceKm(a: Point, b: Point): number {
+  const d = Math.PI / 180;
+  const h =
+    0.5 -
+    Math.cos((b.latitude - a.latitude) * d) / 2 +
+    (Math.cos(a.latitude * d) *
+      Math.cos(b.latitude * d) *
+      (1 - Math.cos((b.longitude - a.longitude) * d))) /
+      2;
+  return 12742 * Math.asin(Math.sqrt(h));
+}
 const rows = (page: Page) => finder(page).locator('[data-testid^="store-row-"]');
 
 async function openFinder(page: Page) {
@@ -43,11 +57,13 @@ test.describe('store finder', () => {
     const map = finder(page).getByTestId('store-map');
     await expect(map.locator('.quarno-store-marker')).toHaveCount(4);
     await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
-    const zoomed = await map.evaluate((el) => {
-      const pane = el.querySelector<HTMLElement>('.leaflet-tile-container');
-      return pane?.style.transform ?? '';
-    });
-    expect(zoomed).not.toBe('');
+    // Zoom 16 − log2(1.5 × metres ÷ pixels) to the farthest store, San Giorgio del Sannio.
+    const box = (await map.boundingBox())!;
+    const km = distanceKm(BENEVENTO, { latitude: 41.066, longitude: 14.857 });
+    const zoom = Number(
+      (16 - Math.log2((1.5 * km * 1000) / Math.min(box.width, box.height))).toFixed(2),
+    );
+    await expect(map).toHaveAttribute('data-zoom', String(zoom));
     await page.screenshot({ path: screenshotPath(`store-finder-${BANNER}.png`), fullPage: true });
   });
 

@@ -62,6 +62,10 @@ export function StoreMap(props: StoreMapProps) {
     created.on('click', (e: L.LeafletMouseEvent) =>
       latest.current.onTap({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
     );
+    // The zoom shown, for tests and for whoever inspects the page.
+    const showZoom = () => (element.dataset.zoom = String(created.getZoom()));
+    created.on('zoomend', showZoom);
+    showZoom();
     map.current = created;
     props.onMeasure(() => {
       const size = created.getSize();
