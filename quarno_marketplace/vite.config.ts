@@ -18,13 +18,12 @@ export default defineConfig(({ mode }) => ({
         main: page('./index.html'),
         ...(mode === 'e2e' ? { gallery: page('./gallery.html') } : {}),
       } satisfies Record<string, string>,
-      output: {
-        // Whatever a start loads goes in one file: many small shared chunks compress worse,
-        // and lazy screens would otherwise keep splitting what home needs.
-        codeSplitting: {
-          groups: [{ name: 'initial', tags: ['$initial'] }],
-        },
-      },
+      // Whatever a start loads goes in one file: many small shared chunks compress worse, and
+      // lazy screens would otherwise keep splitting what home needs. Not with the gallery's
+      // second entry, whose start would then share that file and run with the app's.
+      ...(mode === 'e2e'
+        ? {}
+        : { output: { codeSplitting: { groups: [{ name: 'initial', tags: ['$initial'] }] } } }),
     },
   },
 }));

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { assetTable } from '../../component/app_services.ts';
 import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
+import { startFuture } from 'velmora_common/widget/future_state.ts';
 import { fetchLoyaltyCard } from './loyalty_card_read.ts';
 import { QuarnoBarcode } from './quarno_barcode.tsx';
 
@@ -11,7 +12,7 @@ export function QuarnoLoyaltyCard() {
   const theme = useTheme();
   const scheme = theme.quarno.colorScheme;
   // One read per mount: rebuilding home must not send it again.
-  const [cardFuture] = useState(fetchLoyaltyCard);
+  const [cardFuture] = useState(() => startFuture(fetchLoyaltyCard));
   return (
     <Box
       data-loyalty-card="small"

@@ -7,6 +7,7 @@ import { useAuthState } from 'velmora_common/app/auth_state_context.tsx';
 import { assetTable } from '../../component/app_services.ts';
 import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
 import { useTemplateServices } from '../../template_widget/template_services.ts';
+import { startFuture } from 'velmora_common/widget/future_state.ts';
 import { fetchLoyaltyCard } from './loyalty_card_read.ts';
 import { QuarnoBarcode } from './quarno_barcode.tsx';
 
@@ -21,7 +22,7 @@ export function QuarnoLoyaltyCardPage() {
   const scheme = theme.quarno.colorScheme;
   const auth = useAuthState();
   const services = useTemplateServices();
-  const [cardFuture] = useState(fetchLoyaltyCard);
+  const [cardFuture] = useState(() => startFuture(fetchLoyaltyCard));
   // One view per visit of the page.
   useEffect(() => {
     try {
