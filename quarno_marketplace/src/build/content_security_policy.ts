@@ -20,7 +20,7 @@ export const libraryAllowances: Readonly<Record<string, readonly string[]>> = {
   // MUI's styling engine writes its rules into <style> elements at run time; a nonce would
   // be one fixed value in a static page, so it would guard nothing.
   'style-src': ["'unsafe-inline'"],
-  // The network-image cache shows the pictures it stored through object URLs of their bytes.
+  // The network-image cache shows stored pictures through object URLs of their bytes.
   'img-src': ['blob:'],
 };
 
