@@ -28,10 +28,12 @@ describe('CatalogClient against the local back end', () => {
     );
   const lastRequest = () => backend.log.list().at(-1)!;
   const fail = (path: string, plan: object) =>
-    axios.post(`${backend.url}/public/api/catalog/__test/fail`, JSON.stringify({ path, ...plan }));
+    axios.post(`${backend.url}/public/api/catalog/__test/fail`, JSON.stringify({ path, ...plan }), {
+      headers: { 'content-type': 'application/json' },
+    });
 
   beforeAll(async () => {
-    backend = await startLocalBackend({ port: 0, quiet: true });
+    backend = await startLocalBackend({ port: 0, quiet: true, testControls: true });
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());

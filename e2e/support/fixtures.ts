@@ -16,7 +16,7 @@ export class Backend {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    const res = await this.request.post(`${backendUrl}/__test/reset`);
+    const res = await this.request.post(`${backendUrl}/__test/reset`, { data: {} });
     expect(res.ok()).toBe(true);
   }
 

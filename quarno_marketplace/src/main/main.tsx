@@ -28,11 +28,16 @@ import { FirebaseApi } from '../firebase/firebase_api.ts';
 import { FirebaseCorvane } from '../firebase/firebase_corvane.ts';
 import type { FirebaseServices } from '../firebase/firebase_services.ts';
 import { setAnalyticsServices } from '../firebase/analytics.ts';
+import { PushMessaging } from '../firebase/push_messaging.ts';
 import { UnconfiguredFirebase } from '../firebase/unconfigured_firebase.ts';
 import { NotificationStateProvider } from '../state/notification_state_context.tsx';
 import { errorPageOpener } from '../widget/error/quarno_error_page.tsx';
 import { buildAppHooks } from './app_hooks.ts';
 import { createNotificationState } from './notification_state_setup.ts';
+import {
+  ImportedProfileCoverProvider,
+  ImportedProfilePage,
+} from '../template_widget/imported_profile_cover.tsx';
 
 /** The link that opened the app: the native launch URL, or the page's own address. */
 async function readLaunchLink(): Promise<string | undefined> {
@@ -78,10 +83,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
   const env = locator.get(EnvProvider);
   CheckVersion.readApp = retrieveInstalledApp;
 
-  const pushToken = await startPushMessaging(
-    options.firebase ?? new UnconfiguredFirebase(),
-    env.getEnv('source'),
-  );
+  const firebase = options.firebase ?? new UnconfiguredFirebase();
+  locator.registerSingleton(PushMessaging, firebase);
+  const pushToken = await startPushMessaging(firebase, env.getEnv('source'));
 
   const themes = appThemes(env.getEnv('theme_type'));
   const notificationState = createNotificationState(undefined);
@@ -119,6 +123,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
     authExclusionRoutes,
     cacheOptions: createPathCacheOptions(['/wallet/card/loyalty/cache']),
     onBuild: hooks.onBuild,
+    aboveRoutes: <ImportedProfilePage />,
   };
 
   const rootElement = document.getElementById('root');
@@ -126,7 +131,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
   const { navigatorKey } = await appMain({
     config,
     rootWrapper: (container) => (
-      <NotificationStateProvider state={notificationState}>{container}</NotificationStateProvider>
+      <NotificationStateProvider state={notificationState}>
+        <ImportedProfileCoverProvider>{container}</ImportedProfileCoverProvider>
+      </NotificationStateProvider>
     ),
     installErrorHooks: (_logger, navigatorKey) =>
       services.errorPage.setOpener(errorPageOpener(navigatorKey)),

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { QuarnoHome } from '../widget/home/quarno_home.tsx';
 import { bannerSource } from '../component/app_services.ts';
 import { PendingFeature } from './pending_screen.tsx';
@@ -17,6 +17,24 @@ const QuarnoNotificationPage = lazy(async () => ({
   default: (await import('../widget/notification/quarno_notification_page.tsx'))
     .QuarnoNotificationPage,
 }));
+
+/** A screen in a chunk of its own, loaded when first shown. */
+function lazyScreen(
+  view: string,
+  needsLogin: boolean,
+  load: () => Promise<ComponentType>,
+): ScreenView {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return {
+    view,
+    needsLogin,
+    build: () => (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    ),
+  };
+}
 
 const QuarnoBrandWidget = lazy(async () => ({
   default: (await import('../widget/brand/quarno_brands.tsx')).QuarnoBrandWidget,
@@ -63,16 +81,35 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   prizeGameAwardDetail: pending('Dettaglio premio', true),
   prizeGameBets: pending('Le mie Giocate', true),
   prizeGameHowto: pending('Come giocare', true),
-  card: pending('Carta fedeltà', true),
+  card: lazyScreen(
+    'QuarnoLoyaltyCardPage',
+    true,
+    async () =>
+      (await import('../widget/wallet/quarno_loyalty_card_page.tsx')).QuarnoLoyaltyCardPage,
+  ),
   others: ready('SizedBox', false, () => null),
   findStore: pending('Punti Vendita', false),
   recipe: lazyView('RecipeWidget', false, () => <RecipeWidget />),
   brand: lazyView('QuarnoBrandWidget', false, () => <QuarnoBrandWidget source={bannerSource()} />),
   partner: lazyView('QuarnoPartnerWidget', false, () => <QuarnoPartnerWidget />),
   promotion: lazyView('QuarnoPromotionWidget', false, () => <QuarnoPromotionWidget />),
-  settings: pending('Impostazioni', false),
-  privacyAndContracts: pending('Privacy e contratti', false),
-  notification: lazyView('QuarnoNotificationPage', true, () => <QuarnoNotificationPage />),
+  settings: lazyScreen(
+    'SettingsWidget',
+    false,
+    async () => (await import('../widget/settings/quarno_settings.tsx')).SettingsWidget,
+  ),
+  privacyAndContracts: lazyScreen(
+    'PrivacyAndContractsWidget',
+    false,
+    async () =>
+      (await import('../widget/privacy_and_contracts/privacy_and_contracts.tsx'))
+        .PrivacyAndContractsWidget,
+  ),
+  notification: ready('QuarnoNotificationPage', true, () => (
+    <Suspense fallback={null}>
+      <QuarnoNotificationPage />
+    </Suspense>
+  )),
   profile: pending('Profilo', true),
   register: pending('Registrazione', false),
   onboarding: pending('Registrazione', false),
@@ -81,8 +118,18 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   editAgreements: pending('Consensi', true),
   changePassword: pending('Modifica Password', true),
   shoppingOnline: lazyView('ShoppingOnlineWidget', false, () => <ShoppingOnlineWidget />),
-  welcome: pending('Benvenuto', false),
-  deregister: pending('Cancellazione account', false),
+  welcome: lazyScreen(
+    'QuarnoWelcomeWidget',
+    false,
+    async () =>
+      (await import('../widget/onboarding/quarno_welcome_widget.tsx')).QuarnoWelcomeWidget,
+  ),
+  deregister: lazyScreen(
+    'ConfirmDeregisterWidget',
+    false,
+    async () =>
+      (await import('../widget/settings/quarno_confirm_deregister.tsx')).ConfirmDeregisterWidget,
+  ),
 };
 
 export function screenViewFor(screen: ScreenSelected): ScreenView {

@@ -4,6 +4,8 @@ import type { LocalService } from '../../local_service';
 import { customerFromToken } from '../../customer_from_token';
 import { customerById } from '../../fixtures/customers';
 import type { MessageStore } from '../messaging/message_store';
+import { BadRequest, jsonObjectBody } from '../../bad_request';
+import { originAllowed } from '../../test_controls';
 
 interface OpenChannel {
   readonly socket: WebSocket;
@@ -19,7 +21,7 @@ interface PushRequest {
 }
 
 /** A new in-app message for a customer: stored (as many copies as asked) and, unless told, announced. */
-interface NewMessageRequest {
+export interface NewMessageRequest {
   readonly customerId: string;
   readonly subject: string;
   readonly message: string;
@@ -31,13 +33,48 @@ interface NewMessageRequest {
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-function parseBody<T>(request: FastifyRequest): T | undefined {
-  if (typeof request.body !== 'string' || request.body === '') return undefined;
-  try {
-    return JSON.parse(request.body) as T;
-  } catch {
-    return undefined;
+function pushRequest(request: FastifyRequest): PushRequest {
+  const body = jsonObjectBody(request.body);
+  if (!('frame' in body)) throw new BadRequest('frame missing');
+  if (body.customerId !== undefined && typeof body.customerId !== 'string') {
+    throw new BadRequest('customerId must be a text');
   }
+  if (body.raw !== undefined && typeof body.raw !== 'boolean') {
+    throw new BadRequest('raw must be a boolean');
+  }
+  return body as unknown as PushRequest;
+}
+
+const optionalKinds: Record<string, string> = {
+  link: 'string',
+  copies: 'number',
+  push: 'boolean',
+};
+
+function newMessageRequest(request: FastifyRequest): NewMessageRequest {
+  const body = jsonObjectBody(request.body);
+  for (const key of ['customerId', 'subject', 'message']) {
+    if (typeof body[key] !== 'string' || body[key] === '') {
+      throw new BadRequest('customerId, subject and message are required');
+    }
+  }
+  for (const [key, kind] of Object.entries(optionalKinds)) {
+    if (body[key] !== undefined && typeof body[key] !== kind) {
+      throw new BadRequest(`${key} must be a ${kind}`);
+    }
+  }
+  if (body.copies !== undefined && !Number.isInteger(body.copies)) {
+    throw new BadRequest('copies must be a whole number');
+  }
+  return body as unknown as NewMessageRequest;
+}
+
+function refuseSwitch(request: FastifyRequest): boolean {
+  const body = jsonObjectBody(request.body);
+  if (body.refuse !== undefined && typeof body.refuse !== 'boolean') {
+    throw new BadRequest('refuse must be a boolean');
+  }
+  return body.refuse ?? true;
 }
 
 /**
@@ -45,9 +82,16 @@ function parseBody<T>(request: FastifyRequest): T | undefined {
  * Authorization header; a plain browser channel carries no credentials, so it is accepted only
  * from this machine and receives every customer's frames.
  */
-export function createMessagingChannelService(
-  messages?: MessageStore,
-): LocalService & { channels: Set<OpenChannel> } {
+export interface MessagingChannelService extends LocalService {
+  readonly channels: Set<OpenChannel>;
+  /**
+   * Stores a new in-app message for the customer and announces it with one visible frame
+   * carrying `data`; answers how many channels it reached.
+   */
+  announce(request: NewMessageRequest, data: unknown): number;
+}
+
+export function createMessagingChannelService(messages?: MessageStore): MessagingChannelService {
   const channels = new Set<OpenChannel>();
   let refusing = false;
   let added = 0;
@@ -101,16 +145,35 @@ export function createMessagingChannelService(
     return sent;
   };
 
+  const announceFrame = (request: NewMessageRequest, data: unknown): number =>
+    deliver({
+      customerId: request.customerId,
+      frame: {
+        source: 'vorrabene',
+        subject: request.subject,
+        message: request.message,
+        hidden: false,
+        type: 'WS',
+        data,
+      },
+    });
+
   return {
     name: 'messaging-channel',
     prefix: '/api/corvane',
     channels,
+    announce(request, data) {
+      store({ ...request, data });
+      return announceFrame(request, data);
+    },
     register(app) {
       app.get(
         '/ws',
         {
           websocket: true,
           preValidation: async (request, reply) => {
+            // A page elsewhere must not read the frames that a loopback channel receives.
+            if (!originAllowed(request)) return reply.code(403).send({ error: 'outside origin' });
             if (refusing) return reply.code(503).send({ error: 'refused' });
             const authorization = request.headers.authorization;
             if (authorization === undefined) {
@@ -131,28 +194,14 @@ export function createMessagingChannelService(
       );
 
       // Test controls: push a frame, end every open channel, refuse new connections.
-      app.post('/__test/channel/push', async (request, reply) => {
-        const push = parseBody<PushRequest>(request);
-        if (!push || !('frame' in push)) return reply.code(400).send({ error: 'frame missing' });
-        return { sent: deliver(push) };
-      });
+      app.post('/__test/channel/push', async (request) => ({
+        sent: deliver(pushRequest(request)),
+      }));
       app.post('/__test/channel/message', async (request, reply) => {
-        const body = parseBody<NewMessageRequest>(request);
+        const body = newMessageRequest(request);
         if (!messages) return reply.code(501).send({ error: 'no message store' });
-        if (!body?.customerId || !body.subject || !body.message) {
-          return reply.code(400).send({ error: 'customerId, subject and message are required' });
-        }
         const ids = store(body);
-        const frame = {
-          source: 'vorrabene',
-          subject: body.subject,
-          message: body.message,
-          hidden: false,
-          type: 'WS',
-          data: { type: 'MESSAGE' },
-        };
-        const sent = body.push === false ? 0 : deliver({ customerId: body.customerId, frame });
-        return { ids, sent };
+        return { ids, sent: body.push === false ? 0 : announceFrame(body, { type: 'MESSAGE' }) };
       });
       app.post('/__test/channel/close', async () => {
         const closed = channels.size;
@@ -160,7 +209,7 @@ export function createMessagingChannelService(
         return { closed };
       });
       app.post('/__test/channel/refuse', async (request) => {
-        refusing = parseBody<{ refuse?: boolean }>(request)?.refuse ?? true;
+        refusing = refuseSwitch(request);
         return { refusing };
       });
       app.get('/__test/channel', async () => ({

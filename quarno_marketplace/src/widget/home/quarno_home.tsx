@@ -2,13 +2,11 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { bannerSource } from '../../component/app_services.ts';
 import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
-import { SizedPicture } from '../../template_widget/sized_picture.tsx';
 import { PendingFeature } from '../../template_widget/pending_screen.tsx';
 import { AfterFirstPaint } from './after_first_paint.tsx';
 
@@ -30,31 +28,25 @@ function Deferred({ children, minHeight }: { children: ReactNode; minHeight: num
 
 const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px' } as const;
 
+// The card and its barcode renderer load after home is drawn; the box keeps its place meanwhile.
+const QuarnoLoyaltyCard = lazy(async () => ({
+  default: (await import('../wallet/quarno_loyalty_card.tsx')).QuarnoLoyaltyCard,
+}));
+
+const CARD_HEIGHT = 222;
+
 /** The small loyalty card: tapping it opens the full card. */
 function SmallLoyaltyCard(props: { onTap: () => void }) {
-  const theme = useTheme();
   const name = cardName(useLocalizations(), bannerSource());
-  const colors = theme.quarno.buttonColor;
   return (
     <ButtonBase
       onClick={props.onTap}
       aria-label={name}
-      sx={{
-        m: '8px 16px',
-        width: 'calc(100% - 32px)',
-        height: 120,
-        borderRadius: '16px',
-        bgcolor: colors.mainColor,
-        color: colors.onMainColor,
-        justifyContent: 'space-between',
-        alignItems: 'flex-end',
-        p: '16px',
-      }}
+      sx={{ m: '8px 16px', width: 'calc(100% - 32px)', borderRadius: '16px', display: 'block' }}
     >
-      <Typography variant="titleLarge" component="span" sx={{ color: 'inherit' }}>
-        {name}
-      </Typography>
-      <SizedPicture assetKey="icon-card" size={32} color={colors.onMainColor} />
+      <Suspense fallback={<Box sx={{ height: CARD_HEIGHT }} />}>
+        <QuarnoLoyaltyCard />
+      </Suspense>
     </ButtonBase>
   );
 }

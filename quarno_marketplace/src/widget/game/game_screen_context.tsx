@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+import type { GameDialogs } from './game_dialogs.tsx';
+import type { PrizeGameState } from './prize_game_state.ts';
+
+/** What the game screen puts above its page: its state and its dialogs. */
+export interface GameScreen {
+  readonly state: PrizeGameState;
+  readonly dialogs: GameDialogs;
+}
+
+export const GameScreenContext = createContext<GameScreen | null>(null);
+
+export function useGameScreen(): GameScreen {
+  const screen = useContext(GameScreenContext);
+  if (!screen) throw new Error('No game screen above this view');
+  return screen;
+}

@@ -1,0 +1,131 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
+import { locator } from 'velmora_common/service/locator.ts';
+import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
+import type { PrizeGameCampaign } from 'prizegame_client/model/prize_game_campaign.ts';
+import { assetTable, bannerSource } from '../../component/app_services.ts';
+import { QuarnoAssetButton } from '../../component/quarno_asset_button.tsx';
+import {
+  QuarnoButton,
+  QuarnoButtonSizeType,
+  QuarnoButtonType,
+} from '../../component/quarno_button.tsx';
+import { assetUrl } from '../../service/asset/quarno_svg_utils.tsx';
+import { isComingSoon } from './play_window.ts';
+import { PrizeGameCoins } from './prize_game_coins.tsx';
+
+const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px' } as const;
+
+async function fetchPrizeGameCampaign(): Promise<PrizeGameCampaign> {
+  const answer = await locator
+    .get(PrizeGameApiProvider)
+    .pc.getPrizeGameControllerApi()
+    .retrieveActivePrizeGameCampaign();
+  const campaign = answer.data?.result;
+  if (!campaign) throw new Error('no active campaign');
+  return campaign;
+}
+
+function BannerImage({ assetKey }: { assetKey: string }) {
+  const conf = assetTable().lookup(assetKey);
+  if (!conf) throw new Error(`No asset in the table for the key "${assetKey}"`);
+  return (
+    <Box
+      component="img"
+      src={assetUrl(conf.path)}
+      alt=""
+      data-asset-key={assetKey}
+      sx={{
+        display: 'block',
+        width: '100%',
+        aspectRatio: '16 / 9',
+        objectFit: 'cover',
+        borderRadius: '16px',
+      }}
+    />
+  );
+}
+
+/** The home page's contest banner: nothing without an active campaign, else the way to the game. */
+export function PrizeGameBanner() {
+  const navigator = useNavigator();
+  const [campaign, setCampaign] = useState<PrizeGameCampaign | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    fetchPrizeGameCampaign().then(
+      (c) => live && setCampaign(c),
+      (error: unknown) => console.warn('prize campaign unavailable', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!campaign?.startDateTime) return null;
+  const now = new Date();
+  const tavi = bannerSource() === 'tavi';
+  const open = () => void navigator.pushNamed('/prizeGame');
+  const title = (
+    <Typography variant="headlineSmall" component="h2" sx={heading}>
+      Concorso
+    </Typography>
+  );
+  if (isComingSoon(campaign, now)) {
+    return (
+      <Box data-testid="prize-game-banner" data-state="comingSoon">
+        {title}
+        <Box sx={{ mx: '16px' }}>
+          <BannerImage assetKey="banner-home-coming-soon.png" />
+        </Box>
+      </Box>
+    );
+  }
+  const started = now.getTime() > campaign.startDateTime.epochMs;
+  return (
+    <Box data-testid="prize-game-banner" data-state={started ? 'started' : 'announced'}>
+      {title}
+      <Box sx={{ mx: '16px', position: 'relative' }}>
+        <ButtonBase
+          onClick={open}
+          aria-label="Concorso"
+          sx={{ display: 'block', width: '100%', borderRadius: '16px' }}
+        >
+          <BannerImage assetKey="banner-game-home" />
+        </ButtonBase>
+        {started && (
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              p: '8px 12px',
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'flex-end',
+              pointerEvents: 'none',
+              '& > *': { pointerEvents: 'auto' },
+            }}
+          >
+            <PrizeGameCoins {...(tavi ? { color: '#FFFFFF' } : {})} fontSize={12} iconSize={20} />
+            <Box sx={{ width: 120, height: 42, display: 'flex', alignItems: 'center' }}>
+              {tavi ? (
+                <QuarnoButton
+                  disabled={false}
+                  type={QuarnoButtonType.filled}
+                  size={QuarnoButtonSizeType.sm}
+                  label="Gioca"
+                  onPressed={open}
+                />
+              ) : (
+                <QuarnoAssetButton assetKey="button-game-play" onTap={open} />
+              )}
+            </Box>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
