@@ -52,13 +52,12 @@ export default defineConfig(({ mode }) => {
             ? { gallery: page('./gallery.html'), routeStack: page('./route_stack.html') }
             : {}),
         } satisfies Record<string, string>,
-        output: {
-          // Whatever a start loads goes in one file: many small shared chunks compress worse,
-          // and lazy screens would otherwise keep splitting what home needs.
-          codeSplitting: {
-            groups: [{ name: 'initial', tags: ['$initial'] }],
-          },
-        },
+        // Whatever a start loads goes in one file: many small shared chunks compress worse,
+        // and lazy screens would otherwise keep splitting what home needs. Not with the test
+        // pages: the group would put every entry's start into one file that each page runs.
+        ...(mode === 'e2e'
+          ? {}
+          : { output: { codeSplitting: { groups: [{ name: 'initial', tags: ['$initial'] }] } } }),
       },
     },
   };

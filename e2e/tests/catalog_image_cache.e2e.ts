@@ -27,7 +27,7 @@ test('on a second visit the flyer covers come from the device and SQLite lists t
     .poll(async () => (await indexedUrls(page)).filter((u) => u.includes('-copertina')).length)
     .toBe(3);
 
-  await request.delete(`${backendUrl}/__test/requests`);
+  await request.delete(`${backendUrl}/__test/requests`, { data: {} });
   await page.reload();
   await enterAsGuest(page);
   await top(page).locator('[data-flyer-card]').last().scrollIntoViewIfNeeded();

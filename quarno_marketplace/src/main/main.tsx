@@ -38,6 +38,7 @@ import {
   ImportedProfileCoverProvider,
   ImportedProfilePage,
 } from '../template_widget/imported_profile_cover.tsx';
+import { currentShellPlatform } from '../native/shell_platform.ts';
 
 /** The link that opened the app: the native launch URL, or the page's own address. */
 async function readLaunchLink(): Promise<string | undefined> {
@@ -71,7 +72,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
   requestAnimationFrame(() => void initTrackingAuthorization());
 
   installDeferredImageCache();
+  const shell = await currentShellPlatform();
   const services = await startFrameworkServices({
+    shell,
     authProviderFactory: (l) =>
       new QuarnoFormAuthProvider({
         env: l.get(EnvProvider),
@@ -88,7 +91,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
   const pushToken = await startPushMessaging(firebase, env.getEnv('source'));
 
   const themes = appThemes(env.getEnv('theme_type'));
-  const notificationState = createNotificationState(undefined);
+  const notificationState = createNotificationState(shell.nativeSocket);
   const holder: { authState?: AuthState } = {};
   const authState = () => {
     if (!holder.authState) throw new Error('The auth state is not created yet');

@@ -18,6 +18,9 @@ const QuarnoNotificationPage = lazy(async () => ({
     .QuarnoNotificationPage,
 }));
 
+const loadEditProfile = async () =>
+  (await import('../widget/profile/edit_profile.tsx')).EditProfileWidget;
+
 /** A screen in a chunk of its own, loaded when first shown. */
 function lazyScreen(
   view: string,
@@ -54,6 +57,12 @@ const QuarnoFlyerPage = lazy(async () => ({
 const RecipeWidget = lazy(async () => ({
   default: (await import('velmora/widgets/recipe/recipes.tsx')).RecipeWidget,
 }));
+const PrizeGameScreen = lazy(async () => ({
+  default: (await import('../widget/game/prize_game_screen.tsx')).PrizeGameScreen,
+}));
+const PrizeGameHowtoScreen = lazy(async () => ({
+  default: (await import('../widget/game/prize_game_howto_screen.tsx')).PrizeGameHowtoScreen,
+}));
 
 const ready = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView => ({
   view,
@@ -76,11 +85,11 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   home: ready('QuarnoHome', false, () => <QuarnoHome />),
   receipts: pending('Le mie Spese', true),
   flyers: lazyView('QuarnoFlyerPage', false, () => <QuarnoFlyerPage />),
-  prizeGame: pending('Concorso', true),
+  prizeGame: lazyView('PrizeGame', true, () => <PrizeGameScreen />),
   prizeGameAwards: pending('I miei Premi', true),
   prizeGameAwardDetail: pending('Dettaglio premio', true),
   prizeGameBets: pending('Le mie Giocate', true),
-  prizeGameHowto: pending('Come giocare', true),
+  prizeGameHowto: lazyView('PrizeGameHowto', true, () => <PrizeGameHowtoScreen />),
   card: lazyScreen(
     'QuarnoLoyaltyCardPage',
     true,
@@ -110,12 +119,21 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
       <QuarnoNotificationPage />
     </Suspense>
   )),
-  profile: pending('Profilo', true),
+  profile: lazyScreen(
+    'QuarnoProfileDetailWidget',
+    true,
+    async () =>
+      (await import('../widget/profile/quarno_profile_detail.tsx')).QuarnoProfileDetailWidget,
+  ),
   register: pending('Registrazione', false),
   onboarding: pending('Registrazione', false),
   otp: pending('Codice di verifica', false),
-  editProfile: pending('Modifica Profilo', true),
-  editAgreements: pending('Consensi', true),
+  editProfile: lazyScreen('EditProfileWidget', true, loadEditProfile),
+  editAgreements: lazyScreen(
+    'EditAgreementsWidget',
+    true,
+    async () => (await import('../widget/profile/edit_agreements.tsx')).EditAgreementsWidget,
+  ),
   changePassword: pending('Modifica Password', true),
   shoppingOnline: lazyView('ShoppingOnlineWidget', false, () => <ShoppingOnlineWidget />),
   welcome: lazyScreen(

@@ -1,3 +1,4 @@
+import { jsonObjectBody } from '../../bad_request';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LocalService } from '../../local_service';
 import { localHosts } from '../../hosts';
@@ -142,13 +143,8 @@ export function createCatalogService(): CatalogService {
       }
       // Test control: {"path": "/brand/active", "status": 500, "times": 1, "page": 2} or with "body".
       app.post('/__test/fail', async (request, reply) => {
-        let plan: unknown;
-        try {
-          plan = JSON.parse(String(request.body));
-        } catch {
-          return reply.code(400).send({ message: 'body is not JSON' });
-        }
-        const p = plan as {
+        // "null", a number or a string is refused with a 400 like text that is not JSON.
+        const p = jsonObjectBody(request.body) as {
           path?: unknown;
           status?: unknown;
           times?: unknown;

@@ -7,7 +7,6 @@ import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { bannerSource } from '../../component/app_services.ts';
 import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
-import { PendingFeature } from '../../template_widget/pending_screen.tsx';
 import { AfterFirstPaint } from './after_first_paint.tsx';
 
 // The catalog blocks load after home's first paint, in chunks of their own.
@@ -25,6 +24,11 @@ function Deferred({ children, minHeight }: { children: ReactNode; minHeight: num
     </AfterFirstPaint>
   );
 }
+
+// Its own chunk: the home page is interactive before the contest's code arrives.
+const PrizeGameBanner = lazy(async () => ({
+  default: (await import('../game/prize_game_banner.tsx')).PrizeGameBanner,
+}));
 
 const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px' } as const;
 
@@ -59,7 +63,9 @@ export function QuarnoHome() {
     <Box data-screen="home" sx={{ display: 'flex', flexDirection: 'column' }}>
       {signedIn && (
         <>
-          <PendingFeature name="Concorso a premi" compact />
+          <Suspense fallback={null}>
+            <PrizeGameBanner />
+          </Suspense>
           <Typography variant="headlineSmall" component="h2" sx={heading}>
             La tua card
           </Typography>

@@ -127,8 +127,18 @@ export function QuarnoNotificationPage() {
         {firstPageEmpty ? (
           <PageWidget maxHeight={getPageHeight(metrics) - 130} child="Nessuna notifica" />
         ) : firstPageFailed ? (
-          <Box sx={{ p: '24px' }}>
+          <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <ErrorMessageWidget />
+            {/* After a refused token the retry runs with the refreshed one. */}
+            <Box sx={{ mt: '16px', width: 160 }}>
+              <QuarnoButton
+                disabled={false}
+                type={QuarnoButtonType.filled}
+                size={QuarnoButtonSizeType.md}
+                label="Riprova"
+                onPressed={() => paging.refresh()}
+              />
+            </Box>
           </Box>
         ) : (
           <>
