@@ -127,6 +127,7 @@ export function PrizeGameWheelPlay(props: {
     <Box
       data-testid="wheel-play"
       data-spinning={isSpinning}
+      data-target={target?.index}
       sx={{ position: 'relative', width: '100%', aspectRatio: '1080 / 1920', overflow: 'hidden' }}
     >
       <GameImage
