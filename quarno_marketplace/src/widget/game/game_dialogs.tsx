@@ -77,6 +77,8 @@ export function GameDialogHost({ dialogs }: { dialogs: GameDialogs }) {
           key={entry.id}
           open
           disablePortal
+          // The game's dialogs appear at once, without an entry animation.
+          transitionDuration={0}
           fullScreen={entry.options.fullScreen ?? false}
           aria-label={entry.options.label}
           onClose={() => {
