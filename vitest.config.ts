@@ -2,10 +2,12 @@ import { defineConfig } from 'vitest/config';
 
 // Every test sees the same wall-clock zone, east of UTC, so day-boundary bugs show up.
 process.env.TZ = 'Europe/Rome';
+process.env.LOCAL_BACKEND_TEST_CONTROLS = '1';
 
 export default defineConfig({
   test: {
-    env: { TZ: 'Europe/Rome' },
+    // Back ends started by tests serve their test controls.
+    env: { TZ: 'Europe/Rome', LOCAL_BACKEND_TEST_CONTROLS: '1' },
     projects: [
       {
         extends: true,

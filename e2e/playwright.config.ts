@@ -27,12 +27,16 @@ export default defineConfig({
       command: 'npm run start -w local_backend',
       cwd: '..',
       url: `http://127.0.0.1:${backendPort}/health`,
-      env: { LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_QUIET: '1' },
+      env: {
+        LOCAL_BACKEND_PORT: String(backendPort),
+        LOCAL_BACKEND_QUIET: '1',
+        LOCAL_BACKEND_TEST_CONTROLS: '1',
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort`,
+      command: `npx vite preview --configLoader runner --port ${appPort} --strictPort`,
       cwd: '../quarno_marketplace',
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,

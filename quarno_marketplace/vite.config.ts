@@ -1,23 +1,62 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { buildHosts } from './src/service/env/build_hosts.ts';
+import { contentSecurityPolicy, policySources } from './src/build/content_security_policy.ts';
 
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
-  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    rollupOptions: {
-      // The controls gallery is a page for visual checks only: the end-to-end build
-      // (`--mode e2e`) carries it, a release build does not, so it cannot reshape the app's chunks.
-      input: {
-        main: page('./index.html'),
-        ...(mode === 'e2e' ? { gallery: page('./gallery.html') } : {}),
-      } satisfies Record<string, string>,
+/**
+ * Puts the build's content security policy right after the charset, ahead of every script and
+ * style it governs. Built pages only: the dev server's hot reload runs inline scripts.
+ */
+function contentSecurityPolicyPlugin(policy: string): Plugin {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}" />`;
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { filename }) => {
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error(`${filename} has no charset line for the policy`);
+        return html.replace(charset, (line) => `${line}\n    ${meta}`);
+      },
     },
-  },
-}));
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const settings = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const policy = contentSecurityPolicy(
+    policySources(buildHosts(settings), settings.VITE_MAP_TILE_URL?.trim() || undefined),
+  );
+  return {
+    plugins: [react(), contentSecurityPolicyPlugin(policy)],
+    server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+    preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      // What is built goes into the APK: no source maps.
+      sourcemap: false,
+      rollupOptions: {
+        // The controls gallery and the route-stack page are for tests only: the end-to-end build
+        // (`--mode e2e`) carries them, a release build does not, so they cannot reshape the app's
+        // chunks.
+        input: {
+          main: page('./index.html'),
+          ...(mode === 'e2e'
+            ? { gallery: page('./gallery.html'), routeStack: page('./route_stack.html') }
+            : {}),
+        } satisfies Record<string, string>,
+        output: {
+          // Whatever a start loads goes in one file: many small shared chunks compress worse,
+          // and lazy screens would otherwise keep splitting what home needs.
+          codeSplitting: {
+            groups: [{ name: 'initial', tags: ['$initial'] }],
+          },
+        },
+      },
+    },
+  };
+});

@@ -23,7 +23,10 @@ const shots = path.join(root, 'e2e', 'screenshots');
 const backend = 'http://127.0.0.1:4010';
 
 async function shoot(browser, url, source) {
-  await fetch(`${backend}/__test/reset`, { method: 'POST' });
+  await fetch(`${backend}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  });
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'it-IT' });
   const page = await context.newPage();
   const save = (name) =>
@@ -68,16 +71,20 @@ async function main() {
   try {
     for (const [i, banner] of banners.entries()) {
       const outDir = path.join(builds, banner.source);
-      execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-        cwd: path.join(root, 'quarno_marketplace'),
-        stdio: 'ignore',
-        env: {
-          ...process.env,
-          VITE_BANNER_SOURCE: banner.source,
-          VITE_THEME_TYPE: banner.themeType,
-          VITE_APP_NAME: banner.appName,
+      execFileSync(
+        'npx',
+        ['vite', 'build', '--configLoader', 'runner', '--outDir', outDir, '--emptyOutDir'],
+        {
+          cwd: path.join(root, 'quarno_marketplace'),
+          stdio: 'ignore',
+          env: {
+            ...process.env,
+            VITE_BANNER_SOURCE: banner.source,
+            VITE_THEME_TYPE: banner.themeType,
+            VITE_APP_NAME: banner.appName,
+          },
         },
-      });
+      );
       const preview = await startPreview(4191 + i, outDir);
       await shoot(browser, preview.url, banner.source);
       await preview.stop();

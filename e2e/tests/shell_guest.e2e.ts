@@ -42,9 +42,9 @@ test.describe('the shell for a guest', () => {
     await drawer.getByRole('button', { name: 'Impostazioni' }).click();
     await expect(page).toHaveURL(/\/settings$/);
     await expect(top(page).getByRole('heading', { name: 'Impostazioni' })).toBeVisible();
-    await expect(
-      top(page).getByText("Non ancora disponibile in questa versione dell'app."),
-    ).toBeVisible();
+    // A guest sees the version only.
+    await expect(top(page).getByText('Versione')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Logout' })).toHaveCount(0);
   });
 
   test('screens that need a customer show the login suggestion; "Autenticati" opens the login', async ({

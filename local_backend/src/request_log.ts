@@ -1,3 +1,5 @@
+import { BoundedList } from './bounded_list';
+
 /** What the back end saw of one request; tests read these to prove what the app sent. */
 export interface LoggedRequest {
   readonly method: string;
@@ -7,22 +9,32 @@ export interface LoggedRequest {
   readonly at: string;
 }
 
-// Tokens still reach the log (tests assert on them), but never the console.
-const MAX_ENTRIES = 2000;
+// Tokens and passwords still reach the log (tests assert on them), so the log is served only
+// by a back end started for tests; never the console.
+export const MAX_LOGGED_REQUESTS = 2000;
+/** Characters of bodies kept in all; the oldest requests go first. */
+export const MAX_LOGGED_BODY_CHARS = 8 * 1024 * 1024;
 
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private readonly entries = new BoundedList<LoggedRequest>(
+    MAX_LOGGED_REQUESTS,
+    MAX_LOGGED_BODY_CHARS,
+    (entry) => entry.body.length + entry.url.length,
+  );
 
   add(entry: LoggedRequest): void {
-    this.entries.push(entry);
-    if (this.entries.length > MAX_ENTRIES) this.entries.shift();
+    this.entries.add(entry);
   }
 
   list(): readonly LoggedRequest[] {
-    return this.entries;
+    return this.entries.list();
+  }
+
+  get bodyChars(): number {
+    return this.entries.size;
   }
 
   clear(): void {
-    this.entries = [];
+    this.entries.clear();
   }
 }

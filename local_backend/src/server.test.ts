@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startLocalBackend, type LocalBackend } from './server';
 import type { LocalService } from './local_service';
+import WebSocket from 'ws';
+
+const JSON_TYPE = { 'content-type': 'application/json' };
 
 let backend: LocalBackend | undefined;
 afterEach(async () => {
@@ -51,7 +54,7 @@ describe('local back end', () => {
     expect(log[0]).toMatchObject({ url: '/api/counter/hit', body: ' {"a": 1.0} ' });
     expect(log[0]?.headers['x-source']).toBe('vorrabene');
 
-    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${backend.url}/__test/reset`, { method: 'POST', headers: JSON_TYPE });
     expect(service.hits).toBe(0);
     expect(backend.log.list()).toHaveLength(0);
   });
@@ -72,5 +75,102 @@ describe('local back end', () => {
     expect(allowed.headers.get('access-control-allow-headers')).toContain('x-device-id');
     const refused = await preflight('https://example.org');
     expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('test controls and the channel are for this machine only', () => {
+  it('a back end not started for tests has no test controls at all', async () => {
+    backend = await startLocalBackend({ port: 0, quiet: true, testControls: false });
+    for (const [method, path] of [
+      ['POST', '/__test/reset'],
+      ['GET', '/__test/requests'],
+      ['POST', '/login/__test/switches'],
+      ['POST', '/api/corvane/__test/channel/push'],
+    ] as const) {
+      const res = await fetch(`${backend.url}${path}`, {
+        method,
+        headers: JSON_TYPE,
+        body: method === 'POST' ? '{}' : null,
+      });
+      expect(res.status, path).toBe(404);
+    }
+  });
+
+  it('refuses a cross-site form post and an outside origin, takes a local JSON post', async () => {
+    backend = await startLocalBackend({ port: 0, quiet: true, testControls: true });
+    const switches = (headers: Record<string, string>, body: string) =>
+      fetch(`${backend!.url}/login/__test/switches`, { method: 'POST', headers, body });
+    const form = await switches(
+      { 'content-type': 'application/x-www-form-urlencoded', origin: 'https://evil.example' },
+      'loginDown=true',
+    );
+    expect(form.status).toBe(403);
+    const plainFromHere = await switches({ 'content-type': 'text/plain' }, '{"loginDown":true}');
+    expect(plainFromHere.status).toBe(415);
+    const jsonFromElsewhere = await switches(
+      { ...JSON_TYPE, origin: 'https://evil.example' },
+      '{"loginDown":true}',
+    );
+    expect(jsonFromElsewhere.status).toBe(403);
+    const login = await fetch(`${backend.url}/login/auth/login`, {
+      method: 'POST',
+      headers: JSON_TYPE,
+      body: JSON.stringify({ username: 'mario.rossi@example.it', password: 'Password1!' }),
+    });
+    expect(login.status).toBe(200);
+
+    const local = await switches(
+      { ...JSON_TYPE, origin: 'http://127.0.0.1:5173' },
+      '{"loginDown":true}',
+    );
+    expect(local.status).toBe(200);
+  });
+
+  it.each([
+    ['an outside page', 'https://evil.example', 403],
+    ['a sandboxed frame', 'null', 403],
+    ['a local page', 'http://localhost:4173', 101],
+  ])('a websocket upgrade from %s', async (_name, origin, status) => {
+    backend = await startLocalBackend({ port: 0, quiet: true });
+    const url = `${backend.url.replace('http', 'ws')}/api/corvane/ws`;
+    const seen = await new Promise<number>((resolve, reject) => {
+      const socket = new WebSocket(url, { origin });
+      socket.once('open', () => {
+        socket.close();
+        resolve(101);
+      });
+      socket.once('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      socket.once('error', reject);
+    });
+    expect(seen).toBe(status);
+  });
+});
+
+describe('malformed input', () => {
+  it.each([
+    ['/login/auth/login', '"text"'],
+    ['/login/auth/login', '{not json'],
+    ['/login/auth/refresh', '42'],
+    ['/login/__test/switches', '"loginDown"'],
+    ['/login/__test/switches', '{"loginDown":"yes"}'],
+    ['/api/corvane/__test/channel/push', '"frame"'],
+    ['/api/corvane/__test/channel/push', '7'],
+    ['/api/corvane/__test/channel/push', '[]'],
+    [
+      '/api/corvane/__test/channel/message',
+      '{"customerId":"c-mario","subject":"s","message":"m","copies":"many"}',
+    ],
+    ['/api/corvane/__test/channel/refuse', '"yes"'],
+    ['/api/corvane/store/count', '{"type":'],
+    ['/public/api/catalog/__test/fail', 'null'],
+    ['/api/prizeGame/__test/switches', 'null'],
+  ])('POST %s with %s answers 400', async (path, body) => {
+    backend ??= await startLocalBackend({ port: 0, quiet: true, testControls: true });
+    const res = await fetch(`${backend.url}${path}`, {
+      method: 'POST',
+      headers: { ...JSON_TYPE, authorization: 'token-mario' },
+      body,
+    });
+    expect(res.status).toBe(400);
   });
 });

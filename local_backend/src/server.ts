@@ -4,6 +4,8 @@ import websocket from '@fastify/websocket';
 import { RequestLog } from './request_log';
 import type { LocalService } from './local_service';
 import { createServices } from './services/index';
+import { BadRequest } from './bad_request';
+import { isLoopbackOrigin, isTestControl, testControlRefusal } from './test_controls';
 
 export interface LocalBackendOptions {
   /** 0 picks a free port. */
@@ -13,7 +15,16 @@ export interface LocalBackendOptions {
   readonly allowedOrigins?: readonly (string | RegExp)[];
   readonly services?: LocalService[];
   readonly quiet?: boolean;
+  /**
+   * Serve the test controls (`/__test/…`: reset, switches, the request log with its bodies).
+   * By default only a back end started for tests has them (`LOCAL_BACKEND_TEST_CONTROLS=1`,
+   * set by the Vitest and Playwright starters), never the one `npm run app` starts.
+   */
+  readonly testControls?: boolean;
 }
+
+/** The largest request body taken; larger ones are answered 413. */
+export const BODY_LIMIT_BYTES = 256 * 1024;
 
 export interface LocalBackend {
   readonly app: FastifyInstance;
@@ -23,8 +34,6 @@ export interface LocalBackend {
   reset(): void;
   close(): Promise<void>;
 }
-
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 function flatHeaders(
   headers: Record<string, string | string[] | undefined>,
@@ -39,7 +48,26 @@ function flatHeaders(
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const log = new RequestLog();
   const services = options.services ?? createServices();
-  const app = Fastify({ logger: false });
+  const testControls = options.testControls ?? process.env.LOCAL_BACKEND_TEST_CONTROLS === '1';
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES });
+
+  // Checked before CORS and before any body is read: CORS only hides answers from a page, it
+  // does not stop a cross-site form post from reaching its route.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isTestControl(request.url)) return;
+    const refusal = testControlRefusal(request, testControls);
+    if (refusal) return reply.code(refusal.status).send({ error: refusal.reason });
+  });
+
+  app.setErrorHandler((error: unknown, _request, reply) => {
+    if (error instanceof BadRequest) return reply.code(400).send({ error: error.message });
+    const { statusCode: status, message } = error as { statusCode?: number; message?: string };
+    // Fastify's own refusals (body too large, bad content length) keep their 4xx status.
+    if (status !== undefined && status >= 400 && status < 500) {
+      return reply.code(status).send({ error: message ?? 'bad request' });
+    }
+    return reply.code(500).send({ error: 'internal error' });
+  });
 
   // Every body is kept as text: services read JSON, form data and bare text bodies themselves,
   // exactly as the real services would receive them.
@@ -47,16 +75,19 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   await app.register(cors, {
-    origin: [...(options.allowedOrigins ?? [LOOPBACK_ORIGIN])],
+    origin: options.allowedOrigins
+      ? [...options.allowedOrigins]
+      : (origin, done) => done(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
-    exposedHeaders: ['content-type', 'content-length'],
+    // The app's response cache reads the validators of the loyalty-card answer.
+    exposedHeaders: ['content-type', 'content-length', 'etag', 'cache-control'],
     credentials: true,
     maxAge: 600,
   });
   await app.register(websocket);
 
   app.addHook('preHandler', async (request) => {
-    if (request.method === 'OPTIONS' || request.url.includes('/__test/')) return;
+    if (request.method === 'OPTIONS' || isTestControl(request.url)) return;
     log.add({
       method: request.method,
       url: request.url,

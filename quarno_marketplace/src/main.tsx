@@ -1,4 +1,10 @@
 import './theme/fonts.ts';
 import { main } from './main/main.tsx';
 
-await main();
+try {
+  await main();
+} catch (error) {
+  // Its own chunk: a start-up that works never loads it.
+  const { showStartupFailure } = await import('./widget/error/startup_failure.tsx');
+  showStartupFailure(error);
+}

@@ -62,7 +62,13 @@ export async function ensureLocalBackend() {
   if (await isUp(health)) return;
   start('npm', ['run', 'start', '-w', 'local_backend'], {
     cwd: root,
-    env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_QUIET: '1' },
+    env: {
+      ...process.env,
+      LOCAL_BACKEND_PORT: String(backendPort),
+      LOCAL_BACKEND_QUIET: '1',
+      // The benchmark and the screenshots reset the fixture data between runs.
+      LOCAL_BACKEND_TEST_CONTROLS: '1',
+    },
   });
   await waitUntilUp(health, 'The local back end');
 }
@@ -75,7 +81,17 @@ export async function startPreview(port, outDir = 'dist') {
   const url = `http://127.0.0.1:${port}`;
   const child = start(
     'npx',
-    ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir],
+    [
+      'vite',
+      'preview',
+      '--configLoader',
+      'runner',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--outDir',
+      outDir,
+    ],
     { stdio: ['ignore', 'ignore', 'inherit'], cwd: path.join(root, 'quarno_marketplace') },
   );
   await waitUntilUp(`${url}/`, 'The app preview');

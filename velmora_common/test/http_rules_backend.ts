@@ -33,6 +33,9 @@ export class HttpRulesService implements LocalService {
       return reply.header('cache-control', 'max-age=60').send({ other: this.cardHits });
     });
     app.get('/echo', async () => ({ ok: true }));
+    app.get<{ Params: { code: string } }>('/status/:code', async (request, reply) =>
+      reply.code(Number(request.params.code)).send({ status: Number(request.params.code) }),
+    );
     app.post('/echo', async () => ({ ok: true }));
     app.get('/redirect', async (_request, reply) => reply.redirect('/api/wallet/target', 302));
     app.get('/target', async () => {

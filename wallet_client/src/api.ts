@@ -1,9 +1,10 @@
 import { defineClient } from 'client_runtime/api/define_client.ts';
+import { WalletControllerApi } from './api/wallet_controller_api.ts';
 import { standardSerializers } from './serializers.ts';
 
-/** The service's client: keeps the HTTP client and its registry, and adds the given interceptors. */
+/** The wallet service's client: `new WalletClient(http, interceptors)`. */
 export const WalletClient = defineClient('WalletClient', {
   serializers: () => standardSerializers,
-  apis: {},
+  apis: { getWalletControllerApi: WalletControllerApi },
 });
 export type WalletClient = InstanceType<typeof WalletClient>;

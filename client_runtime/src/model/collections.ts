@@ -1,6 +1,7 @@
 import { ArgumentError, UnsupportedError } from './errors.ts';
 import { hashCombine, hashFinish } from './jenkins_hash.ts';
 import { valueEquals, valueHash } from './value_semantics.ts';
+import { enterLevel, leaveLevel } from './nesting.ts';
 
 const SEALED = Symbol('sealed');
 
@@ -40,17 +41,27 @@ export class ValueMap<V> extends Map<string, V> {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof ValueMap) || other.size !== this.size) return false;
-    for (const [k, v] of this) {
-      if (!other.has(k) || !valueEquals(v, other.get(k))) return false;
+    enterLevel();
+    try {
+      for (const [k, v] of this) {
+        if (!other.has(k) || !valueEquals(v, other.get(k))) return false;
+      }
+      return true;
+    } finally {
+      leaveLevel();
     }
-    return true;
   }
 
   get hashCode(): number {
-    // Order-independent: equal maps hash alike whatever their entry order.
-    let sum = 0;
-    for (const [k, v] of this) sum = (sum + hashCombine(valueHash(k), valueHash(v))) & 0x1fffffff;
-    return hashFinish(hashCombine(0, sum));
+    enterLevel();
+    try {
+      // Order-independent: equal maps hash alike whatever their entry order.
+      let sum = 0;
+      for (const [k, v] of this) sum = (sum + hashCombine(valueHash(k), valueHash(v))) & 0x1fffffff;
+      return hashFinish(hashCombine(0, sum));
+    } finally {
+      leaveLevel();
+    }
   }
 
   toBuilder(): MapBuilder<V> {
@@ -100,13 +111,23 @@ export class ValueSet<T> implements Iterable<T> {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof ValueSet) || other.size !== this.size) return false;
-    return this.items.every((item) => (other as ValueSet<T>).has(item));
+    enterLevel();
+    try {
+      return this.items.every((item) => (other as ValueSet<T>).has(item));
+    } finally {
+      leaveLevel();
+    }
   }
 
   get hashCode(): number {
-    let sum = 0;
-    for (const item of this.items) sum = (sum + valueHash(item)) & 0x1fffffff;
-    return hashFinish(hashCombine(0, sum));
+    enterLevel();
+    try {
+      let sum = 0;
+      for (const item of this.items) sum = (sum + valueHash(item)) & 0x1fffffff;
+      return hashFinish(hashCombine(0, sum));
+    } finally {
+      leaveLevel();
+    }
   }
 
   toBuilder(): SetBuilder<T> {

@@ -6,6 +6,7 @@ import { Holding, holdingOf, type FieldInfo, type ModelInfo } from './model_info
 import { hashCombine, hashFinish } from './jenkins_hash.ts';
 import { valueEquals, valueHash } from './value_semantics.ts';
 import { modelText } from './text_form.ts';
+import { enterLevel, leaveLevel } from './nesting.ts';
 import type { AnyModelDef, Fields, ModelBuilder, ModelDef, Updates } from './model_types.ts';
 import type { SerializerRegistry } from '../serialization/registry.ts';
 import type { JsonValue } from './json_value.ts';
@@ -33,6 +34,7 @@ const RESERVED = new Set([
   'update',
   'build',
   'set',
+  'setDecimal',
   'constructor',
 ]);
 
@@ -75,14 +77,27 @@ abstract class ValueBase implements Built {
     if (!(other instanceof ValueBase) || other.$model !== this.$model) return false;
     const a = this._s;
     const b = other._s;
-    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
-    return true;
+    // Counted as the writer counts: a one-of holder is written bare, so it adds no level.
+    const counted = this.$model.$info.choice === undefined;
+    if (counted) enterLevel();
+    try {
+      for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+      return true;
+    } finally {
+      if (counted) leaveLevel();
+    }
   }
 
   get hashCode(): number {
-    let h = 0;
-    for (const v of this._s) h = hashCombine(h, valueHash(v));
-    return hashFinish(h);
+    const counted = this.$model.$info.choice === undefined;
+    if (counted) enterLevel();
+    try {
+      let h = 0;
+      for (const v of this._s) h = hashCombine(h, valueHash(v));
+      return hashFinish(h);
+    } finally {
+      if (counted) leaveLevel();
+    }
   }
 
   toString(): string {
@@ -132,6 +147,20 @@ abstract class BuilderBase {
     this._$this();
     this._s[f.index] = assignHolding(f, value);
     if (this._d) this._d[f.index] = false;
+    return this;
+  }
+
+  /** Sets a `num` field that is written with a decimal point even when integral (10000.0). */
+  setDecimal(field: string, value: number | undefined): this {
+    const f = this.$info.fields.find((x) => x.name === field);
+    if (!f || f.kind.tag !== KindTag.num) {
+      throw new ArgumentError(`No number field ${field} in ${this.$info.name}`, 'field');
+    }
+    this.set(field, value);
+    if (value !== undefined) {
+      this._d ??= new Array<boolean>(this.$info.fields.length).fill(false);
+      this._d[f.index] = true;
+    }
     return this;
   }
 

@@ -1,4 +1,4 @@
-import { ArgumentError } from './errors.ts';
+import { ArgumentError, excerpt } from './errors.ts';
 import { hashString } from './jenkins_hash.ts';
 
 /** One member of an enumeration; members compare by identity. */
@@ -66,7 +66,7 @@ export function enumeration<const E extends string, const M extends Record<strin
     values,
     valueOf(name: string) {
       const member = byName.get(name);
-      if (!member) throw new ArgumentError(name, 'name');
+      if (!member) throw new ArgumentError(excerpt(name), 'name');
       return member;
     },
     has(member: unknown) {

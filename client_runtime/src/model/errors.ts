@@ -74,6 +74,28 @@ export class FormatError extends Error {
   }
 }
 
+/** A value or text nests deeper than the runtime handles (see `MAX_NESTING_DEPTH`). */
+export class NestingDepthError extends Error {
+  override readonly name = 'NestingDepthError';
+  constructor(
+    readonly limit: number,
+    where = '',
+  ) {
+    super(`Nesting deeper than ${limit} levels${where}`);
+  }
+}
+
+const EXCERPT_LENGTH = 200;
+
+/** An outside text as an error quotes it: at most a few hundred characters, never megabytes. */
+export function excerpt(text: string): string {
+  if (text.length <= EXCERPT_LENGTH) return text;
+  let end = EXCERPT_LENGTH;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return `${text.slice(0, end)}… (${text.length} characters)`;
+}
+
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -1,4 +1,4 @@
-import { ArgumentError } from './errors.ts';
+import { ArgumentError, excerpt } from './errors.ts';
 import { KindTag, type AnyKind } from './kinds.ts';
 import { isJsonValue } from './json_value.ts';
 import { ValueMap, ValueSet } from './collections.ts';
@@ -18,7 +18,7 @@ export function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (typeof value === 'object') return (value as object).constructor?.name ?? 'an object';
-  return `${typeof value} ${String(value)}`;
+  return `${typeof value} ${excerpt(String(value))}`;
 }
 
 /** The run-time test a builder applies to a value assigned to a field of this kind. */

@@ -3,6 +3,7 @@ import type { ValueMap, ValueSet } from './collections.ts';
 import { writeJsonValue } from '../serialization/json_value_writer.ts';
 import type { JsonValue } from './json_value.ts';
 import type { ModelInfo } from './model_info.ts';
+import { currentLevel, enterLevel, leaveLevel } from './nesting.ts';
 
 /** A double in its text form: integral values keep a ".0" so they read as decimals. */
 export function doubleText(value: number): string {
@@ -19,18 +20,36 @@ interface ModelLike {
   readonly $info: ModelInfo;
 }
 
+/** What the text form shows for a secret field: logs and error texts must not carry it. */
+export const MASKED_TEXT = '***';
+
 /** "Name {", one indented line per set field, then "}" one level less. */
 export function modelText(value: WithSlots & { $model: ModelLike }, level: number): string {
   const info = value.$model.$info;
   const indent = '  '.repeat(level);
   let out = `${info.name} {\n`;
-  for (const f of info.fields) {
-    const v = value._s[f.index];
-    if (v === undefined) continue;
-    const decimal = value._d?.[f.index] === true;
-    out += `${indent}${f.name}=${valueText(f.kind, v, level + 1, decimal)},\n`;
+  enterLevel();
+  try {
+    for (const f of info.fields) {
+      const v = value._s[f.index];
+      if (v === undefined) continue;
+      const decimal = value._d?.[f.index] === true;
+      const text = f.kind.isSecret ? MASKED_TEXT : valueText(f.kind, v, level + 1, decimal);
+      out += `${indent}${f.name}=${text},\n`;
+    }
+  } finally {
+    leaveLevel();
   }
   return out + '  '.repeat(level - 1) + '}';
+}
+
+function collectionText(open: string, close: string, parts: () => string[]): string {
+  enterLevel();
+  try {
+    return open + parts().join(', ') + close;
+  } finally {
+    leaveLevel();
+  }
 }
 
 export function valueText(kind: AnyKind, value: unknown, level: number, decimal = false): string {
@@ -40,20 +59,26 @@ export function valueText(kind: AnyKind, value: unknown, level: number, decimal 
     case KindTag.num:
       return decimal ? doubleText(value as number) : String(value);
     case KindTag.json:
-      return writeJsonValue(value as JsonValue);
+      return writeJsonValue(value as JsonValue, currentLevel());
     case KindTag.model:
     case KindTag.family:
       return modelText(value as WithSlots & { $model: ModelLike }, level);
     case KindTag.oneOf:
       return (value as { text(level: number): string }).text(level);
     case KindTag.list:
-      return `[${(value as readonly unknown[]).map((x) => valueText(kind.element!, x, level)).join(', ')}]`;
+      return collectionText('[', ']', () =>
+        (value as readonly unknown[]).map((x) => valueText(kind.element!, x, level)),
+      );
     case KindTag.set:
-      return `{${[...(value as ValueSet<unknown>)].map((x) => valueText(kind.element!, x, level)).join(', ')}}`;
+      return collectionText('{', '}', () =>
+        [...(value as ValueSet<unknown>)].map((x) => valueText(kind.element!, x, level)),
+      );
     case KindTag.map:
-      return `{${[...(value as ValueMap<unknown>)]
-        .map(([key, x]) => `${key}: ${valueText(kind.element!, x, level)}`)
-        .join(', ')}}`;
+      return collectionText('{', '}', () =>
+        [...(value as ValueMap<unknown>)].map(
+          ([key, x]) => `${key}: ${valueText(kind.element!, x, level)}`,
+        ),
+      );
     default:
       return String(value);
   }

@@ -1,4 +1,5 @@
 import { hashCombine, hashFinish, hashNumber, hashString } from './jenkins_hash.ts';
+import { enterLevel, leaveLevel } from './nesting.ts';
 
 // The code every unset field (and null) contributes to a hash.
 export const UNSET_HASH = 0x2f5a1;
@@ -18,8 +19,13 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return false;
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
-    return true;
+    enterLevel();
+    try {
+      for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+      return true;
+    } finally {
+      leaveLevel();
+    }
   }
   return hasEquals(a) && a.equals(b);
 }
@@ -37,9 +43,14 @@ export function valueHash(value: unknown): number {
     case 'object':
       if (value === null) return UNSET_HASH;
       if (Array.isArray(value)) {
-        let h = 0;
-        for (const element of value) h = hashCombine(h, valueHash(element));
-        return hashFinish(h);
+        enterLevel();
+        try {
+          let h = 0;
+          for (const element of value) h = hashCombine(h, valueHash(element));
+          return hashFinish(h);
+        } finally {
+          leaveLevel();
+        }
       }
       if (hasEquals(value)) return value.hashCode;
       return 0;

@@ -1,4 +1,5 @@
-import { FormatError } from '../model/errors.ts';
+import { FormatError, NestingDepthError } from '../model/errors.ts';
+import { MAX_NESTING_DEPTH } from '../model/nesting.ts';
 import { JsonNumber, type JsonValue } from '../model/json_value.ts';
 import { ValueMap } from '../model/collections.ts';
 
@@ -21,6 +22,8 @@ export class JsonCursor {
   numberStart = 0;
   numberEnd = 0;
   numberIntegral = true;
+  /** Objects and arrays open at the cursor. */
+  depth = 0;
 
   constructor(readonly text: string) {}
 
@@ -51,18 +54,26 @@ export class JsonCursor {
     const c = this.peek();
     this.pos++;
     if (c === 44) return true;
-    if (c === close) return false;
+    if (c === close) {
+      this.depth--;
+      return false;
+    }
     this.pos--;
     return this.fail(`Expected ',' or '${String.fromCharCode(close)}'`);
   }
 
   /** Opens an object or array; true when it is not empty. */
   open(openCode: number, close: number): boolean {
+    // An empty object or array counts as a level too, as the writer counts it.
+    if (this.depth >= MAX_NESTING_DEPTH) {
+      throw new NestingDepthError(MAX_NESTING_DEPTH, ` at position ${this.pos}`);
+    }
     this.expect(openCode);
     if (this.peek() === close) {
       this.pos++;
       return false;
     }
+    this.depth++;
     return true;
   }
 

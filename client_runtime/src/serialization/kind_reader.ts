@@ -3,6 +3,8 @@ import {
   DeserializationError,
   FormatError,
   MissingSerializerError,
+  NestingDepthError,
+  excerpt,
   UnsupportedError,
 } from '../model/errors.ts';
 import { KindTag, type AnyKind } from '../model/kinds.ts';
@@ -36,9 +38,12 @@ function mismatch(c: JsonCursor, expected: string, code: number): never {
   throw new ArgumentError(`Expected ${expected} but found ${A_KIND[c.kindAt(code)]}`, 'json');
 }
 
-/** Format failures pass through every level; everything else is wrapped once per level. */
+/**
+ * Format and nesting failures pass through every level (one clear message, however deep);
+ * everything else is wrapped once per level.
+ */
 function wrap(name: string, error: unknown): never {
-  if (error instanceof FormatError) throw error;
+  if (error instanceof FormatError || error instanceof NestingDepthError) throw error;
   throw new DeserializationError(name, error);
 }
 
@@ -87,7 +92,7 @@ function readInt(c: JsonCursor, kind: AnyKind): number {
     return failAs(kind, () => mismatch(c, 'an integer', code));
   const value = c.readNumber();
   if (!c.numberIntegral || !Number.isSafeInteger(value)) {
-    const lexeme = c.text.slice(c.numberStart, c.numberEnd);
+    const lexeme = excerpt(c.text.slice(c.numberStart, c.numberEnd));
     return failAs(kind, () => {
       throw new ArgumentError(
         c.numberIntegral
@@ -108,7 +113,7 @@ function readDouble(c: JsonCursor, kind: AnyKind): number {
     const value = NON_FINITE.get(text);
     if (value !== undefined) return value;
     return failAs(kind, () => {
-      throw new ArgumentError(`Expected a number but found the text ${text}`, 'json');
+      throw new ArgumentError(`Expected a number but found the text ${excerpt(text)}`, 'json');
     });
   }
   return failAs(kind, () => mismatch(c, 'a number', code));
@@ -164,7 +169,8 @@ function readOther(c: JsonCursor, kind: AnyKind, reg: RegistryTables): unknown {
             if (c.peek() !== QUOTE) c.fail('Expected a member name');
             const key = c.readString();
             c.expect(58);
-            if (c.peek() === NULL) throw new ArgumentError(`null entry for key ${key}`, 'json');
+            if (c.peek() === NULL)
+              throw new ArgumentError(`null entry for key ${excerpt(key)}`, 'json');
             entries.set(key, readKind(c, element, reg));
           } while (c.more(125));
         }
@@ -185,7 +191,7 @@ function readEnum(c: JsonCursor, e: EnumStatics<string, string>, reg: RegistryTa
   if (c.peek() === QUOTE) text = c.readString();
   else c.skip();
   const member = e.fromWire(text);
-  if (!member) throw new ArgumentError(text, 'name');
+  if (!member) throw new ArgumentError(excerpt(text), 'name');
   return member;
 }
 
@@ -229,7 +235,7 @@ function readChoice(c: JsonCursor, info: ModelInfo, reg: RegistryTables): unknow
   const index = text === undefined ? undefined : choice.indexOf(text);
   if (index === undefined) {
     throw new UnsupportedError(
-      `Couldn't deserialize oneOf for the discriminator value: ${text ?? 'null'}`,
+      `Couldn't deserialize oneOf for the discriminator value: ${text === undefined ? 'null' : excerpt(text)}`,
     );
   }
   const type = choice.alternatives()[index]!;

@@ -1,4 +1,5 @@
-import { ArgumentError, MissingSerializerError } from '../model/errors.ts';
+import { ArgumentError, MissingSerializerError, NestingDepthError } from '../model/errors.ts';
+import { MAX_NESTING_DEPTH } from '../model/nesting.ts';
 import { KindTag, type AnyKind } from '../model/kinds.ts';
 import { ValueSet } from '../model/collections.ts';
 import { UtcIsoFormatter } from '../time/instant.ts';
@@ -22,8 +23,14 @@ interface Written {
 /** What one write call carries along: the registry level and its instant formatter. */
 class WriteContext {
   private isoFormatter: UtcIsoFormatter | undefined;
+  /** Objects and arrays open in the text written so far; a failed write drops the context. */
+  depth = 0;
 
   constructor(readonly reg: RegistryTables) {}
+
+  enter(): void {
+    if (++this.depth > MAX_NESTING_DEPTH) throw new NestingDepthError(MAX_NESTING_DEPTH);
+  }
 
   get iso(): UtcIsoFormatter {
     return (this.isoFormatter ??= new UtcIsoFormatter('"', '"'));
@@ -96,7 +103,8 @@ const writeInstant: ValueWriter = (prefix, v, ctx) => {
   if (!instant.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
   return prefix + String(instant.epochMicros);
 };
-const writeJson: ValueWriter = (prefix, v) => prefix + writeJsonValue(v as JsonValue);
+const writeJson: ValueWriter = (prefix, v, ctx) =>
+  prefix + writeJsonValue(v as JsonValue, ctx.depth);
 const writeModelValue: ValueWriter = (prefix, v, ctx) => writeModel(prefix, v as Written, ctx);
 const writeOneOf: ValueWriter = (prefix, v, ctx) =>
   writeModel(prefix, (v as OneOf<Written>).value, ctx);
@@ -133,29 +141,43 @@ function listWriter(element: AnyKind): ValueWriter {
     // Lists of models, the bulk of most answers, skip the per-item writer call.
     return (prefix, v, ctx) => {
       const items = itemsOf(v);
-      if (items.length === 0) return prefix + '[]';
-      let out = writeModel(prefix + '[', items[0] as Written, ctx);
-      for (let i = 1; i < items.length; i++) out += writeModel(',', items[i] as Written, ctx);
-      return out + ']';
+      ctx.enter();
+      let out: string;
+      if (items.length === 0) out = prefix + '[]';
+      else {
+        out = writeModel(prefix + '[', items[0] as Written, ctx);
+        for (let i = 1; i < items.length; i++) out += writeModel(',', items[i] as Written, ctx);
+        out += ']';
+      }
+      ctx.depth--;
+      return out;
     };
   }
   const write = writerOf(element);
   return (prefix, v, ctx) => {
     const items = itemsOf(v);
-    if (items.length === 0) return prefix + '[]';
-    let out = write(prefix + '[', items[0], ctx, false);
-    for (let i = 1; i < items.length; i++) out += write(',', items[i], ctx, false);
-    return out + ']';
+    ctx.enter();
+    let out: string;
+    if (items.length === 0) out = prefix + '[]';
+    else {
+      out = write(prefix + '[', items[0], ctx, false);
+      for (let i = 1; i < items.length; i++) out += write(',', items[i], ctx, false);
+      out += ']';
+    }
+    ctx.depth--;
+    return out;
   };
 }
 
 function mapWriter(element: AnyKind): ValueWriter {
   const write = writerOf(element);
   return (prefix, v, ctx) => {
+    ctx.enter();
     let out = '';
     for (const [key, item] of v as ValueMap<unknown>) {
       out += write(',' + writeString(key) + ':', item, ctx, false);
     }
+    ctx.depth--;
     return out === '' ? prefix + '{}' : prefix + '{' + out.slice(1) + '}';
   };
 }
@@ -228,7 +250,9 @@ function writeModel(prefix: string, value: Written, ctx: WriteContext): string {
     plan.registeredIn = ctx.reg;
   }
   const slots = value._s;
+  // A one-of holder writes its alternative bare, so it adds no level.
   if (plan.choice !== undefined) return plan.choice(prefix, slots[0], ctx, false);
+  ctx.enter();
   const decimals = value._d;
   const indices = plan.slots;
   const prefixes = plan.prefixes;
@@ -242,5 +266,6 @@ function writeModel(prefix: string, value: Written, ctx: WriteContext): string {
     if (v === undefined) continue;
     out += writers[i]!(prefixes[i]!, v, ctx, decimals !== undefined && decimals[index] === true);
   }
+  ctx.depth--;
   return out === '' ? prefix + '{}' : prefix + '{' + out.slice(1) + '}';
 }

@@ -1,4 +1,4 @@
-import { ArgumentError, FormatError } from '../model/errors.ts';
+import { ArgumentError, FormatError, excerpt } from '../model/errors.ts';
 import { hashCombine, hashFinish, hashNumber } from '../model/jenkins_hash.ts';
 import { parseIsoParts } from './iso_date_grammar.ts';
 
@@ -103,7 +103,7 @@ export class Instant {
       p.offsetMinutes === undefined
         ? wallClockMs(false, p.year, clock)
         : wallClockMs(true, p.year, clock) - p.offsetMinutes * MS_PER_MINUTE;
-    if (!Number.isFinite(ms)) throw new FormatError('Invalid date format', text);
+    if (!Number.isFinite(ms)) throw new FormatError('Invalid date format', excerpt(text));
     return new Instant(ms, p.microsecond, true);
   }
 

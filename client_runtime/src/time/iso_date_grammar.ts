@@ -1,4 +1,4 @@
-import { FormatError } from '../model/errors.ts';
+import { FormatError, excerpt } from '../model/errors.ts';
 
 // Sign and 4–6 year digits, optional hyphens, optional time with optional colons and fraction,
 // and a zone only after a time.
@@ -21,7 +21,7 @@ export interface IsoParts {
 
 export function parseIsoParts(text: string): IsoParts {
   const m = GRAMMAR.exec(text);
-  if (!m) throw new FormatError('Invalid date format', text);
+  if (!m) throw new FormatError('Invalid date format', excerpt(text));
   const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
   let offsetMinutes: number | undefined;
   if (m[8] !== undefined) {

@@ -1,23 +1,32 @@
 import type { LocalService } from '../local_service';
+import { createCatalogService } from './catalog/catalog_service';
+import { createCdnService } from './cdn/cdn_service';
 import { createErrorReportService } from './error_report/error_report_service';
 import { createLoginService } from './login/login_service';
 import { createMessagingChannelService } from './messaging_channel/channel_service';
 import { createMessagingService } from './messaging/messaging_service';
+import { createPaymentServices } from './payment/payment_service';
 import { createPrizeGameService } from './prize_game/prize_game_service';
 import { createProfileService } from './profile/profile_service';
+import { createWalletService } from './wallet/wallet_service';
 
 /** Every service the local back end speaks; a new service is one more entry. */
 export function createServices(): LocalService[] {
   const messaging = createMessagingService();
   const profile = createProfileService();
+  const payment = createPaymentServices();
   // New messages pushed on the channel land in the messaging service's store.
   const channel = createMessagingChannelService(messaging.messages);
   return [
+    createCatalogService(),
+    createCdnService(),
     createErrorReportService(),
     createLoginService({ isDeregistered: (id) => profile.isDeregistered(id) }),
     channel,
     messaging,
     profile,
+    payment.portal,
+    payment.public,
     // A play's result reaches the customer as an in-app message with its data.
     createPrizeGameService((customerId, data) =>
       channel.announce(
@@ -30,5 +39,6 @@ export function createServices(): LocalService[] {
         data,
       ),
     ),
+    createWalletService(),
   ];
 }

@@ -41,7 +41,11 @@ beforeEach(() => {
 });
 
 const switches = (body: unknown) =>
-  fetch(`${backend.url}/login/__test/switches`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${backend.url}/login/__test/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 const requests = () => backend.log.list().map((r) => r.url);
 
 describe('maintenance answer', () => {

@@ -1,14 +1,17 @@
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
+import type { Ref } from 'react';
 import type {} from '../theme/theme_augmentation.ts';
 import { useFieldShellSx } from './field_frame.tsx';
 
 /** A field that shows a chosen value as text and opens its dialog instead of taking typing. */
 export function DateField(props: {
+  inputRef?: Ref<HTMLInputElement>;
   label: string;
   text: string;
   error: boolean;
-  onOpen: () => void;
+  /** False: the dialog stays closed and the field keeps the focus. */
+  onOpen: () => boolean | void;
 }) {
   const theme = useTheme();
   const shell = useFieldShellSx({ error: props.error, focused: false });
@@ -17,11 +20,11 @@ export function DateField(props: {
     <InputBase
       fullWidth
       value={props.text}
+      inputRef={props.inputRef}
       inputProps={{ readOnly: true, 'aria-label': props.label, 'aria-invalid': props.error }}
       onFocus={(e) => {
         // The dialog takes over; the field keeps no focus to come back to.
-        e.target.blur();
-        props.onOpen();
+        if (props.onOpen() !== false) e.target.blur();
       }}
       sx={{
         ...shell,

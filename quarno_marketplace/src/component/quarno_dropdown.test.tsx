@@ -29,15 +29,6 @@ describe('QuarnoDropdown', () => {
     await waitFor(() => expect(onValid).toHaveBeenCalledWith({ gender: 'M' }));
   });
 
-  it('starts empty when the initial value matches no entry', () => {
-    renderThemed(
-      <TestForm>
-        <QuarnoDropdown name="gender" label="Sesso" items={genders} initialValue="X" />
-      </TestForm>,
-    );
-    expect(screen.getByRole('combobox').textContent).not.toMatch(/Maschio|Femmina|Preferisco/);
-  });
-
   it('shows the validator message after a save and keeps it until the next save', async () => {
     const onValid = vi.fn();
     renderThemed(

@@ -2,11 +2,12 @@ import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
-import { useController } from 'react-hook-form';
+import { useRef, useState, type ReactNode } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
 import type {} from '../theme/theme_augmentation.ts';
 import { FieldLayout, OnFormSave, useFieldShellSx } from './field_frame.tsx';
-import type { Validator } from './quarno_input.tsx';
+import type { Validator } from './form_validators.ts';
+import { useFormFieldEntry } from './quarno_form.tsx';
 import { useFocusNode } from './text_controller.ts';
 
 export interface QuarnoDropdownItem<T> {
@@ -26,54 +27,70 @@ export interface QuarnoDropdownProps<T> {
 export function QuarnoDropdown<T>(props: QuarnoDropdownProps<T>) {
   const theme = useTheme();
   const { items, validator } = props;
-  const validate = (value: unknown) =>
-    validator?.(value === undefined || value === null ? undefined : String(value));
+  const { getValues } = useFormContext();
+  const validate = (value: unknown, values: Record<string, unknown>) =>
+    validator?.(value === undefined || value === null ? undefined : String(value), values);
   const { field, fieldState } = useController({
     name: props.name,
     defaultValue: props.initialValue,
-    rules: { validate: (v: unknown) => validate(v) ?? true },
+    rules: { validate: (v: unknown, values) => validate(v, values) ?? true },
   });
   const { node, focused } = useFocusNode();
+  const box = useRef<HTMLDivElement>(null);
+  useFormFieldEntry(props.name, {
+    disabled: false,
+    element: () => box.current,
+    focus: () => node.requestFocus(),
+  });
   const [errorText, setErrorText] = useState<string | undefined>();
   const shell = useFieldShellSx({ error: errorText !== undefined || fieldState.invalid, focused });
   const index = items.findIndex((item) => Object.is(item.value, field.value));
+  // A stored value that none of the items carries (a province in lower case) is still shown.
+  const outside = index < 0 && field.value !== undefined && field.value !== null;
   const body = theme.quarno.textTheme.bodyLarge;
   return (
     <FieldLayout title={props.label} gap errorText={errorText}>
-      <OnFormSave onSave={() => setErrorText(validate(field.value))} />
-      <Select<string>
-        value={index < 0 ? '' : String(index)}
-        onChange={(e) => field.onChange(items[Number(e.target.value)]?.value)}
-        onFocus={() => node.setFocused(true)}
-        onBlur={() => {
-          node.setFocused(false);
-          field.onBlur();
-        }}
-        inputRef={(el: HTMLElement | null) => node.attach(el)}
-        input={<InputBase inputProps={{ 'aria-label': props.label }} />}
-        MenuProps={{ slotProps: { paper: { style: { maxHeight: 300 } } } }}
-        sx={{
-          ...shell,
-          fontFamily: body.fontFamily,
-          fontSize: body.fontSize,
-          fontWeight: body.fontWeight,
-          lineHeight: body.lineHeight,
-          color: body.color,
-          '& .MuiSelect-select': {
-            padding: 0,
-            minHeight: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          },
-        }}
-      >
-        {items.map((item, i) => (
-          <MenuItem key={i} value={String(i)}>
-            {item.child}
-          </MenuItem>
-        ))}
-      </Select>
+      <OnFormSave onSave={() => setErrorText(validate(field.value, getValues()))} />
+      <div ref={box} style={{ display: 'contents' }}>
+        <Select<string>
+          value={outside ? 'outside' : index < 0 ? '' : String(index)}
+          onChange={(e) => field.onChange(items[Number(e.target.value)]?.value)}
+          onFocus={() => node.setFocused(true)}
+          onBlur={() => {
+            node.setFocused(false);
+            field.onBlur();
+          }}
+          inputRef={(el: HTMLElement | null) => node.attach(el)}
+          input={<InputBase inputProps={{ 'aria-label': props.label }} />}
+          MenuProps={{ slotProps: { paper: { style: { maxHeight: 300 } } } }}
+          sx={{
+            ...shell,
+            fontFamily: body.fontFamily,
+            fontSize: body.fontSize,
+            fontWeight: body.fontWeight,
+            lineHeight: body.lineHeight,
+            color: body.color,
+            '& .MuiSelect-select': {
+              padding: 0,
+              minHeight: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            },
+          }}
+        >
+          {outside && (
+            <MenuItem value="outside" sx={{ display: 'none' }}>
+              {String(field.value)}
+            </MenuItem>
+          )}
+          {items.map((item, i) => (
+            <MenuItem key={i} value={String(i)}>
+              {item.child}
+            </MenuItem>
+          ))}
+        </Select>
+      </div>
     </FieldLayout>
   );
 }

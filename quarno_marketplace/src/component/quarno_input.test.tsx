@@ -33,6 +33,8 @@ describe('QuarnoInput', () => {
     fireEvent.click(screen.getByText('Invia'));
     await waitFor(() => expect(onValid).toHaveBeenCalledWith({ username: 'mario@example.it' }));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    // The failed save had moved the focus here; the grey outline is the unfocused one.
+    fireEvent.blur(input);
     expect(getComputedStyle(shell(input)).borderColor).toBe('rgb(196, 196, 196)');
   });
 

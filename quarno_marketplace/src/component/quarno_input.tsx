@@ -2,18 +2,20 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 import type {} from '../theme/theme_augmentation.ts';
 import { FieldLayout, OnFormSave, fieldPlaceholderColor, useFieldShellSx } from './field_frame.tsx';
+import type { Validator } from './form_validators.ts';
+import { useFormFieldEntry } from './quarno_form.tsx';
 import {
+  FocusNode,
   useControllerText,
   useFocusNode,
   useOwnedController,
-  type FocusNode,
   type TextController,
 } from './text_controller.ts';
 
-export type Validator = (value: string | undefined) => string | undefined;
+export type { Validator } from './form_validators.ts';
 
 export type QuarnoKeyboardType = 'text' | 'number' | 'phone' | 'emailAddress' | 'url';
 
@@ -87,6 +89,7 @@ const sideBox = {
 };
 
 interface FieldCoreProps extends QuarnoInputProps {
+  node: FocusNode;
   value: string;
   setValue: (text: string) => void;
   formInvalid: boolean;
@@ -96,7 +99,7 @@ interface FieldCoreProps extends QuarnoInputProps {
 
 function FieldCore(props: FieldCoreProps) {
   const theme = useTheme();
-  const { node, focused } = useFocusNode(props.focusNode);
+  const { node, focused } = useFocusNode(props.node);
   const [hidden, setHidden] = useState(props.obscureText ?? false);
   const error = props.errorText !== undefined || props.formInvalid;
   const shell = useFieldShellSx({ error, focused });
@@ -164,7 +167,16 @@ function FieldCore(props: FieldCoreProps) {
 
 function NamedInput(props: QuarnoInputProps & { name: string }) {
   const { validator } = props;
-  const validate = (value: string | undefined) => validator?.(value);
+  const { getValues } = useFormContext();
+  const validate = (value: string | undefined, values: Record<string, unknown>) =>
+    validator?.(value, values);
+  const [own] = useState(() => new FocusNode());
+  const node = props.focusNode ?? own;
+  useFormFieldEntry(props.name, {
+    disabled: props.enabled === false,
+    element: () => node.attached,
+    focus: () => node.requestFocus(),
+  });
   const ctrl = useOwnedController(
     props.controller,
     props.controller?.text ?? props.initialValue ?? '',
@@ -172,7 +184,7 @@ function NamedInput(props: QuarnoInputProps & { name: string }) {
   const { field, fieldState } = useController({
     name: props.name,
     defaultValue: ctrl.text,
-    rules: { validate: (v: string | undefined) => validate(v) ?? true },
+    rules: { validate: (v: string | undefined, values) => validate(v, values) ?? true },
   });
   const [errorText, setErrorText] = useState<string | undefined>();
   const value = typeof field.value === 'string' ? field.value : '';
@@ -182,9 +194,12 @@ function NamedInput(props: QuarnoInputProps & { name: string }) {
     onFieldChange.current = field.onChange;
   });
   useEffect(() => ctrl.subscribe(() => onFieldChange.current(ctrl.text)), [ctrl]);
+  // A reset of the form puts its value back into the owner's controller.
+  useEffect(() => ctrl.setText(value), [ctrl, value]);
   return (
     <FieldCore
       {...props}
+      node={node}
       value={value}
       setValue={(text) => {
         ctrl.setText(text);
@@ -192,25 +207,27 @@ function NamedInput(props: QuarnoInputProps & { name: string }) {
       }}
       formInvalid={fieldState.invalid}
       errorText={errorText}
-      onSave={() => setErrorText(validate(value))}
+      onSave={() => setErrorText(validate(value, getValues()))}
     />
   );
 }
 
 function PlainInput(props: QuarnoInputProps) {
+  const { node } = useFocusNode(props.focusNode);
   const ctrl = useOwnedController(props.controller);
   const value = useControllerText(ctrl);
   const [errorText, setErrorText] = useState<string | undefined>();
   return (
     <FieldCore
       {...props}
+      node={node}
       value={value}
       setValue={(text) => {
         ctrl.setText(text);
       }}
       formInvalid={false}
       errorText={errorText}
-      onSave={() => setErrorText(props.validator?.(value))}
+      onSave={() => setErrorText(props.validator?.(value, {}))}
     />
   );
 }

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 // eslint-disable-next-line import-x/no-extraneous-dependencies
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { AssetConfProvider } from 'velmora_common/service/asset/asset_conf_provider.ts';
 import {
   EnvProvider,
@@ -13,6 +13,7 @@ import {
 import { locator } from 'velmora_common/service/locator.ts';
 import { QuarnoAssetConfProvider } from '../service/asset/quarno_asset_conf_provider.ts';
 import { appThemes } from '../theme/theme_choice.ts';
+import { QuarnoFormScope, useQuarnoForm, type QuarnoFormHandle } from './quarno_form.tsx';
 
 /** Registers the asset table and a `source` for the controls, as the set-up does. */
 export function registerServices(source = 'vorrabene'): void {
@@ -43,19 +44,25 @@ export function TestForm(props: {
   children: ReactNode;
   onValid?: (values: FieldValues) => void;
   onInvalid?: () => void;
+  /** Hands the form to the test, for a reset. */
+  onForm?: (form: QuarnoFormHandle) => void;
 }) {
-  const form = useForm({ mode: 'onSubmit' });
+  const form = useQuarnoForm();
+  props.onForm?.(form);
   return (
-    <FormProvider {...form}>
+    <QuarnoFormScope form={form}>
       <form
-        onSubmit={form.handleSubmit(
-          (v) => props.onValid?.(v),
-          () => props.onInvalid?.(),
-        )}
+        onSubmit={(event) => {
+          event.preventDefault();
+          void form.saveAndValidate().then((values) => {
+            if (values) props.onValid?.(values);
+            else props.onInvalid?.();
+          });
+        }}
       >
         {props.children}
         <button type="submit">Invia</button>
       </form>
-    </FormProvider>
+    </QuarnoFormScope>
   );
 }

@@ -49,6 +49,10 @@ export class FocusNode {
     this.element = element;
   }
 
+  get attached(): HTMLElement | null {
+    return this.element;
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

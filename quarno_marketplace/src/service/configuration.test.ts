@@ -37,7 +37,7 @@ const hosts = {
 const authProvider = { name: 'form' } as unknown as AuthProvider;
 
 /** Remembers the time-outs each HTTP client was built with, by base URL order. */
-const built: HttpTimeouts[] = [];
+const built: (HttpTimeouts | undefined)[] = [];
 setHttpTransport({
   sendsUserAgent: true,
   clientDefaults: (timeouts): CreateAxiosDefaults => {

@@ -84,6 +84,7 @@ function setUp(packageType = 'web') {
   const connector = new FakeConnector();
   const timers: { run: () => void; ms: number }[] = [];
   const kinds: string[] = [];
+  const uncaught: unknown[] = [];
   const state = new QuarnoNotificationState({
     packageType,
     webSocketUrl: 'ws://host/api/corvane/ws',
@@ -100,11 +101,20 @@ function setUp(packageType = 'web') {
       return timer;
     },
     cancel: (timer) => timers.splice(timers.indexOf(timer as never), 1),
+    uncaught: (error) => uncaught.push(error),
   });
   const advance = (ms: number) => {
     now += ms;
   };
-  return { state, store, connector, timers, kinds, advance };
+  /** Runs the timers that are due, as the clock stands, in the order they fall due. */
+  const runDue = (elapsed: number) => {
+    for (const timer of [...timers].sort((a, b) => a.ms - b.ms)) {
+      if (timer.ms > elapsed) continue;
+      timers.splice(timers.indexOf(timer), 1);
+      timer.run();
+    }
+  };
+  return { state, store, connector, timers, kinds, advance, uncaught, runDue };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -166,6 +176,32 @@ describe('frames', () => {
     await flush();
     expect(store.calls.filter((c) => c === 'count')).toHaveLength(counts);
     expect(state.pagingController.refreshCount).toBe(refreshes + 1);
+  });
+
+  it('a burst of frames reloads the list and asks the count once per window, the last one kept', async () => {
+    const { state, store, connector, advance, timers, runDue } = setUp();
+    await state.startChannel('tok');
+    state.initCounterUnread(60);
+    const refreshes = state.pagingController.refreshCount;
+    const counts = () => store.calls.filter((c) => c === 'count').length;
+    advance(2_000);
+    for (let i = 0; i < 5000; i++) {
+      connector.last.frame(JSON.stringify({ hidden: false, data: { type: 'MESSAGE' } }));
+      if (i % 1000 === 999) advance(100);
+    }
+    await flush();
+    // The first frame reloads at once; the rest fold into one reload and one count at the end.
+    expect(state.pagingController.refreshCount).toBe(refreshes + 1);
+    expect(counts()).toBe(1);
+    expect(timers.map((t) => t.ms).sort((a, b) => a - b)).toEqual([1_000, 3_001]);
+    store.unread = 5003;
+    advance(3_001);
+    runDue(3_001);
+    await flush();
+    expect(state.pagingController.refreshCount).toBe(refreshes + 2);
+    expect(counts()).toBe(2);
+    expect(state.count).toBe(5003);
+    expect(timers).toEqual([]);
   });
 
   it('a hidden frame refreshes nothing but still completes a wait', async () => {
@@ -260,6 +296,10 @@ describe('waits', () => {
 
   it('the welcome wait completes on "ONBOARDED" after calling back, whatever the user id', async () => {
     const { state, connector } = setUp();
+    const { onLogRecord, setRootLevel } = await import('velmora_common/app/logger.ts');
+    setRootLevel('ALL');
+    const lines: string[] = [];
+    const stop = onLogRecord((r) => lines.push(r.message));
     await state.startChannel('tok');
     const order: string[] = [];
     const wait = state.waitForWelcomeNotification('u-1', () => order.push('callback'));
@@ -276,6 +316,9 @@ describe('waits', () => {
     await flush();
     expect(order).toEqual(['callback', 'completed']);
     expect(state.welcomeUserId).toBeUndefined();
+    stop();
+    expect(lines).toContain('welcomeWaitingOTHER');
+    expect(lines.filter((l) => l.startsWith('onCompleteCallback '))).toHaveLength(1);
   });
 });
 
@@ -332,17 +375,57 @@ describe('channel', () => {
     expect(timers[0]!.ms).toBe(0);
   });
 
-  it('does not reconnect after a refused connect, nor after logout', async () => {
-    const { state, connector, timers } = setUp();
+  it('retries a refused connect with the same back-off, reporting the run of failures once', async () => {
+    const { state, connector, timers, uncaught, advance } = setUp();
+    connector.refuse = true;
     await state.startChannel('tok');
+    const delays: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      expect(timers).toHaveLength(1);
+      delays.push(timers[0]!.ms);
+      advance(timers[0]!.ms);
+      timers.shift()!.run();
+      await flush();
+    }
+    expect(delays).toEqual([0, 1000, 2000, 4000, 8000, 16000, 30000]);
+    expect(uncaught).toHaveLength(1);
+    expect(state.isChannelOpen).toBe(false);
+
+    connector.refuse = false;
+    timers.shift()!.run();
+    await flush();
+    expect(state.isChannelOpen).toBe(true);
+    expect(connector.requests.every((r) => r.token === 'tok')).toBe(true);
+
+    // A new run of failures after a channel that opened is reported again, once.
     connector.refuse = true;
     connector.last.end();
     timers.shift()!.run();
     await flush();
-    expect(timers).toEqual([]);
-    expect(state.isChannelOpen).toBe(false);
+    timers.shift()!.run();
+    await flush();
+    expect(uncaught).toHaveLength(2);
+  });
 
-    connector.refuse = false;
+  it('prints the channel texts of an error, an end and a new connection', async () => {
+    const printed = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { state, connector, timers } = setUp();
+    await state.startChannel('tok');
+    connector.last.error(new Error('reset by peer'));
+    timers.shift()!.run();
+    await flush();
+    connector.last.end();
+    expect(printed.mock.calls.map((c) => c.join(' '))).toEqual([
+      'socket connection initialized',
+      'Server error: Error: reset by peer',
+      'socket connection initialized',
+      'conecting aborted',
+    ]);
+    printed.mockRestore();
+  });
+
+  it('does not reconnect after logout', async () => {
+    const { state, connector, timers } = setUp();
     await state.startChannel('tok');
     await state.fetchCountUnread();
     state.stopChannel();

@@ -3,6 +3,7 @@ import { describeError, Logger } from 'velmora_common/app/logger.ts';
 import type { ChannelConnection, ChannelConnector } from './notification_state_channel.ts';
 import { PagingController } from './notification_state_paging.ts';
 import { ReconnectPolicy } from './notification_state_reconnect.ts';
+import { Throttle, type ThrottleClock } from './notification_state_throttle.ts';
 import type {
   InAppMessage,
   MessageHeaders,
@@ -10,6 +11,10 @@ import type {
 } from './notification_state_store.ts';
 
 export const MESSAGE_PAGE_SIZE = 15;
+/** A burst of visible frames reloads the list at most this often. */
+export const FRAME_LIST_REFRESH_MS = 1_000;
+/** Visible frames ask for the unread count at most this often, as a burst ends too. */
+export const FRAME_COUNT_SECONDS = 5;
 
 export interface NotificationStateOptions {
   readonly packageType: string;
@@ -23,7 +28,11 @@ export interface NotificationStateOptions {
   readonly now?: () => number;
   readonly schedule?: (run: () => void, ms: number) => unknown;
   readonly cancel?: (handle: unknown) => void;
+  /** Where a failed connect goes: by default the app's uncaught-error handling. */
+  readonly uncaught?: (error: unknown) => void;
 }
+
+const toUncaughtHandling = (error: unknown) => void Promise.reject(error);
 
 type Json = Record<string, unknown>;
 
@@ -58,10 +67,15 @@ export class QuarnoNotificationState extends ChangeNotifier {
   private reconnectTimer: unknown;
   private connecting = false;
   private readonly reconnect = new ReconnectPolicy();
+  /** A run of failed connects goes to the uncaught-error handling once, not once per retry. */
+  private connectFailureReported = false;
   /** One waiter per bet code, so a later play never silences an earlier one's result. */
   private readonly betWaiters = new Map<string, (frame: unknown) => void>();
   private welcomeCompleter: ((frame: unknown) => void) | undefined;
   private readonly now: () => number;
+  private readonly clock: ThrottleClock;
+  private readonly listRefresh: Throttle;
+  private countTimer: unknown;
 
   constructor(options: NotificationStateOptions) {
     super();
@@ -69,6 +83,17 @@ export class QuarnoNotificationState extends ChangeNotifier {
     this.packageType = options.packageType;
     this.webSocketUrl = options.webSocketUrl;
     this.now = options.now ?? Date.now;
+    this.clock = {
+      now: this.now,
+      schedule: options.schedule ?? ((run, ms) => setTimeout(run, ms)),
+      cancel: options.cancel ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>)),
+    };
+    // Each refresh re-renders the list: thousands in a burst would freeze the page.
+    this.listRefresh = new Throttle(
+      FRAME_LIST_REFRESH_MS,
+      () => this.pagingController.refresh(),
+      this.clock,
+    );
     this.pagingController = new PagingController<InAppMessage>(0, (key) => {
       this.fetchNotifications(key).catch((error: unknown) => {
         this.pagingController.fail(error);
@@ -88,6 +113,7 @@ export class QuarnoNotificationState extends ChangeNotifier {
     if (token === this.authToken && held) return;
     this.authToken = token;
     this.reconnect.reset();
+    this.connectFailureReported = false;
     await this.initWebSocketConnection();
   }
 
@@ -97,6 +123,8 @@ export class QuarnoNotificationState extends ChangeNotifier {
    */
   stopChannel(): void {
     this.release();
+    this.listRefresh.cancel();
+    this.cancelFrameCount();
     this.authToken = undefined;
     this.count = 0;
     this.total = undefined;
@@ -119,9 +147,16 @@ export class QuarnoNotificationState extends ChangeNotifier {
         headers: await this.options.headers(),
       });
     } catch (error) {
-      if (generation === this.channelGeneration) this.connecting = false;
-      // No reconnect: a refused or timed-out connect waits for the next token.
-      this.logger.severe(`channel connect failed: ${describeError(error).text}`);
+      if (generation !== this.channelGeneration) return;
+      this.connecting = false;
+      // A refused connect is retried like a channel that ended at once, backing off.
+      this.scheduleReconnect(this.reconnect.delayAfterFailure());
+      if (this.connectFailureReported) {
+        this.logger.severe(`channel connect failed again: ${describeError(error).text}`);
+        return;
+      }
+      this.connectFailureReported = true;
+      (this.options.uncaught ?? toUncaughtHandling)(error);
       return;
     }
     if (generation !== this.channelGeneration) {
@@ -129,6 +164,7 @@ export class QuarnoNotificationState extends ChangeNotifier {
       return;
     }
     this.connecting = false;
+    this.connectFailureReported = false;
     this.channel = connection;
     this.connectionCount += 1;
     this.lastCountFetch = undefined;
@@ -137,21 +173,20 @@ export class QuarnoNotificationState extends ChangeNotifier {
     const end = (why: string) => {
       if (ended || generation !== this.channelGeneration) return;
       ended = true;
-      this.logger.info(why);
+      console.info(why);
       this.channel = undefined;
       this.scheduleReconnect(this.reconnect.delayAfterEnd(openedAt, this.now()));
     };
     connection.onFrame((text) => {
       if (generation === this.channelGeneration) this.handleFrame(text);
     });
-    connection.onError((error) => end(`channel error: ${describeError(error).text}`));
-    connection.onEnd(() => end('channel ended'));
+    connection.onError((error) => end(`Server error: ${describeError(error).text}`));
+    connection.onEnd(() => end('conecting aborted'));
     console.info('socket connection initialized');
   }
 
   private scheduleReconnect(ms: number): void {
-    const schedule = this.options.schedule ?? ((run, delay) => setTimeout(run, delay));
-    this.reconnectTimer = schedule(() => {
+    this.reconnectTimer = this.clock.schedule(() => {
       this.reconnectTimer = undefined;
       void this.initWebSocketConnection();
     }, ms);
@@ -161,9 +196,7 @@ export class QuarnoNotificationState extends ChangeNotifier {
     this.channelGeneration += 1;
     this.connecting = false;
     if (this.reconnectTimer !== undefined) {
-      const cancel =
-        this.options.cancel ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
-      cancel(this.reconnectTimer);
+      this.clock.cancel(this.reconnectTimer);
       this.reconnectTimer = undefined;
     }
     const held = this.channel;
@@ -188,8 +221,8 @@ export class QuarnoNotificationState extends ChangeNotifier {
     const type = typeof data?.type === 'string' ? data.type : undefined;
     // A frame without "hidden" counts as visible: a message the customer should see.
     if (body?.hidden !== true) {
-      this.initCounterUnread(5);
-      this.pagingController.refresh();
+      this.frameCount();
+      this.listRefresh.trigger();
     }
     // Frames carry personal data: only their type is logged.
     this.logger.info(`message ${type ?? 'without type'}`);
@@ -204,7 +237,7 @@ export class QuarnoNotificationState extends ChangeNotifier {
       this.logger.info(`welcomeWaiting${String(data?.achievementCode)}`);
       const complete = this.welcomeCompleter;
       if (type === 'ACHIEVEMENT_REACHED' && data?.achievementCode === 'ONBOARDED' && complete) {
-        this.logger.info('onCompleteCallback');
+        this.logger.info(`onCompleteCallback ${String(this.onWelcomeComplete ?? null)}`);
         this.onWelcomeComplete?.();
         this.welcomeCompleter = undefined;
         this.welcomeUserId = undefined;
@@ -248,6 +281,30 @@ export class QuarnoNotificationState extends ChangeNotifier {
     return new Promise((resolve) => {
       this.welcomeCompleter = resolve;
     });
+  }
+
+  /**
+   * The count for a visible frame: asked at once unless one was asked within the last
+   * `FRAME_COUNT_SECONDS`; then once when that window ends, so the burst's last frame counts.
+   */
+  private frameCount(): void {
+    if (this.countTimer !== undefined) return;
+    const last = this.lastCountFetch;
+    const windowEnd = last === undefined ? 0 : last + FRAME_COUNT_SECONDS * 1000 + 1;
+    const wait = this.connectionCount === 0 ? 0 : windowEnd - this.now();
+    if (wait <= 0) {
+      this.initCounterUnread(FRAME_COUNT_SECONDS);
+      return;
+    }
+    this.countTimer = this.clock.schedule(() => {
+      this.countTimer = undefined;
+      this.initCounterUnread(FRAME_COUNT_SECONDS);
+    }, wait);
+  }
+
+  private cancelFrameCount(): void {
+    if (this.countTimer !== undefined) this.clock.cancel(this.countTimer);
+    this.countTimer = undefined;
   }
 
   initCounterUnread(seconds: number): void {

@@ -75,3 +75,40 @@ describe('message store through the messaging client', () => {
     ).toBe(true);
   });
 });
+
+describe('an unreadable message list', () => {
+  let backend: LocalBackend;
+  let body = '';
+  beforeAll(async () => {
+    backend = await startLocalBackend({
+      port: 0,
+      quiet: true,
+      services: [
+        {
+          name: 'odd-messaging',
+          prefix: '/api/corvane',
+          register(app) {
+            app.post('/store/search', async (_request, reply) =>
+              reply.type('application/json').send(body),
+            );
+          },
+          reset() {},
+        },
+      ],
+    });
+  });
+  afterAll(() => backend.close());
+
+  it.each([
+    ['an empty answer', ''],
+    ['an answer without a paginator', '{"code":"OK","result":[]}'],
+  ])('%s fails as a request failure, which offers the retry', async (_name, answer) => {
+    body = answer;
+    const http = axios.create({ baseURL: `${backend.url}/api/corvane`, adapter: 'http' });
+    const store = new CorvaneNotificationStore(() =>
+      new CorvaneClient(http, []).getMessageStoreServiceApi(),
+    );
+    const failure = await store.search(0, 15, undefined).catch((e: unknown) => e);
+    expect(axios.isAxiosError(failure)).toBe(true);
+  });
+});

@@ -5,6 +5,7 @@ import { ReadMessageRequest } from 'corvane_client/model/read_message_request.ts
 import { SearchMessageRequest } from 'corvane_client/model/search_message_request.ts';
 import { WebSocketMessage } from 'corvane_client/model/web_socket_message.ts';
 import { plainJson, type JsonValue } from 'client_runtime/model/json_value.ts';
+import { unknownError } from 'client_runtime/api/unknown_error.ts';
 import type {
   InAppMessage,
   MessageHeaders,
@@ -60,7 +61,13 @@ export class CorvaneNotificationStore implements NotificationStore {
     });
     const answer = await this.api().search1(request);
     const paginator = answer.data?.paginator;
-    if (!paginator) throw new Error('The message list came without a paginator');
+    // An HTTP-client failure, so the list fails like any other failed request, with its retry.
+    if (!paginator) {
+      throw unknownError(
+        new Error('The message list came without a paginator'),
+        answer.requestOptions,
+      );
+    }
     return {
       items: (answer.data?.result ?? []).map(toInAppMessage),
       ...(paginator.total !== undefined ? { total: paginator.total } : {}),

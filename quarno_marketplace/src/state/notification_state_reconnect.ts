@@ -13,6 +13,11 @@ export class ReconnectPolicy {
 
   delayAfterEnd(openedAt: number, endedAt: number): number {
     if (endedAt - openedAt >= STABLE_CHANNEL_MS) this.streak = 0;
+    return this.delayAfterFailure();
+  }
+
+  /** A connect that failed counts as a channel that ended at once. */
+  delayAfterFailure(): number {
     this.streak += 1;
     if (this.streak === 1) return 0;
     return Math.min(FIRST_BACKOFF_MS * 2 ** (this.streak - 2), MAX_BACKOFF_MS);

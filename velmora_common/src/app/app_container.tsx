@@ -5,6 +5,7 @@ import { commonL10nDelegate } from '../l10n/common_l10n.ts';
 import { italian, type Locale } from '../l10n/locale.ts';
 import { LocalizationsScope } from '../l10n/localizations.tsx';
 import { StackNavigator } from '../navigation/stack_navigator.tsx';
+import { LoadingOverlayProvider } from '../widget/loading_overlay/loading_overlay_view.tsx';
 import type { NavigatorPlatform } from '../navigation/navigator_platform.ts';
 import { useRouteSettings } from '../navigation/route_scope.ts';
 import type { RouteMap } from '../navigation/route_types.ts';
@@ -107,13 +108,16 @@ export function AppContainer(props: AppContainerProps) {
         <CssBaseline />
         <LocalizationsScope locale={locale} delegates={delegates}>
           <BuildContextProvider value={context}>
-            <StackNavigator
-              routes={routes}
-              onGenerateRoute={config.onGenerateRoute}
-              initialRoute={props.initialRoute}
-              navigatorKey={navigatorKey}
-              platform={navigatorPlatform}
-            />
+            <LoadingOverlayProvider>
+              <StackNavigator
+                routes={routes}
+                onGenerateRoute={config.onGenerateRoute}
+                initialRoute={props.initialRoute}
+                navigatorKey={navigatorKey}
+                platform={navigatorPlatform}
+                aboveRoutes={config.aboveRoutes}
+              />
+            </LoadingOverlayProvider>
           </BuildContextProvider>
         </LocalizationsScope>
       </ThemeProvider>

@@ -90,7 +90,7 @@ describe('sendError', () => {
       'error=AxiosError%3A+Request+failed+with+status+code+500&stack=stack+line',
     );
     expect(request?.body).not.toMatch(/secret|Password/);
-    expect(reports.reports).toHaveLength(1);
+    expect(reports.reports.list()).toHaveLength(1);
   });
 
   it('goes without device headers when the device cannot be read', async () => {

@@ -1,5 +1,6 @@
 import type { LocalService } from '../../local_service';
 import { localHosts } from '../../hosts';
+import { BoundedList } from '../../bounded_list';
 
 /** One uncaught-error report as the app sent it. */
 export interface ErrorReport {
@@ -9,9 +10,16 @@ export interface ErrorReport {
   readonly deviceId: string | undefined;
 }
 
-/** The public host's error-report endpoint: takes form-encoded reports and keeps them. */
-export function createErrorReportService(): LocalService & { reports: ErrorReport[] } {
-  const reports: ErrorReport[] = [];
+export const MAX_REPORTS = 200;
+/** Characters of report text kept in all; the oldest reports go first. */
+export const MAX_REPORT_CHARS = 4 * 1024 * 1024;
+
+const reportChars = (report: ErrorReport) =>
+  (report.error?.length ?? 0) + (report.stack?.length ?? 0);
+
+/** The public host's error-report endpoint: takes form-encoded reports and keeps the newest. */
+export function createErrorReportService(): LocalService & { reports: BoundedList<ErrorReport> } {
+  const reports = new BoundedList<ErrorReport>(MAX_REPORTS, MAX_REPORT_CHARS, reportChars);
   return {
     name: 'error_report',
     prefix: `${localHosts.public}/api/client`,
@@ -24,7 +32,7 @@ export function createErrorReportService(): LocalService & { reports: ErrorRepor
           const value = request.headers[name];
           return typeof value === 'string' ? value : undefined;
         };
-        reports.push({
+        reports.add({
           error: fields.get('error'),
           stack: fields.get('stack'),
           source: header('x-source'),
@@ -32,10 +40,11 @@ export function createErrorReportService(): LocalService & { reports: ErrorRepor
         });
         return reply.code(200).send();
       });
-      app.get('/reports', async () => reports);
+      // Test control: the reports kept, oldest first.
+      app.get('/__test/reports', async () => reports.list());
     },
     reset() {
-      reports.length = 0;
+      reports.clear();
     },
   };
 }

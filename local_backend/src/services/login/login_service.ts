@@ -3,17 +3,24 @@ import type { LocalService } from '../../local_service';
 import { fixtureCustomers } from '../../fixtures/customers';
 import { localHosts } from '../../hosts';
 import { LoginState, type LoginSwitches } from './login_state';
+import { BadRequest, jsonObjectBody } from '../../bad_request';
 
-function jsonBody(request: FastifyRequest): Record<string, unknown> | undefined {
-  if (typeof request.body !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(request.body);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
+/** Kinds of the switches a test may flip; anything else is refused. */
+const switchKinds: Record<keyof LoginSwitches, string> = {
+  maintenance: 'object',
+  versionStale: 'boolean',
+  refreshFailing: 'boolean',
+  loginDown: 'boolean',
+};
+
+function switchesBody(request: FastifyRequest): Partial<LoginSwitches> {
+  const body = jsonObjectBody(request.body);
+  for (const [key, value] of Object.entries(body)) {
+    const kind = switchKinds[key as keyof LoginSwitches];
+    if (kind === undefined) throw new BadRequest(`unknown switch: ${key}`);
+    if (typeof value !== kind || value === null) throw new BadRequest(`${key} must be ${kind}`);
   }
+  return body as Partial<LoginSwitches>;
 }
 
 function refuse(reply: FastifyReply, status: number, details: string) {
@@ -38,8 +45,8 @@ export function createLoginService(
     register(app) {
       app.post('/auth/login', async (request, reply) => {
         if (state.switches.loginDown) return refuse(reply, 503, 'Service Unavailable');
-        const body = jsonBody(request);
-        if (!body || typeof body.username !== 'string' || typeof body.password !== 'string') {
+        const body = jsonObjectBody(request.body);
+        if (typeof body.username !== 'string' || typeof body.password !== 'string') {
           return refuse(reply, 400, 'Bad request');
         }
         const username = body.username.trim().toLowerCase();
@@ -52,8 +59,8 @@ export function createLoginService(
 
       app.post('/auth/refresh', async (request, reply) => {
         if (state.switches.loginDown) return refuse(reply, 503, 'Service Unavailable');
-        const body = jsonBody(request);
-        const customerId = state.customerForRefresh(body?.refresh);
+        const body = jsonObjectBody(request.body);
+        const customerId = state.customerForRefresh(body.refresh);
         if (state.switches.refreshFailing || !customerId || isDeregistered(customerId)) {
           return refuse(reply, 401, 'Invalid refresh token');
         }
@@ -66,10 +73,25 @@ export function createLoginService(
         reply.type('text/plain').send(state.switches.versionStale ? 'stale' : 'ok'),
       );
 
+      // Test control: the customer's access tokens are refused from now on (401).
+      app.post('/__test/revoke', async (request) => {
+        const body = jsonObjectBody(request.body);
+        if (typeof body.customerId !== 'string') throw new BadRequest('customerId is required');
+        state.revokeAccess(body.customerId);
+        return { revoked: body.customerId };
+      });
+
+      // Test control: what must never show up in a log line or a report.
+      app.get('/__test/secrets', async () => ({
+        secrets: [
+          ...fixtureCustomers.flatMap((c) => [c.password, c.fixtureToken]),
+          ...state.issued,
+        ],
+      }));
+
       // Test control: merge the given switches into the current ones.
       app.post('/__test/switches', async (request) => {
-        const body = (jsonBody(request) ?? {}) as Partial<LoginSwitches>;
-        state.switches = { ...state.switches, ...body };
+        state.switches = { ...state.switches, ...switchesBody(request) };
         return state.switches;
       });
     },

@@ -131,7 +131,10 @@ describe('messaging service: message store', () => {
       result: 1,
     });
     expect(await countUnread()).toBe(2);
-    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${backend.url}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+    });
     expect(await countUnread()).toBe(2);
     expect((await search({ type: 'WS' })).result.find((m) => m.id === 'm-mario-04')?.readDate).toBe(
       '2026-12-10T09:20:45.000Z',

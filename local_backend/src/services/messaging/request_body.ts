@@ -1,10 +1,9 @@
 /** Reading the JSON bodies of the messaging requests with the checks the real service makes. */
+import { BadRequest, jsonObjectBody } from '../../bad_request';
 
 export type FieldKind = 'string' | 'boolean' | 'object' | 'string[]';
 
 export type BodySchema = Readonly<Record<string, FieldKind>>;
-
-export class BadRequest extends Error {}
 
 function hasKind(value: unknown, kind: FieldKind): boolean {
   switch (kind) {
@@ -24,17 +23,7 @@ function hasKind(value: unknown, kind: FieldKind): boolean {
  * absent and unknown members are ignored, as the service does. An empty body reads as `{}`.
  */
 export function readBody(raw: unknown, schema: BodySchema): Record<string, unknown> {
-  const text = typeof raw === 'string' ? raw.trim() : '';
-  if (text === '') return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw new BadRequest('Il corpo della richiesta non è JSON valido');
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new BadRequest('Il corpo della richiesta deve essere un oggetto JSON');
-  }
+  const parsed = jsonObjectBody(raw);
   const body: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(parsed)) {
     const kind = schema[key];

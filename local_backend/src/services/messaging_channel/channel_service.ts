@@ -4,6 +4,8 @@ import type { LocalService } from '../../local_service';
 import { customerFromToken } from '../../customer_from_token';
 import { customerById } from '../../fixtures/customers';
 import type { MessageStore } from '../messaging/message_store';
+import { BadRequest, jsonObjectBody } from '../../bad_request';
+import { originAllowed } from '../../test_controls';
 
 interface OpenChannel {
   readonly socket: WebSocket;
@@ -16,7 +18,11 @@ interface PushRequest {
   readonly frame: unknown;
   /** Send the frame text as given instead of JSON-encoding it (to test broken frames). */
   readonly raw?: boolean;
+  /** Send the frame this many times in a row, as a burst (at most `MAX_BURST`). */
+  readonly repeat?: number;
 }
+
+export const MAX_BURST = 10_000;
 
 /** A new in-app message for a customer: stored (as many copies as asked) and, unless told, announced. */
 export interface NewMessageRequest {
@@ -31,13 +37,55 @@ export interface NewMessageRequest {
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-function parseBody<T>(request: FastifyRequest): T | undefined {
-  if (typeof request.body !== 'string' || request.body === '') return undefined;
-  try {
-    return JSON.parse(request.body) as T;
-  } catch {
-    return undefined;
+function pushRequest(request: FastifyRequest): PushRequest {
+  const body = jsonObjectBody(request.body);
+  if (!('frame' in body)) throw new BadRequest('frame missing');
+  if (body.customerId !== undefined && typeof body.customerId !== 'string') {
+    throw new BadRequest('customerId must be a text');
   }
+  if (body.raw !== undefined && typeof body.raw !== 'boolean') {
+    throw new BadRequest('raw must be a boolean');
+  }
+  const repeat = body.repeat;
+  if (
+    repeat !== undefined &&
+    (typeof repeat !== 'number' || !Number.isInteger(repeat) || repeat < 1 || repeat > MAX_BURST)
+  ) {
+    throw new BadRequest(`repeat must be a whole number from 1 to ${MAX_BURST}`);
+  }
+  return body as unknown as PushRequest;
+}
+
+const optionalKinds: Record<string, string> = {
+  link: 'string',
+  copies: 'number',
+  push: 'boolean',
+};
+
+function newMessageRequest(request: FastifyRequest): NewMessageRequest {
+  const body = jsonObjectBody(request.body);
+  for (const key of ['customerId', 'subject', 'message']) {
+    if (typeof body[key] !== 'string' || body[key] === '') {
+      throw new BadRequest('customerId, subject and message are required');
+    }
+  }
+  for (const [key, kind] of Object.entries(optionalKinds)) {
+    if (body[key] !== undefined && typeof body[key] !== kind) {
+      throw new BadRequest(`${key} must be a ${kind}`);
+    }
+  }
+  if (body.copies !== undefined && !Number.isInteger(body.copies)) {
+    throw new BadRequest('copies must be a whole number');
+  }
+  return body as unknown as NewMessageRequest;
+}
+
+function refuseSwitch(request: FastifyRequest): boolean {
+  const body = jsonObjectBody(request.body);
+  if (body.refuse !== undefined && typeof body.refuse !== 'boolean') {
+    throw new BadRequest('refuse must be a boolean');
+  }
+  return body.refuse ?? true;
 }
 
 /**
@@ -57,6 +105,7 @@ export interface MessagingChannelService extends LocalService {
 export function createMessagingChannelService(messages?: MessageStore): MessagingChannelService {
   const channels = new Set<OpenChannel>();
   let refusing = false;
+  let refused = 0;
   let added = 0;
 
   const store = (request: NewMessageRequest): string[] => {
@@ -101,7 +150,7 @@ export function createMessagingChannelService(messages?: MessageStore): Messagin
         push.customerId === undefined ||
         channel.customerId === push.customerId;
       if (addressed && channel.socket.readyState === channel.socket.OPEN) {
-        channel.socket.send(text);
+        for (let i = 0; i < (push.repeat ?? 1); i++) channel.socket.send(text);
         sent += 1;
       }
     }
@@ -135,7 +184,12 @@ export function createMessagingChannelService(messages?: MessageStore): Messagin
         {
           websocket: true,
           preValidation: async (request, reply) => {
-            if (refusing) return reply.code(503).send({ error: 'refused' });
+            // A page elsewhere must not read the frames that a loopback channel receives.
+            if (!originAllowed(request)) return reply.code(403).send({ error: 'outside origin' });
+            if (refusing) {
+              refused += 1;
+              return reply.code(503).send({ error: 'refused' });
+            }
             const authorization = request.headers.authorization;
             if (authorization === undefined) {
               if (!LOOPBACK.has(request.ip)) return reply.code(401).send({ error: 'no token' });
@@ -155,17 +209,12 @@ export function createMessagingChannelService(messages?: MessageStore): Messagin
       );
 
       // Test controls: push a frame, end every open channel, refuse new connections.
-      app.post('/__test/channel/push', async (request, reply) => {
-        const push = parseBody<PushRequest>(request);
-        if (!push || !('frame' in push)) return reply.code(400).send({ error: 'frame missing' });
-        return { sent: deliver(push) };
-      });
+      app.post('/__test/channel/push', async (request) => ({
+        sent: deliver(pushRequest(request)),
+      }));
       app.post('/__test/channel/message', async (request, reply) => {
-        const body = parseBody<NewMessageRequest>(request);
+        const body = newMessageRequest(request);
         if (!messages) return reply.code(501).send({ error: 'no message store' });
-        if (!body?.customerId || !body.subject || !body.message) {
-          return reply.code(400).send({ error: 'customerId, subject and message are required' });
-        }
         const ids = store(body);
         return { ids, sent: body.push === false ? 0 : announceFrame(body, { type: 'MESSAGE' }) };
       });
@@ -175,15 +224,17 @@ export function createMessagingChannelService(messages?: MessageStore): Messagin
         return { closed };
       });
       app.post('/__test/channel/refuse', async (request) => {
-        refusing = parseBody<{ refuse?: boolean }>(request)?.refuse ?? true;
+        refusing = refuseSwitch(request);
         return { refusing };
       });
       app.get('/__test/channel', async () => ({
         open: [...channels].map((c) => c.customerId ?? null),
+        refused,
       }));
     },
     reset() {
       refusing = false;
+      refused = 0;
       added = 0;
       for (const channel of channels) channel.socket.terminate();
       channels.clear();

@@ -4,7 +4,7 @@ import { startLocalBackend, type LocalBackend } from '../../server';
 
 let backend: LocalBackend;
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, quiet: true });
+  backend = await startLocalBackend({ port: 0, quiet: true, testControls: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
@@ -29,6 +29,7 @@ async function call(token: string | undefined, method: string, path: string, bod
 const switches = (body: unknown) =>
   fetch(`${backend.url}/api/prizeGame/__test/switches`, {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
 

@@ -3,7 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LocalService } from '../../local_service';
 import { customerById } from '../../fixtures/customers';
 import { customerFromToken } from '../../customer_from_token';
-import { BadRequest, optionalCount, readBody, type BodySchema } from '../messaging/request_body';
+import { BadRequest, jsonObjectBody } from '../../bad_request';
+import { optionalCount, readBody, type BodySchema } from '../messaging/request_body';
 import { pageOf } from '../messaging/message_store';
 import {
   campaignFixtures,
@@ -412,15 +413,9 @@ export function createPrizeGameService(announce?: ResultAnnouncer): PrizeGameSer
         });
       }
 
-      app.post('/__test/switches', async (request, reply) => {
-        let body: Record<string, unknown>;
-        try {
-          body = JSON.parse(
-            typeof request.body === 'string' && request.body !== '' ? request.body : '{}',
-          );
-        } catch {
-          return reply.code(400).send({ error: 'not JSON' });
-        }
+      app.post('/__test/switches', async (request) => {
+        // Anything but a JSON object (or no body) is refused with a 400.
+        const body = jsonObjectBody(request.body);
         if (typeof body.withholdResults === 'boolean')
           switches.withholdResults = body.withholdResults;
         if (typeof body.resultDelayMs === 'number') switches.resultDelayMs = body.resultDelayMs;

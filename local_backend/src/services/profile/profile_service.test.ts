@@ -202,7 +202,10 @@ describe('profile service updates', () => {
     expect((await call('/identity/profile/web')).status).toBe(404);
     expect((await call('/identity/profile/web', { token: 'token-giulia' })).status).toBe(200);
 
-    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${backend.url}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+    });
     expect(service.isDeregistered('c-mario')).toBe(false);
     expect((await webProfile()).profile.infos.settings.preferredStoreCode).toBe('0123');
   });

@@ -141,14 +141,14 @@ describe('the stored-token path', () => {
     expect(refresh?.body).toBe(`{"platform":"APP","refresh":"${tokens.refresh}"}`);
   });
 
-  it('drops the stored access token when the refresh is refused, and opens the login screen', async () => {
+  it('drops both stored tokens when the refresh is refused, and opens the login screen', async () => {
     const storage = new MemorySecureStorage({ [TOKEN_KEY]: 'acc-old', [REFRESH_KEY]: 'ref-dead' });
     const { provider } = makeProvider(storage);
     const { pushed, context } = fakeNavigator();
     void provider.login({ context });
     await loginCallback(pushed);
     expect(storage.values.has(TOKEN_KEY)).toBe(false);
-    expect(storage.values.get(REFRESH_KEY)).toBe('ref-dead');
+    expect(storage.values.has(REFRESH_KEY)).toBe(false);
   });
 
   it('shows the login screen for a stored token when refresh is switched off', async () => {

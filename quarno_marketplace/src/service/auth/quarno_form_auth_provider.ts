@@ -105,7 +105,8 @@ export class QuarnoFormAuthProvider extends FormAuthProvider {
       const { text, stack } = describeError(error);
       this.logger.severe(text);
       this.logger.severe(stack);
-      await this.storage.delete(this.tokenKey);
+      // A refresh token that failed once must not be sent again at the next start.
+      await Promise.all([this.forget(this.tokenKey), this.forget(this.refreshKey)]);
       return '';
     }
     const { access } = accessOf(data);

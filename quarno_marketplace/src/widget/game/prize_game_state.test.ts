@@ -8,7 +8,7 @@ import { PlayRefused, PrizeGameState } from './prize_game_state.ts';
 describe('PrizeGameState against the local back end', () => {
   let backend: LocalBackend;
   beforeAll(async () => {
-    backend = await startLocalBackend({ port: 0, quiet: true });
+    backend = await startLocalBackend({ port: 0, quiet: true, testControls: true });
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
@@ -44,6 +44,7 @@ describe('PrizeGameState against the local back end', () => {
   const switches = (body: unknown) =>
     fetch(`${backend.url}/api/prizeGame/__test/switches`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
 

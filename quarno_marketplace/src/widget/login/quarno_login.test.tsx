@@ -7,6 +7,7 @@ import type { AuthState } from 'velmora_common/service/auth/auth_state.ts';
 import { commonL10nDelegate } from 'velmora_common/l10n/common_l10n.ts';
 import { italian } from 'velmora_common/l10n/locale.ts';
 import { LocalizationsScope } from 'velmora_common/l10n/localizations.tsx';
+import { LoadingOverlayProvider } from 'velmora_common/widget/loading_overlay/loading_overlay_view.tsx';
 import { RouteScopeContext, type RouteScope } from 'velmora_common/navigation/route_scope.ts';
 import type { StackNavigatorController } from 'velmora_common/navigation/stack_navigator_controller.ts';
 import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
@@ -41,7 +42,9 @@ function renderLogin(callback: (u: string, p: string) => Promise<void>) {
     <AuthStateProvider state={authState}>
       <LocalizationsScope locale={italian} delegates={delegates}>
         <RouteScopeContext.Provider value={scope}>
-          <QuarnoLogin />
+          <LoadingOverlayProvider>
+            <QuarnoLogin />
+          </LoadingOverlayProvider>
         </RouteScopeContext.Provider>
       </LocalizationsScope>
     </AuthStateProvider>,
@@ -74,6 +77,14 @@ describe('QuarnoLogin', () => {
       ]),
     );
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('moves the focus to the first field in error after a refused "Accedi"', async () => {
+    renderLogin(vi.fn(async () => {}));
+    type('mario', 'corta');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Email')));
+    type('mario@example.it', 'corta');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Password')));
   });
 
   it('hands the values as typed to the callback', async () => {

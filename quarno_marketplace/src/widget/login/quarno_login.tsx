@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { CommonLoginArguments } from 'velmora_common/service/auth/auth_provider.ts';
 import { lookupCommonL10n } from 'velmora_common/l10n/common_l10n.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
+import { whileLoading } from 'velmora_common/widget/loading_overlay/loading_overlay.ts';
+import { useLoadingOverlay } from 'velmora_common/widget/loading_overlay/loading_overlay_view.tsx';
 import {
   useBackAction,
   useNavigator,
@@ -19,15 +19,11 @@ import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
 import { loginFailureOf } from './login_error_message.ts';
 import { QuarnoCompleteRegister, completeRegisterRoute } from './quarno_complete_register.tsx';
 import { QuarnoLoginForm } from './quarno_login_form.tsx';
-import {
-  compose,
-  emailValidator,
-  passwordValidator,
-  requiredValidator,
-} from './quarno_login_utils.ts';
+import { compose, emailValidator, requiredValidator } from '../../component/form_validators.ts';
+import { passwordValidator } from './quarno_login_utils.ts';
 
-const idValidator = compose(requiredValidator, emailValidator);
-const passwordFieldValidator = compose(requiredValidator, passwordValidator());
+const idValidator = compose<string>(requiredValidator, emailValidator);
+const passwordFieldValidator = compose<string>(requiredValidator, passwordValidator());
 
 /** The login screen: the gate sends a customer without a valid token here. */
 export function QuarnoLogin() {
@@ -36,18 +32,15 @@ export function QuarnoLogin() {
   const args = useRouteSettings().arguments;
   const localizations = useLocalizations();
   const [error, setError] = useState<string | undefined>();
-  const [loading, setLoading] = useState(false);
+  const overlay = useLoadingOverlay();
   const [inactiveId, setInactiveId] = useState<string | undefined>();
   useBackAction(false);
 
   const onLogin = async ({ id, password }: { id: string; password: string }) => {
     if (!(args instanceof CommonLoginArguments)) return;
-    setLoading(true);
     try {
-      await args.callback(id, password);
-      setLoading(false);
+      await whileLoading(overlay, () => args.callback(id, password));
     } catch (failure) {
-      setLoading(false);
       const { message, completeRegister } = loginFailureOf(failure, {
         serviceUnavailable: lookupMarketplaceL10n(localizations.locale).serviceUnavailable,
         wrongCredentials: lookupCommonL10n(localizations.locale).wrongCredentials,
@@ -88,9 +81,6 @@ export function QuarnoLogin() {
           onForgotPassword={() => void navigator.pushNamed('/resetPassword')}
         />
       </Box>
-      <Backdrop open={loading} sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}>
-        <CircularProgress aria-label="Caricamento" />
-      </Backdrop>
       <Drawer
         anchor="bottom"
         open={inactiveId !== undefined}

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { FormProvider, useForm } from 'react-hook-form';
 import {
   QuarnoButton,
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../../component/quarno_button.tsx';
-import { QuarnoInput, type Validator } from '../../component/quarno_input.tsx';
+import type { Validator } from '../../component/form_validators.ts';
+import { QuarnoFormScope, useQuarnoForm } from '../../component/quarno_form.tsx';
+import { QuarnoInput } from '../../component/quarno_input.tsx';
 import { TextController } from '../../component/text_controller.ts';
 
 export interface QuarnoLoginFormProps {
@@ -26,12 +27,14 @@ export interface QuarnoLoginFormProps {
 export function QuarnoLoginForm(props: QuarnoLoginFormProps) {
   const [idCtrl] = useState(() => new TextController());
   const [passwordCtrl] = useState(() => new TextController());
-  const form = useForm({ mode: 'onSubmit', reValidateMode: 'onSubmit', shouldFocusError: true });
-  const submit = form.handleSubmit(() =>
-    props.onLogin({ id: idCtrl.text, password: passwordCtrl.text }),
-  );
+  const form = useQuarnoForm();
+  const submit = async () => {
+    if (await form.saveAndValidate()) {
+      await props.onLogin({ id: idCtrl.text, password: passwordCtrl.text });
+    }
+  };
   return (
-    <FormProvider {...form}>
+    <QuarnoFormScope form={form}>
       <Box
         component="form"
         noValidate
@@ -100,6 +103,6 @@ export function QuarnoLoginForm(props: QuarnoLoginFormProps) {
           />
         </Box>
       </Box>
-    </FormProvider>
+    </QuarnoFormScope>
   );
 }

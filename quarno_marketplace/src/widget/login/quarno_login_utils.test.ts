@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  EMAIL_TEXT,
-  PASSWORD_RULE_TEXT,
-  REQUIRED_TEXT,
-  compose,
-  emailValidator,
-  passwordValidator,
-  requiredValidator,
-} from './quarno_login_utils.ts';
+import { PASSWORD_RULE_TEXT, passwordValidator } from './quarno_login_utils.ts';
 
 const password = passwordValidator();
 
@@ -29,20 +21,6 @@ describe('password rule', () => {
     ['Abcdefg1`', true],
     ['Abcdefg1[', true],
   ])('%j passes: %s', (value, passes) => {
-    expect(password(value)).toBe(passes ? undefined : PASSWORD_RULE_TEXT);
-  });
-});
-
-describe('identifier validators', () => {
-  const id = compose(requiredValidator, emailValidator);
-  it.each([
-    ['', REQUIRED_TEXT],
-    ['   ', REQUIRED_TEXT],
-    ['mario', EMAIL_TEXT],
-    ['mario@example', EMAIL_TEXT],
-    ['mario rossi@example.it', EMAIL_TEXT],
-    ['mario.rossi@example.it', undefined],
-  ])('%j gives %j', (value, message) => {
-    expect(id(value)).toBe(message);
+    expect(password(value, {})).toBe(passes ? undefined : PASSWORD_RULE_TEXT);
   });
 });

@@ -18,6 +18,13 @@ describe('message links', () => {
       'https://www.example.it/promozioni',
       { kind: 'browser', url: 'https://www.example.it/promozioni' },
     ],
+    // Only the path counts, never a query or fragment that ends in ".pdf".
+    ['https://evil.example/x?.pdf', { kind: 'browser', url: 'https://evil.example/x?.pdf' }],
+    ['https://evil.example/x#.pdf', { kind: 'browser', url: 'https://evil.example/x#.pdf' }],
+    [
+      'https://www.example.it/volantino.pdf?v=2',
+      { kind: 'external', url: 'https://www.example.it/volantino.pdf?v=2' },
+    ],
     // Only https leaves the app.
     ['http://www.example.it/promozioni', { kind: 'invalid' }],
     ['https//broken', { kind: 'invalid' }],

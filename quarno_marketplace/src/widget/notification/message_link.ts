@@ -21,7 +21,8 @@ export function resolveMessageLink(link: string | undefined | null): LinkAction 
       return { kind: 'invalid' };
     }
     if (url.protocol !== 'https:') return { kind: 'invalid' };
-    return link.endsWith('.pdf')
+    // The address's path decides: "?.pdf" in a query or "#.pdf" in a fragment is no document.
+    return url.pathname.endsWith('.pdf')
       ? { kind: 'external', url: url.href }
       : { kind: 'browser', url: url.href };
   }

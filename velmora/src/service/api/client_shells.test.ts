@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import axios from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import {
   installedInterceptors,
   type HttpInterceptor,
 } from 'client_runtime/api/http_interceptor.ts';
+import type { SerializerRegistry } from 'client_runtime/serialization/registry.ts';
 import { ResponseVoid } from 'client_runtime/model/response_void.ts';
 import { ResponseString } from 'client_runtime/model/response_string.ts';
 import { ResponseUUID } from 'client_runtime/model/response_uuid.ts';
@@ -24,7 +25,15 @@ const shared = {
 };
 type SharedName = keyof typeof shared;
 
-const table: [string, typeof WalletClient, SharedName[]][] = [
+interface ShellClass {
+  new (
+    http: AxiosInstance,
+    interceptors?: readonly HttpInterceptor[],
+  ): { readonly http: AxiosInstance; readonly standardSerializers: SerializerRegistry };
+  readonly clientName: string;
+}
+
+const table: [string, ShellClass, SharedName[]][] = [
   ['PaymentClient', PaymentClient, ['ResponseVoid', 'ResponseString', 'ResponseUUID']],
   ['WalletClient', WalletClient, ['ResponseVoid', 'ResponseString', 'ResponseUUID']],
   ['CatalogClient', CatalogClient, ['ResponseVoid', 'MultiValueMapStringPart']],

@@ -11,7 +11,8 @@ export interface HttpTimeouts {
  * refuse redirects or set User-Agent, so what each transport can honour differs.
  */
 export interface HttpTransport {
-  clientDefaults(timeouts: HttpTimeouts): CreateAxiosDefaults;
+  /** `undefined`: no time-out at all. */
+  clientDefaults(timeouts: HttpTimeouts | undefined): CreateAxiosDefaults;
   /** Whether a request can carry its own User-Agent; pages are refused it. */
   readonly sendsUserAgent: boolean;
 }
@@ -31,8 +32,8 @@ const withoutUserAgent: AxiosAdapter = (config) => {
  */
 export const browserHttpTransport: HttpTransport = {
   sendsUserAgent: false,
-  clientDefaults: ({ connectTimeout, receiveTimeout }) => ({
-    timeout: connectTimeout + receiveTimeout,
+  clientDefaults: (timeouts) => ({
+    timeout: timeouts ? timeouts.connectTimeout + timeouts.receiveTimeout : 0,
     adapter: withoutUserAgent,
   }),
 };

@@ -65,7 +65,9 @@ export const nodeHttpTransport: HttpTransport = {
   clientDefaults: (timeouts) => ({
     adapter: 'http',
     timeout: 0,
-    httpAgent: new GuardedHttpAgent(timeouts),
-    httpsAgent: new GuardedHttpsAgent(timeouts),
+    ...(timeouts && {
+      httpAgent: new GuardedHttpAgent(timeouts),
+      httpsAgent: new GuardedHttpsAgent(timeouts),
+    }),
   }),
 };

@@ -216,6 +216,35 @@ describe('AuthState refresh', () => {
     expect(hooks.onLogout).toHaveBeenCalledTimes(1);
   });
 
+  it('a token refused while signed in asks for one refresh; older tokens and guests ask none', async () => {
+    const answer = new Deferred<string>();
+    const { state, provider, hooks, notified } = await signedIn(
+      fakeProvider({ doRefreshToken: vi.fn(() => answer.promise) }),
+    );
+    state.tokenRejected('acc-old');
+    expect(state.refreshRequested).toBe(false);
+    // Twenty screens fail at once with the dead token.
+    for (let i = 0; i < 20; i++) state.tokenRejected('acc-1');
+    expect(state.refreshRequested).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
+    const refresh = state.refreshContext(context);
+    state.tokenRejected('acc-1');
+    expect(state.refreshRequested).toBe(false);
+    answer.complete('acc-2');
+    await refresh;
+    expect(provider.doRefreshToken).toHaveBeenCalledTimes(1);
+    expect(hooks.onTokenRefreshed).toHaveBeenCalledTimes(1);
+    expect(state.authorization).toBe('acc-2');
+    // A late failure of a request sent with the dead token changes nothing.
+    state.tokenRejected('acc-1');
+    expect(state.refreshRequested).toBe(false);
+    expect(provider.logout).not.toHaveBeenCalled();
+
+    await state.logout(context);
+    state.tokenRejected('acc-2');
+    expect(state.refreshRequested).toBe(false);
+  });
+
   it('drops a refresh answer that arrives after logout', async () => {
     const answer = new Deferred<string>();
     const { state, hooks } = await signedIn(

@@ -97,6 +97,17 @@ export class AuthState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A service answered 401 to `token`. While signed in with that very token, one refresh is
+   * asked for; a request that went out with an older token says nothing about the current one.
+   */
+  tokenRejected(token: string): void {
+    if (this.webProfile === null || token !== this.authorization) return;
+    if (this.refreshRequested || this.refreshInFlight) return;
+    this.logger.info('token rejected: refresh requested');
+    this.requestRefresh();
+  }
+
   /** Exchanges the token; callers that arrive while one exchange runs share its outcome. */
   refreshContext(context: BuildContext): Promise<void> {
     this.refreshRequested = false;

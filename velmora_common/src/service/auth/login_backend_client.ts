@@ -4,6 +4,35 @@ import type { EnvProvider } from '../env/env_provider.ts';
 import { retrieveDeviceInfo, retrieveUserAgent } from '../device/device.ts';
 
 /**
+ * How one kind of login-back-end request is sent and judged. The login back end's requests
+ * differ in three ways, so each caller names its rules rather than copying a client set-up.
+ */
+export interface LoginRequestRules {
+  /**
+   * 'configured': the base URL, `connect_timeout` and `receive_timeout`; 'none': a client with
+   * default options, the address being `login_base_url` and the path joined as plain text.
+   */
+  readonly timeouts: 'configured' | 'none';
+  /**
+   * '2xx': any status from 200 to 299 succeeds. '200': statuses outside 2xx still fail as the
+   * HTTP client's error, and a 2xx other than 200 fails with `LoginAnswerNotAccepted`, which
+   * such callers treat as "nothing happened" rather than as an error to show.
+   */
+  readonly accept: '2xx' | '200';
+  /** 'device': "X-Source", "X-Device-Id" and "User-Agent"; 'sourceOnly': "X-Source" alone. */
+  readonly headers: 'device' | 'sourceOnly';
+}
+
+export const loginRequestRules = {
+  /** Login, refresh, maintenance and version checks, password change. */
+  standard: { timeouts: 'configured', accept: '2xx', headers: 'device' },
+  /** The password reset, which tells only the banner. */
+  sourceOnly: { timeouts: 'configured', accept: '2xx', headers: 'sourceOnly' },
+  /** Registration, one-time codes and the profile completion. */
+  strict: { timeouts: 'none', accept: '200', headers: 'device' },
+} as const satisfies Record<string, LoginRequestRules>;
+
+/**
  * A request to the login back end on an HTTP client made for it alone, without the app's
  * interceptors: the device headers are set here.
  */
@@ -13,16 +42,30 @@ export interface LoginBackendRequest {
   /** Sent as it stands (already JSON text). */
   readonly body?: string;
   readonly authorization?: string | null;
+  /** Adds "Accept: application/json". */
+  readonly acceptJson?: boolean;
+  /** `loginRequestRules.standard` unless given. */
+  readonly rules?: LoginRequestRules;
 }
 
-export type HttpClientFactory = (env: EnvProvider) => AxiosInstance;
+/** A success status that the request's rules do not accept (a 201 where only 200 counts). */
+export class LoginAnswerNotAccepted extends Error {
+  constructor(readonly response: AxiosResponse<string>) {
+    super(`Status ${response.status} is not the accepted 200`);
+    this.name = 'LoginAnswerNotAccepted';
+  }
+}
 
-export const loginHttpClient: HttpClientFactory = (env) =>
-  createHttpClient({
-    baseURL: env.getEnv('login_base_url'),
-    connectTimeout: env.getEnv('connect_timeout'),
-    receiveTimeout: env.getEnv('receive_timeout'),
-  });
+export type HttpClientFactory = (env: EnvProvider, rules: LoginRequestRules) => AxiosInstance;
+
+export const loginHttpClient: HttpClientFactory = (env, rules) =>
+  rules.timeouts === 'configured'
+    ? createHttpClient({
+        baseURL: env.getEnv('login_base_url'),
+        connectTimeout: env.getEnv('connect_timeout'),
+        receiveTimeout: env.getEnv('receive_timeout'),
+      })
+    : createHttpClient({ baseURL: '' });
 
 /** The answer's body as text, whatever the client made of it. */
 export function bodyText(data: unknown): string {
@@ -51,21 +94,30 @@ export async function sendToLoginBackend(
   request: LoginBackendRequest,
   makeClient: HttpClientFactory = loginHttpClient,
 ): Promise<AxiosResponse<string>> {
-  const headers: Record<string, string> = { 'X-Source': env.getEnv('source') };
+  const rules = request.rules ?? loginRequestRules.standard;
+  const headers: Record<string, string> = {};
   if (request.body !== undefined) headers['Content-Type'] = 'application/json';
-  const device = await retrieveDeviceInfo();
-  if (device) headers['X-Device-Id'] = device.xDeviceId;
-  const userAgent = await retrieveUserAgent();
-  if (userAgent !== undefined) headers['User-Agent'] = userAgent;
+  if (request.acceptJson) headers.Accept = 'application/json';
   if (request.authorization) headers.Authorization = request.authorization;
-  return makeClient(env).request<string>({
+  headers['X-Source'] = env.getEnv('source');
+  if (rules.headers === 'device') {
+    const device = await retrieveDeviceInfo();
+    if (device) headers['X-Device-Id'] = device.xDeviceId;
+    const userAgent = await retrieveUserAgent();
+    if (userAgent !== undefined) headers['User-Agent'] = userAgent;
+  }
+  const response = await makeClient(env, rules).request<string>({
     method: request.method,
-    url: request.path,
+    url:
+      rules.timeouts === 'configured' ? request.path : env.getEnv('login_base_url') + request.path,
     data: request.body,
     headers,
+    validateStatus: (status) => status >= 200 && status < 300,
     // The body is already JSON text, and answers are read by hand.
     transformRequest: [(data: unknown) => data],
     transformResponse: [(data: unknown) => data],
     responseType: 'text',
   });
+  if (rules.accept === '200' && response.status !== 200) throw new LoginAnswerNotAccepted(response);
+  return response;
 }

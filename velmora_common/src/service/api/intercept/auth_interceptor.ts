@@ -13,6 +13,15 @@ export interface AuthTokenState {
   readonly enableAuth: boolean;
   /** The access token as held, or none before login. */
   readonly authorization: string | null | undefined;
+  /** A service refused `token` with a 401: the state may ask for one refresh. */
+  tokenRejected?(token: string): void;
+}
+
+/** The "Authorization" a failed request went out with, if any. */
+function sentToken(error: unknown): string | undefined {
+  const headers = (error as Partial<AxiosError> | undefined)?.config?.headers;
+  const value = headers?.get?.('Authorization') ?? headers?.['Authorization'];
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** Sets "Authorization" and the device headers on every request, and logs failures. */
@@ -49,6 +58,9 @@ export class AuthInterceptor implements HttpInterceptor {
     this.logger.info(`${name}: ${text}`);
     this.logger.info(`type: ${failureKind(error)}`);
     this.logger.info(`statusCode: ${status ?? 'null'}`);
+    const token = status === 401 && this.authState.enableAuth ? sentToken(error) : undefined;
+    // The request still fails: the screen's own retry runs later with the new token.
+    if (token !== undefined) this.authState.tokenRejected?.(token);
     return undefined;
   }
 }

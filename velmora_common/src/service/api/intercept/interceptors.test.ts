@@ -121,6 +121,25 @@ describe('AuthInterceptor headers', () => {
   });
 });
 
+describe('AuthInterceptor and a refused token', () => {
+  it.each([
+    ['a 401 to the held token', 401, 'tok-held', ['tok-held']],
+    ['a 403', 403, 'tok-held', []],
+    ['a 500', 500, 'tok-held', []],
+    ['a 401 without a token', 401, undefined, []],
+  ])('%s: the state hears of %j', async (_name, status, authorization, heard) => {
+    const rejected: string[] = [];
+    const auth: AuthTokenState = {
+      enableAuth: true,
+      authorization,
+      tokenRejected: (token) => rejected.push(token),
+    };
+    // The request still fails: retrying is the screen's business.
+    await expect(client(auth).get(`/status/${status}`)).rejects.toThrow(String(status));
+    expect(rejected).toEqual(heard);
+  });
+});
+
 describe('CacheInterceptor', () => {
   it('serves a fresh stored answer without the network, as 304', async () => {
     const http = client({ enableAuth: true, authorization: 't' });

@@ -1,0 +1,61 @@
+import { k } from 'client_runtime/model/kinds.ts';
+import type { BuilderOf, ValueOf } from 'client_runtime/model/model_types.ts';
+import { productKindModel } from './product_kind_model.ts';
+
+export const FoodProductBean = productKindModel(
+  'FoodProductBean',
+  'FOOD',
+  {
+    image: k.string,
+    quantity: k.num,
+    origin: k.string,
+    description: k.string,
+    allergens: k.set(k.string),
+    pieces: k.int,
+    priceQuantity: k.num,
+    measure: k.string,
+    additives: k.set(k.string),
+    price: k.num,
+    source: k.string,
+    producer: k.string,
+    ingredients: k.set(k.string),
+    information: k.string,
+    nutritionalValues: k.map(k.num),
+    department: k.string,
+    category: k.string,
+    brand: k.string,
+    code: k.string,
+    type: k.string,
+    name: k.string,
+    insertDate: k.instant,
+    updateDate: k.instant,
+  },
+  // The service writes its members in this order, unlike the declaration.
+  [
+    'image',
+    'updateDate',
+    'quantity',
+    'code',
+    'origin',
+    'insertDate',
+    'description',
+    'type',
+    'allergens',
+    'pieces',
+    'priceQuantity',
+    'measure',
+    'additives',
+    'price',
+    'source',
+    'name',
+    'producer',
+    'ingredients',
+    'information',
+    'nutritionalValues',
+    'department',
+    'category',
+    'brand',
+  ],
+);
+export type FoodProductBean = ValueOf<typeof FoodProductBean>;
+export type FoodProductBeanBuilder = BuilderOf<typeof FoodProductBean>;

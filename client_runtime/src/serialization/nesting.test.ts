@@ -1,0 +1,161 @@
+import { describe, expect, it } from 'vitest';
+import { k, type Kind } from '../model/kinds.ts';
+import { model } from '../model/define_model.ts';
+import { enumeration } from '../model/enumeration.ts';
+import { ValueMap, type ListBuilder } from '../model/collections.ts';
+import { NestingDepthError } from '../model/errors.ts';
+import { MAX_NESTING_DEPTH } from '../model/nesting.ts';
+import { jsonValue, type JsonValue } from '../model/json_value.ts';
+import type { ModelBuilder, ModelDef, ModelValue } from '../model/model_types.ts';
+import { clientRegistries } from './client_registries.ts';
+
+type NodeFields = {
+  readonly name: Kind<string>;
+  readonly child: Kind<ModelValue<'Node', NodeFields>, ModelBuilder<'Node', NodeFields>>;
+  readonly children: Kind<
+    readonly ModelValue<'Node', NodeFields>[],
+    ListBuilder<ModelValue<'Node', NodeFields>>
+  >;
+  readonly data: Kind<JsonValue>;
+};
+const Node: ModelDef<'Node', NodeFields> = model('Node', {
+  name: k.string,
+  child: k.model(() => Node),
+  children: k.list(k.model(() => Node)),
+  data: k.json,
+});
+type Node = ModelValue<'Node', NodeFields>;
+
+const Colour = enumeration('Colour', { RED: 'RED' });
+const Paint = model('Paint', { colour: k.enumOf(Colour), count: k.int, rate: k.num });
+
+const { standardSerializers: reg } = clientRegistries({ types: () => [Node, Colour, Paint] });
+
+const TOO_DEEP = /^Nesting deeper than 256 levels/;
+
+/** `depth` objects and arrays in all: the node's own object, then the nesting inside `key`. */
+function nestedText(depth: number, key: string, open: string, close: string): string {
+  const inner = depth - 1;
+  const innermost = open === '[' ? '[]' : '{}';
+  return `{"${key}":` + open.repeat(inner - 1) + innermost + close.repeat(inner - 1) + '}';
+}
+
+const deepShapes: [string, (depth: number) => string][] = [
+  ['arrays under an unknown key', (d) => nestedText(d, 'extra', '[', ']')],
+  ['objects under an unknown key', (d) => nestedText(d, 'extra', '{"a":', '}')],
+  ['arrays in a JSON-valued field', (d) => nestedText(d, 'data', '[', ']')],
+  ['objects in a JSON-valued field', (d) => nestedText(d, 'data', '{"a":', '}')],
+  ['nested models', (d) => '{"child":'.repeat(d - 1) + '{}' + '}'.repeat(d - 1)],
+  [
+    'models inside lists',
+    // Each step is an array and an object, so this shape reaches odd depths only.
+    (d) => {
+      const steps = Math.floor((d - 1) / 2);
+      return '{"children":['.repeat(steps) + '{}' + ']}'.repeat(steps);
+    },
+  ],
+];
+
+function chain(depth: number): Node {
+  let node = Node((b) => (b.name = 'leaf'));
+  for (let i = 1; i < depth; i++) {
+    const inner = node;
+    node = Node((b) => b.set('child', inner));
+  }
+  return node;
+}
+
+function deepJson(depth: number): JsonValue {
+  let value: JsonValue = ValueMap.of([]);
+  for (let i = 1; i < depth; i++)
+    value = i % 2 ? Object.freeze([value]) : ValueMap.of([['a', value]]);
+  return value;
+}
+
+describe('nesting bound', () => {
+  it.each(deepShapes)('reads %s 100,000 deep as a clean failure', (_, shape) => {
+    const text = shape(100_001);
+    let caught: unknown;
+    try {
+      reg.fromJson(text, Node);
+    } catch (e) {
+      caught = e;
+    }
+    expect(caught).toBeInstanceOf(NestingDepthError);
+    expect((caught as Error).message).toMatch(TOO_DEEP);
+    expect((caught as Error).message.length).toBeLessThan(100);
+  });
+
+  it.each(deepShapes)('accepts %s at the bound and handles the value fully', (_, shape) => {
+    const atBound = shape(MAX_NESTING_DEPTH);
+    const value = reg.fromJson(atBound, Node);
+    const again = reg.fromJson(atBound, Node);
+    expect(value.equals(again)).toBe(true);
+    expect(value.hashCode).toBe(again.hashCode);
+    expect(String(value)).toContain('Node {');
+    const written = reg.toJson(value, Node);
+    expect(reg.fromJson(written, Node).equals(value)).toBe(true);
+    expect(() => reg.fromJson(shape(MAX_NESTING_DEPTH + 1), Node)).toThrow(TOO_DEEP);
+  });
+
+  it.each([
+    [
+      'a chain of nested models',
+      () => chain(MAX_NESTING_DEPTH + 1),
+      () => chain(MAX_NESTING_DEPTH + 1),
+    ],
+    [
+      'a JSON value built by hand',
+      () => Node((b) => (b.data = deepJson(MAX_NESTING_DEPTH))),
+      () => Node((b) => (b.data = deepJson(MAX_NESTING_DEPTH))),
+    ],
+  ])('fails on %s past the bound in the writer, equality, hash and text form', (_, make, copy) => {
+    const value = make();
+    const other = copy();
+    expect(() => reg.toJson(value, Node)).toThrow(NestingDepthError);
+    expect(() => value.equals(other)).toThrow(NestingDepthError);
+    expect(() => value.hashCode).toThrow(NestingDepthError);
+    expect(() => String(value)).toThrow(NestingDepthError);
+    expect(() => reg.deserialize(deepJson(MAX_NESTING_DEPTH + 1), k.json)).toThrow(
+      NestingDepthError,
+    );
+    // A failure leaves no level counted behind.
+    const bound = chain(MAX_NESTING_DEPTH);
+    expect(bound.equals(chain(MAX_NESTING_DEPTH))).toBe(true);
+    expect(bound.hashCode).toBe(chain(MAX_NESTING_DEPTH).hashCode);
+  });
+
+  it('writes, compares and hashes a hand-built value exactly at the bound', () => {
+    const value = Node((b) => (b.data = deepJson(MAX_NESTING_DEPTH - 1)));
+    const text = reg.toJson(value, Node);
+    expect(reg.fromJson(text, Node).equals(value)).toBe(true);
+    const plain = JSON.parse(text) as { data: unknown };
+    expect(value.hashCode).toBe(Node((b) => (b.data = jsonValue(plain.data))).hashCode);
+  });
+});
+
+describe('quoted outside texts', () => {
+  const huge = 'X'.repeat(1_000_000);
+  it.each([
+    ['an enumeration text', `{"colour":"${huge}"}`],
+    ['an integer lexeme', `{"count":${'9'.repeat(1_000_000)}}`],
+    ['a text in a number field', `{"rate":"${huge}"}`],
+  ])('keeps %s of 1 MB to a short excerpt in the message', (_, text) => {
+    let message = '';
+    try {
+      reg.fromJson(text, Paint);
+    } catch (e) {
+      message = (e as Error).message;
+    }
+    expect(message).toMatch(/^Deserializing to 'Paint' failed due to: /);
+    expect(message).toContain('(1000000 characters)');
+    expect(message.length).toBeLessThan(400);
+  });
+
+  it('quotes a short text whole', () => {
+    expect(() => reg.fromJson('{"colour":"BLUE"}', Paint)).toThrow(
+      "Deserializing to 'Paint' failed due to: Deserializing to 'Colour' failed due to: BLUE",
+    );
+    expect(() => Colour.valueOf(huge)).toThrow(/^X{200}… \(1000000 characters\)$/);
+  });
+});

@@ -1,0 +1,14 @@
+import { model } from 'client_runtime/model/define_model.ts';
+import { k } from 'client_runtime/model/kinds.ts';
+import type { BuilderOf, ValueOf } from 'client_runtime/model/model_types.ts';
+import { Paginator } from 'client_runtime/model/paginator.ts';
+
+export const SearchAchievementRequest = model('SearchAchievementRequest', {
+  campaignCode: k.string,
+  tier: k.string,
+  achievementRuleCode: k.string,
+  achievementCode: k.string,
+  paginator: k.model(Paginator),
+});
+export type SearchAchievementRequest = ValueOf<typeof SearchAchievementRequest>;
+export type SearchAchievementRequestBuilder = BuilderOf<typeof SearchAchievementRequest>;

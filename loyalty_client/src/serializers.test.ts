@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import axios from 'axios';
+import { Instant } from 'client_runtime/time/instant.ts';
+import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
+import { k } from 'client_runtime/model/kinds.ts';
+import { LoyaltyClient } from './api.ts';
+import { Tier } from './model/tier.ts';
+import { _$serializers, loyaltyTypes, serializers, standardSerializers } from './serializers.ts';
+
+const typeName = (t: object) =>
+  'modelName' in t ? String(t.modelName) : String((t as { enumName: string }).enumName);
+
+const WIRE_NAMES = `Achievement AddAchievementRequest AddPointRuleRequest AddRewardRequest
+  AddRewardRequestActivationEnum AddTierRequest CampaignStoreRules ClaimRewardRequest CouponProgramme
+  CouponProgrammeNotifyChannelsEnum CouponProgrammeRules CouponProgrammeStatusEnum
+  CrateLoyaltyConfigRequest InfoServiceBean LoyaltyAchievementRule LoyaltyCampaign
+  LoyaltyCampaignPlanExtensionModeEnum LoyaltyCampaignTypeEnum LoyaltyRewardRule
+  MultiValueMapStringPart Paginator PaginatorOrderTypeEnum Point PointRule PointTypeEnum
+  RemoveAchievementRequest RemovePointRuleRequest RemoveRewardRequest RemoveTierRequest
+  ResponseCouponProgramme ResponseListAchievement ResponseListLoyaltyAchievementRule
+  ResponseListLoyaltyRewardRule ResponseListReward ResponseListStatusPointsRuleTemplate
+  ResponseLoyaltyCampaign ResponseMapPointTypeBigDecimal ResponsePaginatedListCouponProgramme
+  ResponsePaginatedListLoyaltyCampaign ResponsePaginatedListPoint ResponseString ResponseTier
+  ResponseUUID ResponseVoid Reward RewardActivationEnum RewardRedemptionRules
+  SearchAchievementRequest SearchCampaignRequest SearchCouponRequest SearchCouponRequestStatusEnum
+  SearchPointMovementRequest SearchPointMovementRequestTypeEnum SearchProfileAchievementRequest
+  SearchProfileRewardRequest SearchProfileRewardRequestActivationEnum SearchRewardRequest
+  SearchRewardRequestActivationEnum StatusPointsRuleTemplate Tier TierConfiguration
+  TierConfigurationEnterRequirementEnum`.split(/\s+/);
+
+describe('loyalty registries', () => {
+  it('lists the 49 models and 13 enumerations once each, in class-name order', () => {
+    const names = loyaltyTypes().map(typeName);
+    expect(names).toEqual(WIRE_NAMES);
+    expect(names.filter((n) => n.endsWith('Enum'))).toHaveLength(13);
+    expect(names.filter((n) => !n.endsWith('Enum'))).toHaveLength(49);
+  });
+
+  it.each([
+    ['_$serializers', _$serializers],
+    ['serializers', serializers],
+    ['standardSerializers', standardSerializers],
+  ])('%s resolves every model and enumeration', (_, level) => {
+    for (const type of loyaltyTypes()) expect(level.has(type), typeName(type)).toBe(true);
+  });
+
+  it('is built once, with ISO-8601 instants and dates only above the first level', () => {
+    // A getter that rebuilt the levels would hand out a new registry on each read.
+    expect(standardSerializers).toBe(standardSerializers);
+    const tier = Tier((b) => (b.insertDate = Instant.utc(2024, 3, 5)));
+    expect(_$serializers.toJson(tier, Tier)).toBe('{"insertDate":1709596800000000}');
+    expect(serializers.toJson(tier, Tier)).toBe('{"insertDate":"2024-03-05T00:00:00.000Z"}');
+    expect(serializers.hasStandardJsonPlugin).toBe(false);
+    expect(standardSerializers.hasStandardJsonPlugin).toBe(true);
+    expect(standardSerializers.toJson(new CalendarDate(2024, 3, 5), k.date)).toBe('"2024-03-05"');
+  });
+
+  it('is the registry the client takes when the provider constructs it', () => {
+    const client = new LoyaltyClient(axios.create(), []);
+    expect(client.standardSerializers).toBe(standardSerializers);
+  });
+});

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { buildHosts } from '../service/env/build_hosts.ts';
+import { contentSecurityPolicy, policySources } from './content_security_policy.ts';
+
+const directives = (policy: string) =>
+  new Map(
+    policy.split('; ').map((d) => {
+      const [name = '', ...values] = d.split(' ');
+      return [name, values];
+    }),
+  );
+
+describe('content security policy', () => {
+  const deployed = buildHosts({
+    VITE_PORTAL_URL: 'https://portal.quarno.example/',
+    VITE_PUBLIC_URL: 'https://public.quarno.example/public',
+    VITE_LOGIN_URL: 'https://login.quarno.example',
+    VITE_CDN_URL: 'https://cdn.quarno.example/assets',
+  });
+  const policy = directives(
+    contentSecurityPolicy(policySources(deployed, 'https://{s}.tiles.example.org/{z}/{x}/{y}.png')),
+  );
+
+  it('connects only to the build hosts and its channel', () => {
+    expect(policy.get('connect-src')).toEqual([
+      "'self'",
+      'https://portal.quarno.example',
+      'https://public.quarno.example',
+      'https://login.quarno.example',
+      'https://cdn.quarno.example',
+      'wss://portal.quarno.example',
+    ]);
+  });
+
+  it('loads pictures from the app, the content-delivery host and the tile host only', () => {
+    expect(policy.get('img-src')).toEqual([
+      "'self'",
+      'https://cdn.quarno.example',
+      'https://*.tiles.example.org',
+    ]);
+  });
+
+  it('runs no eval, no plugin and no other base; scripts, styles and fonts are its own', () => {
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.get('style-src')?.filter((s) => !s.startsWith("'unsafe-inline"))).toEqual([
+      "'self'",
+    ]);
+    expect(policy.get('font-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'self'"]);
+    expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
+  });
+
+  it('a local build talks to its own local back end', () => {
+    const local = directives(
+      contentSecurityPolicy(policySources(buildHosts({ VITE_LOCAL_BACKEND_PORT: '4170' }))),
+    );
+    expect(local.get('connect-src')).toEqual([
+      "'self'",
+      'http://127.0.0.1:4170',
+      'ws://127.0.0.1:4170',
+    ]);
+  });
+});

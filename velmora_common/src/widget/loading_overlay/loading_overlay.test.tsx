@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LoadingOverlayController, whileLoading, type LoadingOverlay } from './loading_overlay.ts';
+import { LoadingOverlayProvider, useLoadingOverlay } from './loading_overlay_view.tsx';
+
+/** A state object of the kind registration and the game keep: it knows no view. */
+class SavingState {
+  private pending: { resolve: () => void; reject: (e: Error) => void } | undefined;
+  constructor(private readonly overlay: LoadingOverlay) {}
+
+  save(): Promise<void> {
+    return whileLoading(
+      this.overlay,
+      () => new Promise<void>((resolve, reject) => (this.pending = { resolve, reject })),
+    );
+  }
+  answer(failure?: Error) {
+    if (failure) this.pending?.reject(failure);
+    else this.pending?.resolve();
+  }
+}
+
+const spinner = () => screen.queryByRole('progressbar', { name: 'Caricamento' });
+
+describe('the shared loading overlay', () => {
+  it.each([
+    ['succeeds', undefined],
+    ['fails', new Error('500')],
+  ])(
+    'covers the screen while a state object saves, and goes when the save %s',
+    async (_, failure) => {
+      const controller = new LoadingOverlayController();
+      const state = new SavingState(controller);
+      render(
+        <LoadingOverlayProvider controller={controller}>
+          <button onClick={() => void state.save().catch(() => {})}>Salva</button>
+        </LoadingOverlayProvider>,
+      );
+      expect(spinner()).toBeNull();
+      fireEvent.click(screen.getByText('Salva'));
+      expect(spinner()).toBeVisible();
+      await act(async () => state.answer(failure));
+      await waitFor(() => expect(spinner()).toBeNull());
+    },
+  );
+
+  it('hands the same overlay to every view below the provider', () => {
+    const seen: LoadingOverlay[] = [];
+    function Probe() {
+      seen.push(useLoadingOverlay());
+      return null;
+    }
+    const controller = new LoadingOverlayController();
+    render(
+      <LoadingOverlayProvider controller={controller}>
+        <Probe />
+        <Probe />
+      </LoadingOverlayProvider>,
+    );
+    expect(seen).toEqual([controller, controller]);
+  });
+
+  it('stays up until every overlapping show is hidden; a stray hide changes nothing', () => {
+    const controller = new LoadingOverlayController();
+    render(
+      <LoadingOverlayProvider controller={controller}>
+        <p>schermo</p>
+      </LoadingOverlayProvider>,
+    );
+    act(() => controller.hide());
+    act(() => {
+      controller.show();
+      controller.show();
+    });
+    act(() => controller.hide());
+    expect(spinner()).toBeVisible();
+    act(() => controller.hide());
+    expect(controller.visible).toBe(false);
+  });
+});

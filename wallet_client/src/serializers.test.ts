@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
+import { Card } from './model/card.ts';
+import { CardMovement } from './model/card_movement.ts';
+import { Movement } from './model/movement.ts';
+import { _$serializers, serializers, standardSerializers, walletTypes } from './serializers.ts';
+
+const typeName = (t: object) =>
+  'modelName' in t ? String(t.modelName) : String((t as { enumName: string }).enumName);
+
+describe('wallet registries', () => {
+  it('registers the forty-one types once each, in name order with $Movement first', () => {
+    const names = walletTypes().map(typeName);
+    expect(names).toHaveLength(41);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names[0]).toBe('$Movement');
+    expect(names.slice(1)).toEqual([...names.slice(1)].sort());
+  });
+
+  it.each([
+    ['_$serializers', _$serializers],
+    ['serializers', serializers],
+    ['standardSerializers', standardSerializers],
+  ])('%s knows every model and enumeration', (_, level) => {
+    for (const type of walletTypes()) expect(level.has(type), typeName(type)).toBe(true);
+  });
+
+  it('adds the movement family, dates and the JSON plugin only above the first level', () => {
+    const card = Card((b) => (b.expirationDate = new CalendarDate(2027, 6, 30)));
+    expect(_$serializers.has(Movement)).toBe(false);
+    expect(() => _$serializers.toJson(card, Card)).toThrow("No serializer for 'Date'.");
+    expect(serializers.has(Movement)).toBe(true);
+    expect(serializers.hasStandardJsonPlugin).toBe(false);
+    expect(standardSerializers.hasStandardJsonPlugin).toBe(true);
+    const movement = CardMovement((b) => (b.amount = 3));
+    expect(standardSerializers.toJson(movement, Movement)).toBe('{"amount":3,"type":"CARD"}');
+  });
+});
