@@ -33,17 +33,31 @@ export async function serveBannerBuild(banner: {
   appName: string;
 }): Promise<BannerApp> {
   const outDir = mkdtempSync(path.join(tmpdir(), `quarno-${banner.source}-`));
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: appDir,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      VITE_BANNER_SOURCE: banner.source,
-      VITE_THEME_TYPE: banner.themeType,
-      VITE_APP_NAME: banner.appName,
-      VITE_LOCAL_BACKEND_PORT: process.env.LOCAL_BACKEND_PORT ?? '4010',
+  execFileSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--configLoader',
+      'runner',
+      '--mode',
+      'e2e',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
+    {
+      cwd: appDir,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        VITE_BANNER_SOURCE: banner.source,
+        VITE_THEME_TYPE: banner.themeType,
+        VITE_APP_NAME: banner.appName,
+        VITE_LOCAL_BACKEND_PORT: process.env.LOCAL_BACKEND_PORT ?? '4010',
+      },
     },
-  });
+  );
   const server: Server = createServer((request, response) => {
     const wanted = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = path.join(outDir, path.normalize(wanted));

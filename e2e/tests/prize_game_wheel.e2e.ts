@@ -20,6 +20,7 @@ async function openWheel(page: Page) {
   await loginAsMario(page, app.url);
   await top(page).getByTestId('prize-game-banner').getByRole('button', { name: 'Gioca' }).click();
   await expect(top(page).locator('[data-game-view]')).toHaveAttribute('data-game-view', 'open');
+  await page.screenshot({ path: screenshotPath('game-page-tavi.png') });
   await top(page).getByRole('button', { name: 'Gioca adesso' }).click();
   await expect(wheel(page)).toBeVisible();
 }
@@ -91,5 +92,22 @@ test.describe('the wheel', () => {
       'Tempo scaduto, controlla nelle notifiche se hai vinto',
     );
     await expect(wheel(page)).toBeHidden();
+  });
+
+  test('the how-to opens as its own page, with the FAQ over it', async ({ page }) => {
+    await loginAsMario(page, app.url);
+    await top(page).getByTestId('prize-game-banner').getByRole('button', { name: 'Gioca' }).click();
+    await top(page).getByRole('button', { name: 'button-game-howto' }).click();
+    await expect(page).toHaveURL(/\/prizeGameHowto$/);
+    await expect(top(page).getByTestId('howto-wheel')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('game-howto-tavi.png') });
+    await top(page).getByRole('button', { name: 'FAQ' }).click();
+    const faq = top(page).getByRole('dialog', { name: 'Domande Frequenti (FAQ)' });
+    await expect(faq.getByRole('heading', { level: 3 })).toHaveCount(15);
+    await expect(faq.getByRole('link', { name: /^mailto:|@/ })).toHaveAttribute('href', /^mailto:/);
+    await page.screenshot({ path: screenshotPath('game-faq-tavi.png') });
+    await faq.getByRole('button', { name: 'X' }).click();
+    await expect(faq).toBeHidden();
+    await expect(top(page).getByTestId('howto-wheel')).toBeVisible();
   });
 });
