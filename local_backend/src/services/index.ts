@@ -21,7 +21,10 @@ export function createServices(): LocalService[] {
     createCatalogService(),
     createCdnService(),
     createErrorReportService(),
-    createLoginService({ isDeregistered: (id) => profile.isDeregistered(id) }),
+    createLoginService({
+      isDeregistered: (id) => profile.isDeregistered(id),
+      completeProfile: (id, body, source) => profile.completeProfile(id, body, source),
+    }),
     channel,
     messaging,
     profile,
