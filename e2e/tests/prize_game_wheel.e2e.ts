@@ -102,7 +102,7 @@ test.describe('the wheel', () => {
     await expect(top(page).getByTestId('howto-wheel')).toBeVisible();
     await page.screenshot({ path: screenshotPath('game-howto-tavi.png') });
     await top(page).getByRole('button', { name: 'FAQ' }).click();
-    const faq = top(page).getByRole('dialog', { name: 'Domande Frequenti (FAQ)' });
+    const faq = page.getByRole('dialog', { name: 'Domande Frequenti (FAQ)' });
     await expect(faq.getByRole('heading', { level: 3 })).toHaveCount(15);
     await expect(faq.getByRole('link', { name: /^mailto:|@/ })).toHaveAttribute('href', /^mailto:/);
     await page.screenshot({ path: screenshotPath('game-faq-tavi.png') });
