@@ -33,6 +33,10 @@ import { NotificationStateProvider } from '../state/notification_state_context.t
 import { errorPageOpener } from '../widget/error/quarno_error_page.tsx';
 import { buildAppHooks } from './app_hooks.ts';
 import { createNotificationState } from './notification_state_setup.ts';
+import {
+  ImportedProfileCoverProvider,
+  ImportedProfilePage,
+} from '../template_widget/imported_profile_cover.tsx';
 
 /** The link that opened the app: the native launch URL, or the page's own address. */
 async function readLaunchLink(): Promise<string | undefined> {
@@ -117,14 +121,17 @@ export async function main(options: MainOptions = {}): Promise<void> {
     authExclusionRoutes,
     cacheOptions: createPathCacheOptions(['/wallet/card/loyalty/cache']),
     onBuild: hooks.onBuild,
+    aboveRoutes: <ImportedProfilePage />,
   };
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
-  await appMain({
+  const { navigatorKey } = await appMain({
     config,
     rootWrapper: (container) => (
-      <NotificationStateProvider state={notificationState}>{container}</NotificationStateProvider>
+      <NotificationStateProvider state={notificationState}>
+        <ImportedProfileCoverProvider>{container}</ImportedProfileCoverProvider>
+      </NotificationStateProvider>
     ),
     installErrorHooks: (_logger, navigatorKey) =>
       services.errorPage.setOpener(errorPageOpener(navigatorKey)),
@@ -136,4 +143,8 @@ export async function main(options: MainOptions = {}): Promise<void> {
     onRenderError: services.onRenderError,
     ...hooks,
   });
+  // End-to-end tests open the routes no menu leads to ("/partner", "/recipe"); release builds drop this.
+  if (import.meta.env.MODE === 'e2e') {
+    (window as { __e2eNavigatorKey?: unknown }).__e2eNavigatorKey = navigatorKey;
+  }
 }

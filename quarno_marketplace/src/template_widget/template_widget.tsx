@@ -18,7 +18,7 @@ import { SuggestLogin } from '../widget/home/suggest_login.tsx';
 import { CardPill } from './card_pill.tsx';
 import { NavigationBars } from './navigation_bars.tsx';
 import { NavigationDrawer } from './navigation_drawer.tsx';
-import { PendingFeature } from './pending_screen.tsx';
+import { isImportedProfile, useImportedProfileCover } from './imported_profile_cover.tsx';
 import { QuarnoAppBar } from './quarno_app_bar.tsx';
 import { ScreenSelected, screenRoute } from './screen_selected.ts';
 import { screenViewFor } from './screen_views.tsx';
@@ -71,6 +71,8 @@ export function TemplateWidget(props: TemplateWidgetProps) {
   const [body, setBody] = useState<Body>();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const anonymous = auth.isAnonymous();
+  const imported = isImportedProfile(auth.webProfile);
+  const cover = useImportedProfileCover();
   // Every notification of the authentication state counts as a rebuild.
   const rebuild = auth.version;
 
@@ -131,6 +133,12 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     choose().catch((error: unknown) => logger.severe(`screen: ${describeError(error).text}`));
     return () => {
       live = false;
+      // Leaving the card for a screen outside the template must hand the brightness back too.
+      if (selectedScreen === ScreenSelected.card) {
+        services.brightness
+          .resetBrightness()
+          .catch((error: unknown) => logger.severe(`brightness: ${describeError(error).text}`));
+      }
     };
   }, [services, isCurrent, selectedScreen, anonymous, rebuild]);
 
@@ -149,6 +157,10 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     else handleScreenChangedBottom(ScreenSelected.profile);
   };
   const blockingBar = <QuarnoAppBar showNotifications={false} onProfile={profileTap} />;
+
+  useEffect(() => {
+    if (isCurrent && imported && !underMaintenance && forceUpdate !== true) return cover.claim();
+  }, [cover, isCurrent, imported, underMaintenance, forceUpdate]);
 
   useEffect(() => {
     if (isCurrent && props.showAppBar && !props.appBar && showNotifications) {
@@ -189,16 +201,8 @@ export function TemplateWidget(props: TemplateWidgetProps) {
       </>,
     );
   }
-  if (auth.webProfile?.profile?.status === 'IMPORTED') {
-    return page(
-      <>
-        {blockingBar}
-        <Box sx={{ p: '10px', flex: 1, overflowY: 'auto' }}>
-          <PendingFeature name="Completa il tuo profilo" />
-        </Box>
-      </>,
-    );
-  }
+  // The completion page is drawn once above the routes (`ImportedProfilePage`).
+  if (imported) return page(null);
 
   const appBar = !props.showAppBar
     ? null

@@ -29,7 +29,11 @@ interface Switches {
   /** The server's clock for the daily window, when set (end-to-end tests fix the app's clock). */
   now: string | undefined;
   /** null: no active campaign; an object: dates laid over the fixture campaign. */
-  campaign: null | Partial<Pick<Campaign, 'publicationDateTime' | 'startDateTime' | 'endDateTime'>>;
+  campaign: null | {
+    readonly publicationDateTime?: string | null;
+    readonly startDateTime?: string;
+    readonly endDateTime?: string;
+  };
 }
 
 const defaults = (): Switches => ({
@@ -189,7 +193,13 @@ export function createPrizeGameService(announce?: ResultAnnouncer): PrizeGameSer
   const activeCampaign = (source: string | undefined): Campaign | undefined => {
     if (switches.campaign === null) return undefined;
     const base = source === 'tavi' ? campaignFixtures.tavi : campaignFixtures.other;
-    return { ...base, ...switches.campaign };
+    const { publicationDateTime, ...dates } = switches.campaign;
+    // A null publication leaves the campaign without one.
+    if (publicationDateTime === null) {
+      const { publicationDateTime: _dropped, ...unpublished } = base;
+      return { ...unpublished, ...dates };
+    }
+    return { ...base, ...dates, ...(publicationDateTime !== undefined && { publicationDateTime }) };
   };
 
   const available = (game: CustomerGame) =>

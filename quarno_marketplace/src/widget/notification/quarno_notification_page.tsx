@@ -14,7 +14,7 @@ import {
   QuarnoButtonType,
 } from '../../component/quarno_button.tsx';
 import { useNotificationState, usePaging } from '../../state/notification_state_context.tsx';
-import { ErrorMessageWidget } from '../error/error_message_widget.tsx';
+import { ErrorMessageWidget } from 'velmora_common/widget/error_message_widget.tsx';
 import { MessageListItem } from './message_list_item.tsx';
 
 /** How far the list must be pulled down from its top to refresh. */
