@@ -49,13 +49,12 @@ export default defineConfig(({ mode }) => {
             ? { gallery: page('./gallery.html'), routeStack: page('./route_stack.html') }
             : {}),
         } satisfies Record<string, string>,
-        output: {
-          // Whatever a start loads goes in one file: many small shared chunks compress worse,
-          // and lazy screens would otherwise keep splitting what home needs.
-          codeSplitting: {
-            groups: [{ name: 'initial', tags: ['$initial'] }],
-          },
-        },
+        // Whatever a start loads goes in one file: many small shared chunks compress worse,
+        // and lazy screens would otherwise keep splitting what home needs. Release only: with
+        // the test pages as further entries, one such file would run every page's start.
+        ...(mode === 'e2e'
+          ? {}
+          : { output: { codeSplitting: { groups: [{ name: 'initial', tags: ['$initial'] }] } } }),
       },
     },
   };
