@@ -37,6 +37,7 @@ describe('content security policy', () => {
       "'self'",
       'https://cdn.quarno.example',
       'https://*.tiles.example.org',
+      'blob:',
     ]);
   });
 
