@@ -33,7 +33,7 @@ export async function failNext(
   plan: { path: string; status?: number; body?: string; times?: number; page?: number },
 ) {
   const res = await request.post(`${backendUrl}/public/api/catalog/__test/fail`, {
-    data: JSON.stringify(plan),
+    data: plan,
   });
   expect(res.ok()).toBe(true);
 }
