@@ -40,12 +40,22 @@ export default defineConfig(({ mode }) => {
       // What is built goes into the APK: no source maps.
       sourcemap: false,
       rollupOptions: {
-        // The controls gallery is a page for visual checks only: the end-to-end build
-        // (`--mode e2e`) carries it, a release build does not, so it cannot reshape the app's chunks.
+        // The controls gallery and the route-stack page are for tests only: the end-to-end build
+        // (`--mode e2e`) carries them, a release build does not, so they cannot reshape the app's
+        // chunks.
         input: {
           main: page('./index.html'),
-          ...(mode === 'e2e' ? { gallery: page('./gallery.html') } : {}),
+          ...(mode === 'e2e'
+            ? { gallery: page('./gallery.html'), routeStack: page('./route_stack.html') }
+            : {}),
         } satisfies Record<string, string>,
+        output: {
+          // Whatever a start loads goes in one file: many small shared chunks compress worse,
+          // and lazy screens would otherwise keep splitting what home needs.
+          codeSplitting: {
+            groups: [{ name: 'initial', tags: ['$initial'] }],
+          },
+        },
       },
     },
   };

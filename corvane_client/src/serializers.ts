@@ -1,9 +1,4 @@
 import { clientRegistries } from 'client_runtime/serialization/client_registries.ts';
-import { MultiValueMapStringPart } from 'client_runtime/model/multi_value_map_string_part.ts';
-import { Paginator, PaginatorOrderTypeEnum } from 'client_runtime/model/paginator.ts';
-import { ResponseLong } from 'client_runtime/model/response_long.ts';
-import { ResponseUUID } from 'client_runtime/model/response_uuid.ts';
-import { ResponseVoid } from 'client_runtime/model/response_void.ts';
 import { Attachment } from './model/attachment.ts';
 import { ChannelMessageResultCorvaneMessage } from './model/channel_message_result_corvane_message.ts';
 import { CorvaneMessage } from './model/corvane_message.ts';
@@ -38,7 +33,7 @@ import { SmsTemplateMessage, SmsTemplateMessageModeEnum } from './model/sms_temp
 import { TemplateIdRequest } from './model/template_id_request.ts';
 import { WebSocketMessage } from './model/web_socket_message.ts';
 
-/** Every model and enumeration the messaging client reads or writes. */
+/** Every model and enumeration of the messaging client; the runtime adds the shared ones. */
 export const corvaneTypes = () =>
   [
     Attachment,
@@ -55,18 +50,12 @@ export const corvaneTypes = () =>
     CorvaneTemplateStatusEnum,
     MobileToken,
     MobileTokenRequest,
-    MultiValueMapStringPart,
-    Paginator,
-    PaginatorOrderTypeEnum,
     PushMessage,
     PushMessageDestinationTypeEnum,
     ReadMessageRequest,
-    ResponseLong,
     ResponsePaginatedListCorvaneMessageEntityCorvaneMessage,
     ResponsePaginatedListCorvaneTemplate,
     ResponsePaginatedListMobileToken,
-    ResponseUUID,
-    ResponseVoid,
     SearchMessageRequest,
     SearchMobileTokenRequest,
     SearchTemplateRequest,
@@ -78,7 +67,7 @@ export const corvaneTypes = () =>
     WebSocketMessage,
   ] as const;
 
-const levels = clientRegistries({ types: corvaneTypes });
+const levels = clientRegistries({ client: 'corvane', types: corvaneTypes });
 export const _$serializers = levels._$serializers;
 export const serializers = levels.serializers;
 /** The level the client, its API objects and screens read and write with. */

@@ -12,6 +12,11 @@ export interface LoggedRequest {
   body: string;
 }
 
+export interface ErrorReport {
+  error: string | null;
+  stack: string | null;
+}
+
 export class Backend {
   constructor(private readonly request: APIRequestContext) {}
 
@@ -25,9 +30,27 @@ export class Backend {
       await this.request.get(`${backendUrl}/__test/requests`)
     ).json()) as LoggedRequest[];
   }
+
+  async reports(): Promise<ErrorReport[]> {
+    const res = await this.request.get(`${backendUrl}/public/api/client/__test/reports`);
+    return (await res.json()) as ErrorReport[];
+  }
+
+  /** The fixture customers' passwords and tokens, and every token issued since the reset. */
+  async secrets(): Promise<string[]> {
+    const res = await this.request.get(`${backendUrl}/login/__test/secrets`);
+    return ((await res.json()) as { secrets: string[] }).secrets;
+  }
 }
 
-/** Each test starts from fresh fixture data and a fixed clock. */
+/** Console lines a browser prints when the page's content security policy refuses something. */
+const POLICY_VIOLATION = /Content Security Policy|securitypolicyviolation/i;
+
+/**
+ * Each test starts from fresh fixture data and a fixed clock, and fails when the page's console
+ * or an error report the back end received holds a customer's password or token, or when the
+ * content security policy refused anything.
+ */
 export const test = base.extend<{ backend: Backend }>({
   backend: [
     async ({ request }, use) => {
@@ -37,9 +60,26 @@ export const test = base.extend<{ backend: Backend }>({
     },
     { auto: true },
   ],
-  page: async ({ page }, use) => {
+  page: async ({ page, backend }, use) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('pageerror', (error) => consoleLines.push(`${error.name}: ${error.message}`));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(
+          `securitypolicyviolation ${event.effectiveDirective} ${event.blockedURI || 'inline'}`,
+        );
+      });
+    });
     await page.clock.install({ time: fixedNow });
     await use(page);
+
+    const secrets = await backend.secrets();
+    const reports = (await backend.reports()).map((r) => `${r.error}\n${r.stack}`);
+    const leaks = (where: string, texts: string[]) =>
+      secrets.filter((s) => texts.some((t) => t.includes(s))).map((s) => `${where}: ${s}`);
+    expect([...leaks('console', consoleLines), ...leaks('error report', reports)]).toEqual([]);
+    expect(consoleLines.filter((line) => POLICY_VIOLATION.test(line))).toEqual([]);
   },
 });
 

@@ -91,5 +91,6 @@ test.describe('the login gate', () => {
     await page.reload();
     await expect(loginHeading(page)).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('quarnoToken'))).toBeNull();
+    expect(await page.evaluate(() => sessionStorage.getItem('quarnoRefresh'))).toBeNull();
   });
 });

@@ -162,6 +162,8 @@ describe('malformed input', () => {
     ],
     ['/api/corvane/__test/channel/refuse', '"yes"'],
     ['/api/corvane/store/count', '{"type":'],
+    ['/public/api/catalog/__test/fail', 'null'],
+    ['/api/prizeGame/__test/switches', 'null'],
   ])('POST %s with %s answers 400', async (path, body) => {
     backend ??= await startLocalBackend({ port: 0, quiet: true, testControls: true });
     const res = await fetch(`${backend.url}${path}`, {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sharedTypesOf } from 'client_runtime/model/shared_client_types.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
 import { BaseInfo } from './model/base_info.ts';
 import { PersonNatural } from './model/person_natural.ts';
@@ -11,15 +12,17 @@ describe('profile registries', () => {
   it('registers each model and enumeration once, under a name of its own', () => {
     const names = profileTypes().map(typeName);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(47);
+    expect(names).toHaveLength(43);
   });
 
   it.each([
     ['_$serializers', _$serializers],
     ['serializers', serializers],
     ['standardSerializers', standardSerializers],
-  ])('%s knows every model and enumeration', (_, level) => {
-    for (const type of profileTypes()) expect(level.has(type), typeName(type)).toBe(true);
+  ])('%s knows every model and enumeration, the shared ones included', (_, level) => {
+    for (const type of [...profileTypes(), ...sharedTypesOf('profile')]) {
+      expect(level.has(type), typeName(type)).toBe(true);
+    }
   });
 
   it('adds the info family, dates and the JSON plugin only above the first level', () => {

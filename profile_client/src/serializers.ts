@@ -1,7 +1,4 @@
 import { clientRegistries } from 'client_runtime/serialization/client_registries.ts';
-import { InfoServiceBean } from 'client_runtime/model/info_service_bean.ts';
-import { Paginator, PaginatorOrderTypeEnum } from 'client_runtime/model/paginator.ts';
-import { ResponseVoid } from 'client_runtime/model/response_void.ts';
 import { ActivateProfileRequest } from './model/activate_profile_request.ts';
 import { AdditionalInfoUpdateRequest } from './model/additional_info_update_request.ts';
 import { Address } from './model/address.ts';
@@ -46,7 +43,10 @@ import { VehicleInfo } from './model/vehicle_info.ts';
 import { WebProfile } from './model/web_profile.ts';
 import { WebStoreInfo } from './model/web_store_info.ts';
 
-/** Every model and enumeration of the profile client; the runtime reads collections itself. */
+/**
+ * Every model and enumeration of the profile client; the runtime adds the shared ones it carries
+ * and reads collections itself.
+ */
 export const profileTypes = () => [
   $BaseInfo,
   ActivateProfileRequest,
@@ -64,11 +64,8 @@ export const profileTypes = () => [
   FamilyComponent,
   FamilyInfo,
   Identity,
-  InfoServiceBean,
   JobInfo,
   LifeStyleInfo,
-  Paginator,
-  PaginatorOrderTypeEnum,
   PatrimonialInfo,
   PaymentBankAccountInfo,
   PaymentInfoUpdateRequest,
@@ -87,7 +84,6 @@ export const profileTypes = () => [
   ResponseMapStringMapStringLong,
   ResponsePaginatedCollectionProfile,
   ResponseProfile,
-  ResponseVoid,
   ResponseWebProfile,
   ResponseZonedDateTime,
   SettingsInfo,
@@ -97,7 +93,11 @@ export const profileTypes = () => [
   WebStoreInfo,
 ];
 
-const levels = clientRegistries({ types: profileTypes, families: () => [BaseInfo] });
+const levels = clientRegistries({
+  client: 'profile',
+  types: profileTypes,
+  families: () => [BaseInfo],
+});
 
 export const _$serializers = levels._$serializers;
 export const serializers = levels.serializers;

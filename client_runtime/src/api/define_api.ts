@@ -22,7 +22,8 @@ export interface ApiClass<N extends string = string, O extends OperationTable = 
 
 /**
  * Declares an API class as a table of operations. Each row becomes an asynchronous method:
- * `(body, headers?)` when the row has a body, `(headers?)` otherwise.
+ * `(body, headers?)` when the row has a body (`(headers, body)` with `headersFirst`),
+ * `(headers?)` otherwise (`()` with `noHeaders`).
  */
 export function defineApi<const N extends string, const O extends OperationTable>(
   apiName: N,
@@ -39,10 +40,12 @@ export function defineApi<const N extends string, const O extends OperationTable
   Object.defineProperty(Api, 'name', { value: apiName });
   for (const [name, row] of Object.entries(operations)) {
     const hasBody = row.body !== undefined;
+    const bodyAt = row.headersFirst ? 1 : 0;
+    const headersAt = hasBody ? 1 - bodyAt : 0;
     Object.defineProperty(Api.prototype, name, {
       value: function (this: Api, ...args: unknown[]) {
-        const body = hasBody ? args[0] : undefined;
-        const headers = (hasBody ? args[1] : args[0]) as Headers | undefined;
+        const body = hasBody ? args[bodyAt] : undefined;
+        const headers = row.noHeaders ? undefined : (args[headersAt] as Headers | undefined);
         return runOperation(this.http, this.serializers, row, body, headers);
       },
     });

@@ -102,6 +102,15 @@ const TestApi = defineApi('TestApi', {
     result: ResponseLong,
   },
   noResult: { method: 'DELETE', path: '/json-string' },
+  postAny: { method: 'POST', path: '/echo', body: 'any', result: ResponseLong },
+  postNoteHeadersFirst: {
+    method: 'POST',
+    path: '/echo',
+    body: Note,
+    result: ResponseLong,
+    headersFirst: true,
+  },
+  getNoHeaders: { method: 'GET', path: '/echo', result: ResponseLong, noHeaders: true },
 });
 const TestClient = defineClient('TestClient', {
   serializers: () => registries.standardSerializers,
@@ -148,6 +157,35 @@ describe('sending', () => {
     expect(lastSeen().headers['content-type']).toBe('application/json');
     await api().getEcho();
     expect(lastSeen().headers['content-type']).toBeUndefined();
+  });
+
+  it.each([
+    ['a text, bare', 'Via Roma', 'Via Roma'],
+    ['a text that is JSON, untrimmed', ' 123 ', ' 123 '],
+    ['an object, as JSON', { name: 'Tor' }, '{"name":"Tor"}'],
+    ['a list, as JSON', ['0123', '0456'], '["0123","0456"]'],
+  ] as const)('hands an any-value body on: %s', async (_name, body, sent) => {
+    await api().postAny(body);
+    expect(lastSeen().body).toBe(sent);
+    expect(lastSeen().headers['content-type']).toBe('application/json');
+  });
+
+  it('fails as "unknown" before sending an any-value body that is no JSON', async () => {
+    const count = seen.length;
+    const error = await failure(() => api().postAny(undefined));
+    expect(error.code).toBe(ERR_UNKNOWN);
+    expect(seen.length).toBe(count);
+  });
+
+  it('takes the header map first where the row says so, and none where it takes none', async () => {
+    const note = Note((b) => (b.text = 'x'));
+    await api().postNoteHeadersFirst({ 'X-Order': 'headers-first' }, note);
+    expect(lastSeen().body).toBe('{"text":"x"}');
+    expect(lastSeen().headers['x-order']).toBe('headers-first');
+    // A stray argument is no header map.
+    await (api().getNoHeaders as (h?: unknown) => Promise<unknown>)({ 'X-Stray': '1' });
+    expect(lastSeen().headers['x-stray']).toBeUndefined();
+    expect(lastSeen().method).toBe('GET');
   });
 
   it('fails before sending when the body cannot be written', async () => {

@@ -16,7 +16,8 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
 /**
  * One row of an API class's table. `body`: a type the request is written as, `'text'` for a
- * bare text body, or absent. `result`: the type the answer is read as (a model, a collection,
+ * bare text body, `'any'` for a value handed on as given (text bare, anything else as plain
+ * JSON), or absent. `result`: the type the answer is read as (a model, a collection,
  * `k.int` for a bare integer, `k.string` for text), or absent when nothing is read.
  */
 export interface OperationRow {
@@ -24,21 +25,35 @@ export interface OperationRow {
   readonly path: string;
   /** Fixed values put in place of `{name}` in the path. */
   readonly pathParams?: Readonly<Record<string, string>>;
-  readonly body?: TypeRef | 'text';
+  readonly body?: TypeRef | 'text' | 'any';
   readonly result?: TypeRef;
+  /** The generated method takes the header map before the body. */
+  readonly headersFirst?: boolean;
+  /** The generated method takes no header map at all. */
+  readonly noHeaders?: boolean;
 }
 
 export type Headers = Readonly<Record<string, string>>;
 
-export type BodyValue<B> = B extends 'text' ? string : B extends TypeRef ? TypeValue<B> : never;
+export type BodyValue<B> = B extends 'text'
+  ? string
+  : B extends 'any'
+    ? unknown
+    : B extends TypeRef
+      ? TypeValue<B>
+      : never;
 export type ResultValue<O> = O extends { readonly result: infer R extends TypeRef }
   ? TypeValue<R>
   : never;
 
 /** The method an operation row becomes: body first where there is one, then optional headers. */
 export type OperationMethod<O extends OperationRow> = O extends { readonly body: infer B }
-  ? (body: BodyValue<B>, headers?: Headers) => Promise<ApiResponse<ResultValue<O>>>
-  : (headers?: Headers) => Promise<ApiResponse<ResultValue<O>>>;
+  ? O extends { readonly headersFirst: true }
+    ? (headers: Headers | undefined, body: BodyValue<B>) => Promise<ApiResponse<ResultValue<O>>>
+    : (body: BodyValue<B>, headers?: Headers) => Promise<ApiResponse<ResultValue<O>>>
+  : O extends { readonly noHeaders: true }
+    ? () => Promise<ApiResponse<ResultValue<O>>>
+    : (headers?: Headers) => Promise<ApiResponse<ResultValue<O>>>;
 
 const JSON_TYPE = /^(application\/json|text\/json|[^;]*\+json)\s*(;|$)/i;
 
@@ -89,6 +104,17 @@ function readAnswer(answer: AxiosResponse, result: TypeRef, registry: Serializer
   return registry.fromJson(JSON.stringify(text), result);
 }
 
+function bodyText(row: OperationRow, body: unknown, registry: SerializerRegistry): string {
+  if (row.body === 'text') return String(body);
+  if (row.body === 'any') {
+    if (typeof body === 'string') return body;
+    const text = JSON.stringify(body) as string | undefined;
+    if (text === undefined) throw new TypeError(`Cannot send ${typeof body} as JSON`);
+    return text;
+  }
+  return registry.toJson(body as never, row.body as TypeRef);
+}
+
 /** Sends one operation and reads its answer; every (de)serialisation failure is "unknown". */
 export async function runOperation(
   http: AxiosInstance,
@@ -103,8 +129,7 @@ export async function runOperation(
   let data: string | undefined;
   if (hasBody) {
     try {
-      data =
-        row.body === 'text' ? String(body) : registry.toJson(body as never, row.body as TypeRef);
+      data = bodyText(row, body, registry);
     } catch (cause) {
       const composed = {
         ...http.defaults,

@@ -6,6 +6,7 @@ import type { ValueMap } from './collections.ts';
 import { ValueSet } from './collections.ts';
 import { Paginator } from './paginator.ts';
 import { InfoServiceBean } from './info_service_bean.ts';
+import { clientRegistries } from '../serialization/client_registries.ts';
 
 const Inner = model('Inner', { id: k.string.required(), note: k.string });
 const Outer = model('Outer', {
@@ -235,5 +236,42 @@ describe('equality, hash and text form', () => {
     expect(String(value)).toBe(
       'Wrap {\n  point=Point {\n    source_=app,\n    double_=2.0,\n  },\n  count=3,\n}',
     );
+  });
+
+  it('masks secret fields in the text form, yet writes and compares them as they are', () => {
+    const Charge = model('Charge', {
+      cardNumber: k.string.secret(),
+      cvv: k.string.key('cvv').secret(),
+      amount: k.num,
+    });
+    const a = Charge((b) => {
+      b.cardNumber = '4111111111111111';
+      b.cvv = '123';
+      b.amount = 10;
+    });
+    const text = String(a);
+    expect(text).toBe('Charge {\n  cardNumber=***,\n  cvv=***,\n  amount=10,\n}');
+    expect(text).not.toContain('4111');
+    expect(a.cardNumber).toBe('4111111111111111');
+    expect(a.equals(a.rebuild((b) => (b.cardNumber = '4000000000000002')))).toBe(false);
+  });
+
+  it('writes a number set as a decimal with its point, and plain sets as JS prints them', () => {
+    const Query = model('Query', { radius: k.num, count: k.num, n: k.int });
+    const levels = clientRegistries({ types: () => [Query] });
+    const q = Query((b) => {
+      b.setDecimal('radius', 10000);
+      b.count = 30;
+    });
+    const json = levels.standardSerializers.toJson(q, Query);
+    expect(json).toBe('{"radius":10000.0,"count":30}');
+    expect(
+      levels.standardSerializers.toJson(
+        q.rebuild((b) => (b.radius = 5)),
+        Query,
+      ),
+    ).toBe('{"radius":5,"count":30}');
+    expect(q.equals(Query((b) => ((b.radius = 10000), (b.count = 30))))).toBe(true);
+    expect(() => Query.builder().setDecimal('n', 1)).toThrow('No number field n in Query');
   });
 });

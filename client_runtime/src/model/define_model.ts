@@ -34,6 +34,7 @@ const RESERVED = new Set([
   'update',
   'build',
   'set',
+  'setDecimal',
   'constructor',
 ]);
 
@@ -146,6 +147,20 @@ abstract class BuilderBase {
     this._$this();
     this._s[f.index] = assignHolding(f, value);
     if (this._d) this._d[f.index] = false;
+    return this;
+  }
+
+  /** Sets a `num` field that is written with a decimal point even when integral (10000.0). */
+  setDecimal(field: string, value: number | undefined): this {
+    const f = this.$info.fields.find((x) => x.name === field);
+    if (!f || f.kind.tag !== KindTag.num) {
+      throw new ArgumentError(`No number field ${field} in ${this.$info.name}`, 'field');
+    }
+    this.set(field, value);
+    if (value !== undefined) {
+      this._d ??= new Array<boolean>(this.$info.fields.length).fill(false);
+      this._d[f.index] = true;
+    }
     return this;
   }
 

@@ -36,6 +36,8 @@ export interface Kind<T = unknown, B = T | undefined, R extends boolean = false>
   readonly tag: KindTag;
   readonly jsonKey: string | undefined;
   readonly isRequired: R;
+  /** Shown masked in the text form (card numbers, security codes); travels unchanged. */
+  readonly isSecret: boolean;
   /** Element kind of a list, set or map. */
   readonly element: AnyKind | undefined;
   /** The model, family or enumeration, resolved lazily so declarations may refer forward. */
@@ -44,6 +46,7 @@ export interface Kind<T = unknown, B = T | undefined, R extends boolean = false>
   readonly __types?: { value: T; builder: B };
   key(jsonKey: string): Kind<T, B, R>;
   required(): Kind<T, B, true>;
+  secret(): Kind<T, B, R>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -59,14 +62,25 @@ class KindImpl {
     readonly target: (() => unknown) | undefined = undefined,
     readonly jsonKey: string | undefined = undefined,
     readonly isRequired: boolean = false,
+    readonly isSecret: boolean = false,
   ) {
     Object.freeze(this);
   }
   key(jsonKey: string): KindImpl {
-    return new KindImpl(this.tag, this.element, this.target, jsonKey, this.isRequired);
+    return new KindImpl(
+      this.tag,
+      this.element,
+      this.target,
+      jsonKey,
+      this.isRequired,
+      this.isSecret,
+    );
   }
   required(): KindImpl {
-    return new KindImpl(this.tag, this.element, this.target, this.jsonKey, true);
+    return new KindImpl(this.tag, this.element, this.target, this.jsonKey, true, this.isSecret);
+  }
+  secret(): KindImpl {
+    return new KindImpl(this.tag, this.element, this.target, this.jsonKey, this.isRequired, true);
   }
 }
 

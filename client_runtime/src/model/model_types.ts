@@ -52,6 +52,8 @@ export interface BuilderMethods<N extends string, F extends Fields> {
   update(updates?: Updates<N, F>): this;
   build(): ModelValue<N, F>;
   set<P extends keyof F>(field: P, value: SetArg<F[P]>): this;
+  /** Sets a `num` field written with a decimal point even when integral (10000 → 10000.0). */
+  setDecimal(field: keyof F & string, value: number | undefined): this;
 }
 
 export type Updates<N extends string, F extends Fields> = (builder: ModelBuilder<N, F>) => void;

@@ -20,6 +20,9 @@ interface ModelLike {
   readonly $info: ModelInfo;
 }
 
+/** What the text form shows for a secret field: logs and error texts must not carry it. */
+export const MASKED_TEXT = '***';
+
 /** "Name {", one indented line per set field, then "}" one level less. */
 export function modelText(value: WithSlots & { $model: ModelLike }, level: number): string {
   const info = value.$model.$info;
@@ -31,7 +34,8 @@ export function modelText(value: WithSlots & { $model: ModelLike }, level: numbe
       const v = value._s[f.index];
       if (v === undefined) continue;
       const decimal = value._d?.[f.index] === true;
-      out += `${indent}${f.name}=${valueText(f.kind, v, level + 1, decimal)},\n`;
+      const text = f.kind.isSecret ? MASKED_TEXT : valueText(f.kind, v, level + 1, decimal);
+      out += `${indent}${f.name}=${text},\n`;
     }
   } finally {
     leaveLevel();

@@ -1,5 +1,6 @@
 import { SerializerRegistry, type Registrable } from './registry.ts';
 import type { AnyFamilyDef } from '../model/family.ts';
+import { sharedTypesOf, type ServiceClient } from '../model/shared_client_types.ts';
 
 export interface ClientRegistries {
   /** Base set plus every model and enumeration of the client. */
@@ -12,10 +13,12 @@ export interface ClientRegistries {
 
 /**
  * A client's three registry levels, each built from a copy of the one before, made once on
- * first use. Collections need no builder factories: every list, set and map kind reads into
+ * first use. A client that names itself also gets the shared models it carries. Collections need no builder factories: every list, set and map kind reads into
  * a fresh collection builder by itself.
  */
 export function clientRegistries(definition: {
+  /** Registers the shared models this client carries (`sharedTypesOf`) beside its own. */
+  readonly client?: ServiceClient;
   readonly types: () => readonly Registrable[];
   readonly families?: () => readonly AnyFamilyDef[];
 }): ClientRegistries {
@@ -24,7 +27,7 @@ export function clientRegistries(definition: {
     if (levels) return levels;
     const _$serializers = SerializerRegistry.base()
       .toBuilder()
-      .add(...definition.types())
+      .add(...(definition.client ? sharedTypesOf(definition.client) : []), ...definition.types())
       .build();
     const serializers = _$serializers
       .toBuilder()

@@ -5,6 +5,7 @@ import { createErrorReportService } from './error_report/error_report_service';
 import { createLoginService } from './login/login_service';
 import { createMessagingChannelService } from './messaging_channel/channel_service';
 import { createMessagingService } from './messaging/messaging_service';
+import { createPaymentServices } from './payment/payment_service';
 import { createPrizeGameService } from './prize_game/prize_game_service';
 import { createProfileService } from './profile/profile_service';
 import { createWalletService } from './wallet/wallet_service';
@@ -13,6 +14,7 @@ import { createWalletService } from './wallet/wallet_service';
 export function createServices(): LocalService[] {
   const messaging = createMessagingService();
   const profile = createProfileService();
+  const payment = createPaymentServices();
   // New messages pushed on the channel land in the messaging service's store.
   const channel = createMessagingChannelService(messaging.messages);
   return [
@@ -26,6 +28,8 @@ export function createServices(): LocalService[] {
     channel,
     messaging,
     profile,
+    payment.portal,
+    payment.public,
     // A play's result reaches the customer as an in-app message with its data.
     createPrizeGameService((customerId, data) =>
       channel.announce(

@@ -33,6 +33,11 @@ import { NotificationStateProvider } from '../state/notification_state_context.t
 import { errorPageOpener } from '../widget/error/quarno_error_page.tsx';
 import { buildAppHooks } from './app_hooks.ts';
 import { createNotificationState } from './notification_state_setup.ts';
+import {
+  ImportedProfileCoverProvider,
+  ImportedProfilePage,
+} from '../template_widget/imported_profile_cover.tsx';
+import { currentShellPlatform } from '../native/shell_platform.ts';
 
 /** The link that opened the app: the native launch URL, or the page's own address. */
 async function readLaunchLink(): Promise<string | undefined> {
@@ -65,7 +70,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
   new Logger('Main');
   requestAnimationFrame(() => void initTrackingAuthorization());
 
+  const shell = await currentShellPlatform();
   const services = await startFrameworkServices({
+    shell,
     authProviderFactory: (l) =>
       new QuarnoFormAuthProvider({
         env: l.get(EnvProvider),
@@ -82,7 +89,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
   const pushToken = await startPushMessaging(firebase, env.getEnv('source'));
 
   const themes = appThemes(env.getEnv('theme_type'));
-  const notificationState = createNotificationState(undefined);
+  const notificationState = createNotificationState(shell.nativeSocket);
   const holder: { authState?: AuthState } = {};
   const authState = () => {
     if (!holder.authState) throw new Error('The auth state is not created yet');
@@ -117,14 +124,17 @@ export async function main(options: MainOptions = {}): Promise<void> {
     authExclusionRoutes,
     cacheOptions: createPathCacheOptions(['/wallet/card/loyalty/cache']),
     onBuild: hooks.onBuild,
+    aboveRoutes: <ImportedProfilePage />,
   };
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
-  await appMain({
+  const { navigatorKey } = await appMain({
     config,
     rootWrapper: (container) => (
-      <NotificationStateProvider state={notificationState}>{container}</NotificationStateProvider>
+      <NotificationStateProvider state={notificationState}>
+        <ImportedProfileCoverProvider>{container}</ImportedProfileCoverProvider>
+      </NotificationStateProvider>
     ),
     installErrorHooks: (_logger, navigatorKey) =>
       services.errorPage.setOpener(errorPageOpener(navigatorKey)),
@@ -136,4 +146,8 @@ export async function main(options: MainOptions = {}): Promise<void> {
     onRenderError: services.onRenderError,
     ...hooks,
   });
+  // End-to-end tests open the routes no menu leads to ("/partner", "/recipe"); release builds drop this.
+  if (import.meta.env.MODE === 'e2e') {
+    (window as { __e2eNavigatorKey?: unknown }).__e2eNavigatorKey = navigatorKey;
+  }
 }

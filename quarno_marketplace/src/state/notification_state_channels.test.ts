@@ -50,7 +50,7 @@ describe('mobile channel against the local back end', () => {
       'User-Agent',
     ]);
     expect(sent[0]!.Authorization).toBe('token-mario');
-    expect(await control('')).toEqual({ open: ['c-mario'] });
+    expect(await control('')).toMatchObject({ open: ['c-mario'] });
 
     const frames: string[] = [];
     const ended = new Promise<void>((resolve) => channel.onEnd(resolve));

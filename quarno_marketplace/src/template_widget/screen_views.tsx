@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { QuarnoHome } from '../widget/home/quarno_home.tsx';
+import { bannerSource } from '../component/app_services.ts';
 import { PendingFeature } from './pending_screen.tsx';
 import type { ScreenSelected } from './screen_selected.ts';
 
@@ -20,9 +21,6 @@ const QuarnoNotificationPage = lazy(async () => ({
 const loadEditProfile = async () =>
   (await import('../widget/profile/edit_profile.tsx')).EditProfileWidget;
 
-/** The profile edit that holds an imported customer until the profile is complete. */
-export const ImportedProfileEdit = lazy(async () => ({ default: await loadEditProfile() }));
-
 /** A screen in a chunk of its own, loaded when first shown. */
 function lazyScreen(
   view: string,
@@ -41,11 +39,40 @@ function lazyScreen(
   };
 }
 
+const QuarnoBrandWidget = lazy(async () => ({
+  default: (await import('../widget/brand/quarno_brands.tsx')).QuarnoBrandWidget,
+}));
+const QuarnoPartnerWidget = lazy(async () => ({
+  default: (await import('../widget/partner/quarno_partners.tsx')).QuarnoPartnerWidget,
+}));
+const QuarnoPromotionWidget = lazy(async () => ({
+  default: (await import('../widget/promotion/quarno_promotion.tsx')).QuarnoPromotionWidget,
+}));
+const ShoppingOnlineWidget = lazy(async () => ({
+  default: (await import('../widget/shopping/shopping_online.tsx')).ShoppingOnlineWidget,
+}));
+const QuarnoFlyerPage = lazy(async () => ({
+  default: (await import('../widget/flyer/quarno_flyer_page.tsx')).QuarnoFlyerPage,
+}));
+const RecipeWidget = lazy(async () => ({
+  default: (await import('velmora/widgets/recipe/recipes.tsx')).RecipeWidget,
+}));
+const PrizeGameScreen = lazy(async () => ({
+  default: (await import('../widget/game/prize_game_screen.tsx')).PrizeGameScreen,
+}));
+const PrizeGameHowtoScreen = lazy(async () => ({
+  default: (await import('../widget/game/prize_game_howto_screen.tsx')).PrizeGameHowtoScreen,
+}));
+
 const ready = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView => ({
   view,
   needsLogin,
   build,
 });
+
+/** A screen in a chunk of its own, drawn once it has loaded. */
+const lazyView = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView =>
+  ready(view, needsLogin, () => <Suspense fallback={null}>{build()}</Suspense>);
 
 /** A screen of a later release: named as the customer knows it. */
 const pending = (title: string, needsLogin: boolean): ScreenView => ({
@@ -57,19 +84,24 @@ const pending = (title: string, needsLogin: boolean): ScreenView => ({
 const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   home: ready('QuarnoHome', false, () => <QuarnoHome />),
   receipts: pending('Le mie Spese', true),
-  flyers: pending('Volantini', false),
-  prizeGame: pending('Concorso', true),
+  flyers: lazyView('QuarnoFlyerPage', false, () => <QuarnoFlyerPage />),
+  prizeGame: lazyView('PrizeGame', true, () => <PrizeGameScreen />),
   prizeGameAwards: pending('I miei Premi', true),
   prizeGameAwardDetail: pending('Dettaglio premio', true),
   prizeGameBets: pending('Le mie Giocate', true),
-  prizeGameHowto: pending('Come giocare', true),
-  card: pending('Carta fedeltà', true),
+  prizeGameHowto: lazyView('PrizeGameHowto', true, () => <PrizeGameHowtoScreen />),
+  card: lazyScreen(
+    'QuarnoLoyaltyCardPage',
+    true,
+    async () =>
+      (await import('../widget/wallet/quarno_loyalty_card_page.tsx')).QuarnoLoyaltyCardPage,
+  ),
   others: ready('SizedBox', false, () => null),
   findStore: pending('Punti Vendita', false),
-  recipe: pending('Ricette', false),
-  brand: pending('I Nostri Marchi', false),
-  partner: pending('Vantaggi e convenzioni', false),
-  promotion: pending('Promozioni', false),
+  recipe: lazyView('RecipeWidget', false, () => <RecipeWidget />),
+  brand: lazyView('QuarnoBrandWidget', false, () => <QuarnoBrandWidget source={bannerSource()} />),
+  partner: lazyView('QuarnoPartnerWidget', false, () => <QuarnoPartnerWidget />),
+  promotion: lazyView('QuarnoPromotionWidget', false, () => <QuarnoPromotionWidget />),
   settings: lazyScreen(
     'SettingsWidget',
     false,
@@ -103,8 +135,13 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
     async () => (await import('../widget/profile/edit_agreements.tsx')).EditAgreementsWidget,
   ),
   changePassword: pending('Modifica Password', true),
-  shoppingOnline: pending('Spesa online', false),
-  welcome: pending('Benvenuto', false),
+  shoppingOnline: lazyView('ShoppingOnlineWidget', false, () => <ShoppingOnlineWidget />),
+  welcome: lazyScreen(
+    'QuarnoWelcomeWidget',
+    false,
+    async () =>
+      (await import('../widget/onboarding/quarno_welcome_widget.tsx')).QuarnoWelcomeWidget,
+  ),
   deregister: lazyScreen(
     'ConfirmDeregisterWidget',
     false,

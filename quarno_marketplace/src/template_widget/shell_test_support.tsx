@@ -24,6 +24,7 @@ import { NotificationStateProvider } from '../state/notification_state_context.t
 import type { MessagePage, NotificationStore } from '../state/notification_state_store.ts';
 import { appThemes } from '../theme/theme_choice.ts';
 import { LinkLauncherContext, type LinkLauncher } from '../widget/notification/link_launcher.ts';
+import { ImportedProfileCoverProvider, ImportedProfilePage } from './imported_profile_cover.tsx';
 import { TemplateServicesContext, type TemplateServices } from './template_services.ts';
 
 export const delegates = [marketplaceL10nDelegate, quarnoL10nDelegate, commonL10nDelegate];
@@ -161,13 +162,16 @@ export function mountShell(options: ShellOptions) {
           <NotificationStateProvider state={notifications}>
             <TemplateServicesContext.Provider value={services}>
               <LinkLauncherContext.Provider value={launcher}>
-                <StackNavigator
-                  routes={options.routes}
-                  onGenerateRoute={(s) => <p>generata {s.name}</p>}
-                  initialRoute={options.initialRoute ?? '/'}
-                  navigatorKey={key}
-                  platform={platform}
-                />
+                <ImportedProfileCoverProvider>
+                  <StackNavigator
+                    routes={options.routes}
+                    onGenerateRoute={(s) => <p>generata {s.name}</p>}
+                    initialRoute={options.initialRoute ?? '/'}
+                    navigatorKey={key}
+                    platform={platform}
+                    aboveRoutes={<ImportedProfilePage />}
+                  />
+                </ImportedProfileCoverProvider>
               </LinkLauncherContext.Provider>
             </TemplateServicesContext.Provider>
           </NotificationStateProvider>

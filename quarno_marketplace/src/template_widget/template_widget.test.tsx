@@ -42,7 +42,9 @@ describe('screen template', () => {
     await shown().findByText(/Crea un account/);
     expect(services.brightnessCalls).toEqual(['reset', 'set 1']);
     act(() => navigator.pop());
-    await waitFor(() => expect(services.brightnessCalls).toEqual(['reset', 'set 1', 'reset']));
+    await waitFor(() =>
+      expect(services.brightnessCalls).toEqual(['reset', 'set 1', 'reset', 'reset']),
+    );
   });
 
   it("the guest's profile button logs out, so the gate asks for a login", async () => {
@@ -114,11 +116,29 @@ describe('screen template', () => {
       expect(shown().queryByRole('navigation', { name: 'Navigazione principale' })).toBeNull();
     });
 
-    it('an imported profile sees only the profile completion', async () => {
-      mountShell({ routes, profile: profileOf('m@x.it', 'IMPORTED'), initialRoute: '/home' });
-      expect(await shown().findByText('Completa il tuo profilo')).toBeVisible();
-      expect(shown().queryByRole('navigation', { name: 'Navigazione principale' })).toBeNull();
-      expect(shown().queryByRole('button', { name: /Notifiche/ })).toBeNull();
+    it('an imported profile sees the profile completion once, above every template route', async () => {
+      const { navigator } = mountShell({
+        routes,
+        profile: profileOf('m@x.it', 'IMPORTED'),
+        initialRoute: '/home',
+      });
+      act(() => void navigator.pushNamed('/flyers'));
+      const cover = () => document.querySelector<HTMLElement>('[data-imported-profile]')!;
+      const completion = await within(cover()).findByText('Modifica Profilo');
+      expect(completion).toBeVisible();
+      expect(document.querySelectorAll('[data-pending="Modifica Profilo"]')).toHaveLength(1);
+      expect(within(cover()).getByRole('button', { name: 'Profilo' })).toBeVisible();
+      expect(screen.queryByRole('button', { name: /Notifiche/ })).toBeNull();
+      expect(screen.queryByRole('navigation', { name: 'Navigazione principale' })).toBeNull();
+
+      // A page that is no template (the error page) shows above it; after the pop the same
+      // completion is back, with whatever it held.
+      act(() => void navigator.pushNamed('/nessuna'));
+      await waitFor(() => expect(completion).not.toBeVisible());
+      expect(shown().getByText('generata /nessuna')).toBeVisible();
+      act(() => navigator.pop());
+      await waitFor(() => expect(completion).toBeVisible());
+      expect(within(cover()).getByText('Modifica Profilo')).toBe(completion);
     });
 
     it('a stale version shows the update notice', async () => {

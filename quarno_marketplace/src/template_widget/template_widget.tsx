@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useAuthState } from 'velmora_common/app/auth_state_context.tsx';
 import { useBuildContext } from 'velmora_common/app/build_context_view.tsx';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
@@ -18,9 +18,10 @@ import { SuggestLogin } from '../widget/home/suggest_login.tsx';
 import { CardPill } from './card_pill.tsx';
 import { NavigationBars } from './navigation_bars.tsx';
 import { NavigationDrawer } from './navigation_drawer.tsx';
+import { isImportedProfile, useImportedProfileCover } from './imported_profile_cover.tsx';
 import { QuarnoAppBar } from './quarno_app_bar.tsx';
 import { ScreenSelected, screenRoute } from './screen_selected.ts';
-import { ImportedProfileEdit, screenViewFor } from './screen_views.tsx';
+import { screenViewFor } from './screen_views.tsx';
 import { useTemplateServices } from './template_services.ts';
 
 export interface TemplateWidgetProps {
@@ -70,6 +71,8 @@ export function TemplateWidget(props: TemplateWidgetProps) {
   const [body, setBody] = useState<Body>();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const anonymous = auth.isAnonymous();
+  const imported = isImportedProfile(auth.webProfile);
+  const cover = useImportedProfileCover();
   // Every notification of the authentication state counts as a rebuild.
   const rebuild = auth.version;
 
@@ -130,6 +133,12 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     choose().catch((error: unknown) => logger.severe(`screen: ${describeError(error).text}`));
     return () => {
       live = false;
+      // Leaving the card for a screen outside the template must hand the brightness back too.
+      if (selectedScreen === ScreenSelected.card) {
+        services.brightness
+          .resetBrightness()
+          .catch((error: unknown) => logger.severe(`brightness: ${describeError(error).text}`));
+      }
     };
   }, [services, isCurrent, selectedScreen, anonymous, rebuild]);
 
@@ -148,6 +157,10 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     else handleScreenChangedBottom(ScreenSelected.profile);
   };
   const blockingBar = <QuarnoAppBar showNotifications={false} onProfile={profileTap} />;
+
+  useEffect(() => {
+    if (isCurrent && imported && !underMaintenance && forceUpdate !== true) return cover.claim();
+  }, [cover, isCurrent, imported, underMaintenance, forceUpdate]);
 
   useEffect(() => {
     if (isCurrent && props.showAppBar && !props.appBar && showNotifications) {
@@ -188,18 +201,8 @@ export function TemplateWidget(props: TemplateWidgetProps) {
       </>,
     );
   }
-  if (auth.webProfile?.profile?.status === 'IMPORTED') {
-    return page(
-      <>
-        {blockingBar}
-        <Box sx={{ p: '10px', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <Suspense fallback={<Spinner />}>
-            <ImportedProfileEdit />
-          </Suspense>
-        </Box>
-      </>,
-    );
-  }
+  // The completion page is drawn once above the routes (`ImportedProfilePage`).
+  if (imported) return page(null);
 
   const appBar = !props.showAppBar
     ? null

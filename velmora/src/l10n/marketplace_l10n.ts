@@ -109,10 +109,11 @@ export const MarketplaceL10nIt: MarketplaceL10n = Object.freeze({
   activateCard: 'Attiva subito la tua Card',
   welcome: 'Benvenuto',
   welcomeText:
-    'Con la carta fedeltà raccogli punti a ogni spesa nei punti vendita aderenti.\n\n' +
-    'I punti raccolti si trasformano in sconti, premi e vantaggi riservati: li trovi ' +
-    'sempre aggiornati nella sezione della tua carta.\n\n' +
-    'Mostra la carta alla cassa o dal telefono e inizia subito a risparmiare.',
+    'Siamo entusiasti di darti il benvenuto nella nostra community. Con Ambrisa potrai ' +
+    'risparmiare e investire i tuoi punti guadagnati \n\n' +
+    'Raccolta Punti e Risparmio: \n' +
+    "Guadagnerai punti che potrai utilizzare per ottenere sconti e vantaggi speciali. Più usi l''app più risparmi\n\n" +
+    'Ora puoi raccogliere i punti e utilizzarli per avere sconti',
 });
 
 export const MarketplaceL10nEn: MarketplaceL10n = Object.freeze({
@@ -168,10 +169,11 @@ export const MarketplaceL10nEn: MarketplaceL10n = Object.freeze({
   activateCard: 'Activate your Card',
   welcome: 'Welcome',
   welcomeText:
-    'With the loyalty card you collect points on every purchase in the participating stores.\n\n' +
-    'The points you collect turn into discounts, prizes and reserved benefits: you always ' +
-    'find them up to date in your card section.\n\n' +
-    'Show the card at the checkout or on your phone and start saving right away.',
+    'We are thrilled to welcome you to our community. With Ambrisa you will be able to save ' +
+    'and invest your earned points\n\n' +
+    'Collect Points and Savings:\n' +
+    'You will earn points that you can use to obtain discounts and special benefits. The more you use the app the more you save \n\n' +
+    'Now you can collect points and use them to get discounts',
 });
 
 const { delegate, lookup } = tableDelegate<MarketplaceL10n>('MarketplaceL10n', {

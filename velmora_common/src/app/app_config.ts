@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import type { L10nDelegate } from '../l10n/locale.ts';
 import type { RouteGenerator, RouteMap } from '../navigation/route_types.ts';
 import type { PathCacheOptions } from '../service/api/intercept/cache_interceptor.ts';
@@ -18,6 +19,8 @@ export interface AppConfig {
   readonly cacheOptions: PathCacheOptions;
   /** Runs after every build of the root view. */
   readonly onBuild: (context: BuildContext) => void;
+  /** A screen drawn once above every route (the navigator's `aboveRoutes`). */
+  readonly aboveRoutes?: ReactNode;
 }
 
 export type LifecycleHook = (context: BuildContext) => void;

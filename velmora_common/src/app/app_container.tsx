@@ -115,6 +115,7 @@ export function AppContainer(props: AppContainerProps) {
                 initialRoute={props.initialRoute}
                 navigatorKey={navigatorKey}
                 platform={navigatorPlatform}
+                aboveRoutes={config.aboveRoutes}
               />
             </LoadingOverlayProvider>
           </BuildContextProvider>

@@ -1,11 +1,9 @@
-import { useCallback, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
-import DefaultPropsProvider from '@mui/material/DefaultPropsProvider';
+import { useCallback, useMemo, useState, type ComponentProps } from 'react';
+import type DefaultPropsProvider from '@mui/material/DefaultPropsProvider';
 import { useTheme } from '@mui/material/styles';
 
 /** The theme's `components`, as MUI's theme provider hands them to every component. */
 type ComponentEntries = Record<string, { defaultProps?: object } | undefined>;
-
-const NO_COMPONENTS: ComponentEntries = {};
 
 function withDefaults(components: ComponentEntries, name: string, added: object) {
   const entry = components[name] ?? {};
@@ -18,10 +16,12 @@ function withDefaults(components: ComponentEntries, name: string, added: object)
  * is hidden and inert with its route and shows again with it. A hidden route's dialog must not
  * pull the focus back from the route on top either.
  */
-export function useRoutePortals(isCurrent: boolean): {
-  attachHost: (routeElement: HTMLElement | null) => void;
-  wrap: (screen: ReactNode) => ReactNode;
-} {
+export function useRoutePortals(
+  isCurrent: boolean,
+): readonly [
+  attachHost: (routeElement: HTMLElement | null) => void,
+  defaults: ComponentProps<typeof DefaultPropsProvider>['value'],
+] {
   const [host] = useState(() => {
     const element = document.createElement('div');
     element.dataset.routePortals = '';
@@ -33,9 +33,10 @@ export function useRoutePortals(isCurrent: boolean): {
     },
     [host],
   );
-  const components = (useTheme().components as ComponentEntries | undefined) ?? NO_COMPONENTS;
-  const defaults = useMemo(
-    () => ({
+  const themeComponents = useTheme().components;
+  const defaults = useMemo(() => {
+    const components = (themeComponents ?? {}) as ComponentEntries;
+    return {
       ...components,
       MuiModal: withDefaults(components, 'MuiModal', {
         container: host,
@@ -44,11 +45,7 @@ export function useRoutePortals(isCurrent: boolean): {
       // A popover (menus, select lists) would otherwise take its anchor's document body.
       MuiPopover: withDefaults(components, 'MuiPopover', { container: host }),
       MuiPopper: withDefaults(components, 'MuiPopper', { container: host }),
-    }),
-    [components, host, isCurrent],
-  ) as ComponentProps<typeof DefaultPropsProvider>['value'];
-  const wrap = (screen: ReactNode) => (
-    <DefaultPropsProvider value={defaults}>{screen}</DefaultPropsProvider>
-  );
-  return { attachHost, wrap };
+    } as ComponentProps<typeof DefaultPropsProvider>['value'];
+  }, [themeComponents, host, isCurrent]);
+  return [attachHost, defaults];
 }

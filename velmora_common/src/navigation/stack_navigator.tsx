@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import DefaultPropsProvider from '@mui/material/DefaultPropsProvider';
 import type { NavigatorKey } from '../app/app_navigator.ts';
 import type { BuildContext } from '../app/build_context.ts';
 import { BuildContextProvider } from '../app/build_context_view.tsx';
@@ -15,7 +16,15 @@ export interface StackNavigatorProps {
   readonly initialRoute: string;
   readonly navigatorKey: NavigatorKey;
   readonly platform: NavigatorPlatform;
+  /**
+   * A screen drawn once above every route (it shows or hides itself), instead of once per mounted
+   * route; it can use the navigator as a route's screen does.
+   */
+  readonly aboveRoutes?: ReactNode;
 }
+
+/** The scope of what is drawn above the routes: no entry of the stack is its own. */
+const ABOVE_ROUTES_ENTRY = -1;
 
 /**
  * Mounts every route of the stack; only the top one is shown. The options are read once: the
@@ -43,6 +52,16 @@ export function StackNavigator(props: StackNavigatorProps) {
     };
   }, [controller, navigatorKey, platform]);
 
+  const aboveScope = useMemo<RouteScope>(
+    () => ({
+      entryId: ABOVE_ROUTES_ENTRY,
+      settings: { name: 'aboveRoutes' },
+      isCurrent: true,
+      controller,
+    }),
+    [controller],
+  );
+
   return (
     <>
       {entries.map((entry, index) => (
@@ -54,6 +73,11 @@ export function StackNavigator(props: StackNavigatorProps) {
           controller={controller}
         />
       ))}
+      {props.aboveRoutes !== undefined && (
+        <RouteScopeContext.Provider value={aboveScope}>
+          {props.aboveRoutes}
+        </RouteScopeContext.Provider>
+      )}
     </>
   );
 }
@@ -70,12 +94,12 @@ function RouteView(props: {
     [entry, isCurrent, controller],
   );
   const context = useMemo<BuildContext>(() => ({ navigator: controller }), [controller]);
-  const { attachHost, wrap } = useRoutePortals(isCurrent);
+  const [attachPortalHost, portalDefaults] = useRoutePortals(isCurrent);
   return (
     <RouteScopeContext.Provider value={scope}>
       <BuildContextProvider value={context}>
         <div
-          ref={attachHost}
+          ref={attachPortalHost}
           data-route={entry.settings.name}
           aria-hidden={isCurrent ? undefined : true}
           inert={!isCurrent}
@@ -86,7 +110,7 @@ function RouteView(props: {
             flexDirection: 'column',
           }}
         >
-          {wrap(props.screen)}
+          <DefaultPropsProvider value={portalDefaults}>{props.screen}</DefaultPropsProvider>
         </div>
       </BuildContextProvider>
     </RouteScopeContext.Provider>

@@ -8,9 +8,9 @@ export const CardActivationRequest = model('CardActivationRequest', {
   username: k.string,
   type: k.enumOf(CardActivationRequestTypeEnum),
   organization: k.string,
-  cardNumber: k.string,
+  cardNumber: k.string.secret(),
   nominative: k.string,
-  cvv: k.string,
+  cvv: k.string.secret(),
   expirationDate: k.date,
   billingAddress: k.string,
 });

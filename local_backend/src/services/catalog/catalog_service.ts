@@ -1,3 +1,4 @@
+import { jsonObjectBody } from '../../bad_request';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LocalService } from '../../local_service';
 import { localHosts } from '../../hosts';
@@ -15,6 +16,8 @@ interface Failure {
   times: number;
   /** Answers 200 with this body instead of failing by status. */
   body?: string;
+  /** Only requests for this page index fail. */
+  page?: number;
 }
 
 const headerSource = (request: FastifyRequest) => {
@@ -52,9 +55,10 @@ export function createCatalogService(): CatalogService {
   const failures = new Map<string, Failure>();
 
   /** Answers a planned failure, if one is due for the path. */
-  function failed(path: string, reply: FastifyReply): boolean {
+  function failed(path: string, page: number, reply: FastifyReply): boolean {
     const failure = failures.get(path);
     if (!failure || failure.times <= 0) return false;
+    if (failure.page !== undefined && failure.page !== page) return false;
     failure.times -= 1;
     if (failure.body !== undefined) {
       void reply.code(200).type('application/json').send(failure.body);
@@ -131,21 +135,22 @@ export function createCatalogService(): CatalogService {
     register(app) {
       for (const [path, handler] of Object.entries(routes)) {
         app.post(path, async (request, reply) => {
-          if (failed(path, reply)) return reply;
           const read = readSearch(request.body);
           if (!read.ok) return reply.code(400).send({ code: 'BAD_REQUEST', message: read.reason });
+          if (failed(path, read.search.page, reply)) return reply;
           return handler(read.search, request);
         });
       }
-      // Test control: {"path": "/brand/active", "status": 500, "times": 1} or with "body".
+      // Test control: {"path": "/brand/active", "status": 500, "times": 1, "page": 2} or with "body".
       app.post('/__test/fail', async (request, reply) => {
-        let plan: unknown;
-        try {
-          plan = JSON.parse(String(request.body));
-        } catch {
-          return reply.code(400).send({ message: 'body is not JSON' });
-        }
-        const p = plan as { path?: unknown; status?: unknown; times?: unknown; body?: unknown };
+        // "null", a number or a string is refused with a 400 like text that is not JSON.
+        const p = jsonObjectBody(request.body) as {
+          path?: unknown;
+          status?: unknown;
+          times?: unknown;
+          body?: unknown;
+          page?: unknown;
+        };
         if (typeof p.path !== 'string' || !(p.path in routes)) {
           return reply.code(400).send({ message: 'unknown path' });
         }
@@ -153,6 +158,7 @@ export function createCatalogService(): CatalogService {
           status: typeof p.status === 'number' ? p.status : 500,
           times: typeof p.times === 'number' ? p.times : 1,
           ...(typeof p.body === 'string' ? { body: p.body } : {}),
+          ...(typeof p.page === 'number' ? { page: p.page } : {}),
         });
         return { planned: true };
       });

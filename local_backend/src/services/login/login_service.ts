@@ -102,6 +102,22 @@ export function createLoginService(
         reply.type('text/plain').send(state.switches.versionStale ? 'stale' : 'ok'),
       );
 
+      // Test control: the customer's access tokens are refused from now on (401).
+      app.post('/__test/revoke', async (request) => {
+        const body = jsonObjectBody(request.body);
+        if (typeof body.customerId !== 'string') throw new BadRequest('customerId is required');
+        state.revokeAccess(body.customerId);
+        return { revoked: body.customerId };
+      });
+
+      // Test control: what must never show up in a log line or a report.
+      app.get('/__test/secrets', async () => ({
+        secrets: [
+          ...fixtureCustomers.flatMap((c) => [c.password, c.fixtureToken]),
+          ...state.issued,
+        ],
+      }));
+
       // Test control: merge the given switches into the current ones.
       app.post('/__test/switches', async (request) => {
         state.switches = { ...state.switches, ...switchesBody(request) };

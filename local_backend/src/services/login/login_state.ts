@@ -38,8 +38,12 @@ export class LoginState {
   /** Live refresh tokens; a new login replaces the customer's previous one. */
   private refreshTokens = new Map<string, string>();
 
+  /** Every token handed out since the last reset, so tests can prove none leaked. */
+  readonly issued: string[] = [];
+
   issueAccess(customerId: string, now = Date.now()): string {
     const access = `acc-${randomUUID()}`;
+    this.issued.push(access);
     registerAccessToken(access, customerId, now + ACCESS_TOKEN_TTL_MS);
     return access;
   }
@@ -49,12 +53,18 @@ export class LoginState {
       if (owner === customerId) this.refreshTokens.delete(token);
     }
     const refresh = `ref-${randomUUID()}`;
+    this.issued.push(refresh);
     this.refreshTokens.set(refresh, customerId);
     return refresh;
   }
 
   customerForRefresh(refresh: unknown): string | undefined {
     return typeof refresh === 'string' ? this.refreshTokens.get(refresh) : undefined;
+  }
+
+  /** The customer's access tokens stop working; the refresh token still does. */
+  revokeAccess(customerId: string): void {
+    revokeAccessTokens(customerId);
   }
 
   logoutEverywhere(customerId: string): void {
@@ -67,6 +77,7 @@ export class LoginState {
   reset(): void {
     this.switches = defaultSwitches();
     this.refreshTokens.clear();
+    this.issued.length = 0;
     forgetIssuedTokens();
   }
 }

@@ -18,7 +18,11 @@ interface PushRequest {
   readonly frame: unknown;
   /** Send the frame text as given instead of JSON-encoding it (to test broken frames). */
   readonly raw?: boolean;
+  /** Send the frame this many times in a row, as a burst (at most `MAX_BURST`). */
+  readonly repeat?: number;
 }
+
+export const MAX_BURST = 10_000;
 
 /** A new in-app message for a customer: stored (as many copies as asked) and, unless told, announced. */
 export interface NewMessageRequest {
@@ -41,6 +45,13 @@ function pushRequest(request: FastifyRequest): PushRequest {
   }
   if (body.raw !== undefined && typeof body.raw !== 'boolean') {
     throw new BadRequest('raw must be a boolean');
+  }
+  const repeat = body.repeat;
+  if (
+    repeat !== undefined &&
+    (typeof repeat !== 'number' || !Number.isInteger(repeat) || repeat < 1 || repeat > MAX_BURST)
+  ) {
+    throw new BadRequest(`repeat must be a whole number from 1 to ${MAX_BURST}`);
   }
   return body as unknown as PushRequest;
 }
@@ -94,6 +105,7 @@ export interface MessagingChannelService extends LocalService {
 export function createMessagingChannelService(messages?: MessageStore): MessagingChannelService {
   const channels = new Set<OpenChannel>();
   let refusing = false;
+  let refused = 0;
   let added = 0;
 
   const store = (request: NewMessageRequest): string[] => {
@@ -138,7 +150,7 @@ export function createMessagingChannelService(messages?: MessageStore): Messagin
         push.customerId === undefined ||
         channel.customerId === push.customerId;
       if (addressed && channel.socket.readyState === channel.socket.OPEN) {
-        channel.socket.send(text);
+        for (let i = 0; i < (push.repeat ?? 1); i++) channel.socket.send(text);
         sent += 1;
       }
     }
@@ -174,7 +186,10 @@ export function createMessagingChannelService(messages?: MessageStore): Messagin
           preValidation: async (request, reply) => {
             // A page elsewhere must not read the frames that a loopback channel receives.
             if (!originAllowed(request)) return reply.code(403).send({ error: 'outside origin' });
-            if (refusing) return reply.code(503).send({ error: 'refused' });
+            if (refusing) {
+              refused += 1;
+              return reply.code(503).send({ error: 'refused' });
+            }
             const authorization = request.headers.authorization;
             if (authorization === undefined) {
               if (!LOOPBACK.has(request.ip)) return reply.code(401).send({ error: 'no token' });
@@ -214,10 +229,12 @@ export function createMessagingChannelService(messages?: MessageStore): Messagin
       });
       app.get('/__test/channel', async () => ({
         open: [...channels].map((c) => c.customerId ?? null),
+        refused,
       }));
     },
     reset() {
       refusing = false;
+      refused = 0;
       added = 0;
       for (const channel of channels) channel.socket.terminate();
       channels.clear();

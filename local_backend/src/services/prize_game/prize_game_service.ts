@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LocalService } from '../../local_service';
 import { customerById } from '../../fixtures/customers';
 import { customerFromToken } from '../../customer_from_token';
-import { BadRequest } from '../../bad_request';
+import { BadRequest, jsonObjectBody } from '../../bad_request';
 import { optionalCount, readBody, type BodySchema } from '../messaging/request_body';
 import { pageOf } from '../messaging/message_store';
 import {
@@ -29,7 +29,11 @@ interface Switches {
   /** The server's clock for the daily window, when set (end-to-end tests fix the app's clock). */
   now: string | undefined;
   /** null: no active campaign; an object: dates laid over the fixture campaign. */
-  campaign: null | Partial<Pick<Campaign, 'publicationDateTime' | 'startDateTime' | 'endDateTime'>>;
+  campaign: null | {
+    readonly publicationDateTime?: string | null;
+    readonly startDateTime?: string;
+    readonly endDateTime?: string;
+  };
 }
 
 const defaults = (): Switches => ({
@@ -189,7 +193,13 @@ export function createPrizeGameService(announce?: ResultAnnouncer): PrizeGameSer
   const activeCampaign = (source: string | undefined): Campaign | undefined => {
     if (switches.campaign === null) return undefined;
     const base = source === 'tavi' ? campaignFixtures.tavi : campaignFixtures.other;
-    return { ...base, ...switches.campaign };
+    const { publicationDateTime, ...dates } = switches.campaign;
+    // A null publication leaves the campaign without one.
+    if (publicationDateTime === null) {
+      const { publicationDateTime: _dropped, ...unpublished } = base;
+      return { ...unpublished, ...dates };
+    }
+    return { ...base, ...dates, ...(publicationDateTime !== undefined && { publicationDateTime }) };
   };
 
   const available = (game: CustomerGame) =>
@@ -403,15 +413,9 @@ export function createPrizeGameService(announce?: ResultAnnouncer): PrizeGameSer
         });
       }
 
-      app.post('/__test/switches', async (request, reply) => {
-        let body: Record<string, unknown>;
-        try {
-          body = JSON.parse(
-            typeof request.body === 'string' && request.body !== '' ? request.body : '{}',
-          );
-        } catch {
-          return reply.code(400).send({ error: 'not JSON' });
-        }
+      app.post('/__test/switches', async (request) => {
+        // Anything but a JSON object (or no body) is refused with a 400.
+        const body = jsonObjectBody(request.body);
         if (typeof body.withholdResults === 'boolean')
           switches.withholdResults = body.withholdResults;
         if (typeof body.resultDelayMs === 'number') switches.resultDelayMs = body.resultDelayMs;

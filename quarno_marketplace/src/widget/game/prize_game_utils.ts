@@ -24,6 +24,9 @@ export const PrizeGameUtils = {
   },
 };
 
+/** A wheel cannot be drawn for a campaign without prizes. */
+export const NO_PRIZES = 'NO_PRIZES';
+
 /** The error dialog's text for a code, compared exactly. */
 export function errorText(code: string): string {
   switch (code) {
@@ -33,6 +36,8 @@ export function errorText(code: string): string {
       return "L'utente non ha gettoni spendibili";
     case 'TIMEOUT':
       return 'Tempo scaduto, controlla nelle notifiche se hai vinto';
+    case NO_PRIZES:
+      return 'Questo concorso non ha premi in palio';
     default:
       return 'Errore Generico';
   }

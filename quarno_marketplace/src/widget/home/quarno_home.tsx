@@ -1,42 +1,56 @@
+import { lazy, Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { bannerSource } from '../../component/app_services.ts';
 import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
-import { SizedPicture } from '../../template_widget/sized_picture.tsx';
-import { PendingFeature } from '../../template_widget/pending_screen.tsx';
+import { AfterFirstPaint } from './after_first_paint.tsx';
+
+// The catalog blocks load after home's first paint, in chunks of their own.
+const sections = () => import('./home_catalog_sections.tsx');
+const HomeWebOffers = lazy(async () => ({ default: (await sections()).HomeWebOffers }));
+const HomeFlyers = lazy(async () => ({ default: (await sections()).HomeFlyers }));
+const HomePromotions = lazy(async () => ({ default: (await sections()).HomePromotions }));
+
+/** A catalog block once home has been painted, in a box of its own size meanwhile. */
+function Deferred({ children, minHeight }: { children: ReactNode; minHeight: number | string }) {
+  const hold = <Box sx={{ minHeight }} />;
+  return (
+    <AfterFirstPaint placeholder={hold}>
+      <Suspense fallback={hold}>{children}</Suspense>
+    </AfterFirstPaint>
+  );
+}
+
+// Its own chunk: the home page is interactive before the contest's code arrives.
+const PrizeGameBanner = lazy(async () => ({
+  default: (await import('../game/prize_game_banner.tsx')).PrizeGameBanner,
+}));
 
 const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px' } as const;
 
+// The card and its barcode renderer load after home is drawn; the box keeps its place meanwhile.
+const QuarnoLoyaltyCard = lazy(async () => ({
+  default: (await import('../wallet/quarno_loyalty_card.tsx')).QuarnoLoyaltyCard,
+}));
+
+const CARD_HEIGHT = 222;
+
 /** The small loyalty card: tapping it opens the full card. */
 function SmallLoyaltyCard(props: { onTap: () => void }) {
-  const theme = useTheme();
   const name = cardName(useLocalizations(), bannerSource());
-  const colors = theme.quarno.buttonColor;
   return (
     <ButtonBase
       onClick={props.onTap}
       aria-label={name}
-      sx={{
-        m: '8px 16px',
-        width: 'calc(100% - 32px)',
-        height: 120,
-        borderRadius: '16px',
-        bgcolor: colors.mainColor,
-        color: colors.onMainColor,
-        justifyContent: 'space-between',
-        alignItems: 'flex-end',
-        p: '16px',
-      }}
+      sx={{ m: '8px 16px', width: 'calc(100% - 32px)', borderRadius: '16px', display: 'block' }}
     >
-      <Typography variant="titleLarge" component="span" sx={{ color: 'inherit' }}>
-        {name}
-      </Typography>
-      <SizedPicture assetKey="icon-card" size={32} color={colors.onMainColor} />
+      <Suspense fallback={<Box sx={{ height: CARD_HEIGHT }} />}>
+        <QuarnoLoyaltyCard />
+      </Suspense>
     </ButtonBase>
   );
 }
@@ -49,23 +63,31 @@ export function QuarnoHome() {
     <Box data-screen="home" sx={{ display: 'flex', flexDirection: 'column' }}>
       {signedIn && (
         <>
-          <PendingFeature name="Concorso a premi" compact />
+          <Suspense fallback={null}>
+            <PrizeGameBanner />
+          </Suspense>
           <Typography variant="headlineSmall" component="h2" sx={heading}>
             La tua card
           </Typography>
           <SmallLoyaltyCard onTap={() => void navigator.pushNamed('/loyaltyCard')} />
         </>
       )}
-      <PendingFeature name="Offerte web" compact />
+      <Deferred minHeight="56.25vw">
+        <HomeWebOffers />
+      </Deferred>
       <Box sx={{ bgcolor: '#F2F2F2', pb: '5px' }}>
         <Typography variant="headlineSmall" component="h2" sx={heading}>
           Volantini
         </Typography>
         <Box sx={{ p: '5px' }}>
-          <PendingFeature name="Volantini del tuo negozio" compact />
+          <Deferred minHeight={293}>
+            <HomeFlyers />
+          </Deferred>
         </Box>
       </Box>
-      <PendingFeature name="Promozioni" compact />
+      <Deferred minHeight={0}>
+        <HomePromotions />
+      </Deferred>
       <Box sx={{ height: 60, flexShrink: 0 }} />
     </Box>
   );

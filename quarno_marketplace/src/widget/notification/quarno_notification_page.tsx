@@ -14,7 +14,7 @@ import {
   QuarnoButtonType,
 } from '../../component/quarno_button.tsx';
 import { useNotificationState, usePaging } from '../../state/notification_state_context.tsx';
-import { ErrorMessageWidget } from '../error/error_message_widget.tsx';
+import { ErrorMessageWidget } from 'velmora_common/widget/error_message_widget.tsx';
 import { MessageListItem } from './message_list_item.tsx';
 
 /** How far the list must be pulled down from its top to refresh. */
@@ -127,8 +127,18 @@ export function QuarnoNotificationPage() {
         {firstPageEmpty ? (
           <PageWidget maxHeight={getPageHeight(metrics) - 130} child="Nessuna notifica" />
         ) : firstPageFailed ? (
-          <Box sx={{ p: '24px' }}>
+          <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <ErrorMessageWidget />
+            {/* After a refused token the retry runs with the refreshed one. */}
+            <Box sx={{ mt: '16px', width: 160 }}>
+              <QuarnoButton
+                disabled={false}
+                type={QuarnoButtonType.filled}
+                size={QuarnoButtonSizeType.md}
+                label="Riprova"
+                onPressed={() => paging.refresh()}
+              />
+            </Box>
           </Box>
         ) : (
           <>

@@ -15,6 +15,9 @@ import { FakeDevicePlatform } from 'velmora_common/service/device/fake_device_pl
 import { onLogRecord, setRootLevel, type LogRecord } from 'velmora_common/app/logger.ts';
 import { NotificationApiProviderImpl } from './notification_api_provider.ts';
 import { WalletApiProviderImpl } from './wallet_api_provider.ts';
+import { PaymentApiProviderImpl } from './payment_api_provider.ts';
+import { LocationApiProviderImpl } from './location_api_provider.ts';
+import { StoreApiProviderImpl } from './store_api_provider.ts';
 
 let backend: LocalBackend;
 let records: LogRecord[];
@@ -128,5 +131,35 @@ describe('cached answers of the providers', () => {
     });
     dropCachedAnswers([wallet, messaging]);
     expect(options.store.size).toBe(0);
+  });
+});
+
+describe('payment service providers', () => {
+  it('build three clients on their own HTTP clients, one registry, each interceptor once', async () => {
+    const providers = [
+      new PaymentApiProviderImpl(`${backend.url}/api/payment`),
+      new LocationApiProviderImpl(`${backend.url}/public/api/payment`),
+      new StoreApiProviderImpl(`${backend.url}/public/api/payment`),
+    ];
+    expect(new Set(providers.map((p) => p.getDioClient())).size).toBe(3);
+    expect(new Set(providers.map((p) => p.pc.standardSerializers)).size).toBe(1);
+    for (const p of providers) expect(installedInterceptors(p.getDioClient())).toHaveLength(0);
+    attachProviderInterceptors(
+      providers,
+      { enableAuth: true, authorization: 'token-mario' },
+      createPathCacheOptions(['/wallet/card/loyalty/cache']),
+    );
+    for (const p of providers) expect(installedInterceptors(p.getDioClient())).toHaveLength(2);
+    const answer = await providers[2]!.pc.getStoreControllerApi().loadStore('0123', {
+      'Content-type': 'application/json',
+      Accept: 'application/json',
+    });
+    expect(answer.data?.result?.name).toBe('Torino Centro');
+    const [request] = backend.log.list();
+    expect(request?.url).toBe('/public/api/payment/store/load');
+    expect(request?.headers).toMatchObject({
+      authorization: 'token-mario',
+      'x-source': 'vorrabene',
+    });
   });
 });

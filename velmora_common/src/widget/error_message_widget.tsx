@@ -2,8 +2,8 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { CommonL10n } from 'velmora_common/l10n/common_l10n.ts';
-import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
+import { CommonL10n } from '../l10n/common_l10n.ts';
+import { useLocalizations } from '../l10n/localizations.tsx';
 
 /** A failure shown in place, inside a screen. */
 export function ErrorMessageWidget() {

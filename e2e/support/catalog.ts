@@ -1,0 +1,44 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { backendUrl, expect, type Backend, type LoggedRequest } from './fixtures';
+
+/** The shown route: lower ones stay mounted but hidden. */
+export const top = (page: Page) => page.locator('[data-route]:visible').last();
+
+export async function enterAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Salta l’accesso' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Opens a route by name, as a link inside the app would (some have no menu entry). */
+export async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    const key = (window as { __e2eNavigatorKey?: { current?: { pushNamed(n: string): unknown } } })
+      .__e2eNavigatorKey;
+    void key?.current?.pushNamed(route);
+  }, name);
+  await expect(page).toHaveURL(new RegExp(`${name}$`));
+}
+
+/** The catalog searches the back end saw for a path, bodies parsed. */
+export async function catalogBodies(backend: Backend, path: string) {
+  const all: LoggedRequest[] = await backend.requests();
+  return all
+    .filter((r) => r.url === `/public/api/catalog${path}`)
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+export async function failNext(
+  request: APIRequestContext,
+  plan: { path: string; status?: number; body?: string; times?: number; page?: number },
+) {
+  const res = await request.post(`${backendUrl}/public/api/catalog/__test/fail`, {
+    data: JSON.stringify(plan),
+  });
+  expect(res.ok()).toBe(true);
+}
+
+/** Scrolls the page (or a sideways strip) to its end, so the next page is asked for. */
+export async function scrollToEnd(page: Page) {
+  await page.mouse.wheel(0, 20000);
+}

@@ -1,0 +1,68 @@
+import { test, expect } from '../support/fixtures';
+import { screenshotPath } from '../support/screenshots';
+import { catalogBodies, enterAsGuest, openRoute, top } from '../support/catalog';
+
+test.describe('flyers and web offers for a guest', () => {
+  test('home shows the carousel, the flyer cards and the promotions', async ({ page, backend }) => {
+    await enterAsGuest(page);
+    const home = top(page);
+    const offers = home.locator('[data-web-offers]');
+    await expect(offers.locator('img[data-loaded]').first()).toBeVisible();
+    await expect(offers.locator('[data-dot]')).toHaveCount(2);
+    const cards = home.locator('[data-flyer-card]');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first()).toContainText('Volantino di Nat ...');
+    await expect(home.getByRole('heading', { name: 'Offerte e promozioni' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('catalog-home-flyers.png') });
+    const searches = await catalogBodies(backend, '/flyer/search');
+    expect(searches[0]).toEqual({ type: 'PDF', status: 'ACTIVE', filterActiveDate: true });
+    expect((await catalogBodies(backend, '/flyer/images'))[0]).toEqual({
+      type: 'WEB',
+      status: 'ACTIVE',
+      filterActiveDate: true,
+    });
+  });
+
+  test('the carousel turns every 4 seconds and wraps around', async ({ page }) => {
+    await enterAsGuest(page);
+    const dots = top(page).locator('[data-web-offers] [data-dot]');
+    await expect(dots.nth(0)).toHaveAttribute('data-dot', 'active');
+    await page.clock.runFor(4100);
+    await expect(dots.nth(1)).toHaveAttribute('data-dot', 'active');
+    await page.clock.runFor(4100);
+    await expect(dots.nth(0)).toHaveAttribute('data-dot', 'active');
+  });
+
+  test('"/flyers" lists the flyers with their validity and "Sfoglia" draws the PDF', async ({
+    page,
+  }) => {
+    await enterAsGuest(page);
+    await openRoute(page, '/flyers');
+    const items = top(page).locator('[data-flyer-item]');
+    await expect(items).toHaveCount(3);
+    await expect(items.nth(2).locator('[data-validity]')).toHaveText(
+      'Promozioni attive dal 8/12 al 27/12',
+    );
+    await expect(items.nth(1).locator('[data-validity]')).toHaveText('Promozioni attive dal 1/12');
+    await page.screenshot({ path: screenshotPath('catalog-flyers.png') });
+    await items.first().getByRole('button', { name: 'Sfoglia' }).click();
+    const preview = page.locator('[data-flyer-preview]');
+    await expect(
+      preview.getByRole('heading', { name: 'Volantino di Natale 2026 tutto il mese' }),
+    ).toBeVisible();
+    await expect(preview.getByText('Le offerte delle feste in tutti i negozi')).toBeVisible();
+    await expect(preview.locator('[data-pdf-viewer="shown"]')).toBeVisible({ timeout: 15_000 });
+    await expect(preview.locator('canvas[data-pdf-page]')).toHaveCount(2);
+    // The page was drawn: some pixel of the red headline band is not white.
+    const painted = await preview
+      .locator('canvas[data-pdf-page="1"]')
+      .evaluate((c: HTMLCanvasElement) => {
+        const data = c.getContext('2d')!.getImageData(0, 0, c.width, Math.round(c.height / 6)).data;
+        for (let i = 0; i < data.length; i += 4)
+          if (data[i]! > 150 && data[i + 1]! < 100) return true;
+        return false;
+      });
+    expect(painted).toBe(true);
+    await page.screenshot({ path: screenshotPath('catalog-flyer-preview.png') });
+  });
+});

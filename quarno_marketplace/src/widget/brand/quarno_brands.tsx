@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { Brand } from 'catalog_client/model/brand.ts';
+import { SearchBrandRequest } from 'catalog_client/model/search_brand_request.ts';
+import { CatalogImage } from 'velmora/widgets/catalog/catalog_image.tsx';
+import { totalGuardedFetcher } from 'velmora/widgets/catalog/catalog_page.ts';
+import { CATALOG_JSON_HEADERS, catalogClient } from 'velmora/widgets/catalog/catalog_services.ts';
+import { usePagingController } from 'velmora/widgets/catalog/use_paging_controller.ts';
+import { PageWidget } from 'velmora_common/widget/center_page.tsx';
+import { getPageHeight } from 'velmora_common/widget/display.ts';
+import { PagedListView } from 'velmora_common/widget/paged/paged_list_view.tsx';
+import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
+
+function brandFetcher(source: string) {
+  return totalGuardedFetcher<Brand>(
+    async (pageKey) =>
+      (
+        await (await catalogClient()).getBrandControllerApi().searchActiveBrands(
+          SearchBrandRequest((b) => {
+            b.source = source;
+            b.paginator.current = pageKey;
+          }),
+          CATALOG_JSON_HEADERS,
+        )
+      ).data,
+    { total: 1 },
+  );
+}
+
+/** The banner's brands as full-width 16:9 pictures, page by page. */
+export function QuarnoBrandWidget({ source }: { source: string }) {
+  const controller = usePagingController(() => brandFetcher(source));
+  const pageHeight = getPageHeight(useWindowMetrics());
+  return (
+    <Box data-screen="brand" sx={{ py: '16px' }}>
+      <PagedListView
+        controller={controller}
+        sx={{ gap: '8px' }}
+        renderItem={(brand) => (
+          <CatalogImage
+            path={brand.imageUrl}
+            kind="brand"
+            alt={brand.name ?? ''}
+            style={{ width: '100%', aspectRatio: '16 / 9' }}
+          />
+        )}
+        noItems={
+          <Typography variant="bodyLarge" component="div">
+            <PageWidget child="nessun marchio trovato" maxHeight={pageHeight - 50} />
+          </Typography>
+        }
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,112 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { customerSettings } from 'velmora/widgets/catalog/customer_settings.ts';
+import { imageHeaders } from 'velmora/widgets/catalog/catalog_services.ts';
+import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
+import { NetworkImage } from 'velmora_common/widget/network_image/network_image.tsx';
+import { assetTable } from '../../component/app_services.ts';
+import { QuarnoDotsIndicator } from '../../component/quarno_dots_indicator.tsx';
+import { QuarnoErrorCard, QuarnoErrorMessage } from '../error/quarno_error_card.tsx';
+import { fetchOffers } from './flyer_request.ts';
+import { settingsKey, useNewestLoad } from './use_newest_load.ts';
+
+/** An address that is not on the web must be a picture of the app's own asset table. */
+function assetPath(address: string): string | undefined {
+  for (const entry of assetTable().mapAssetConf.values()) {
+    if (entry.path === address) return entry.path;
+  }
+  return undefined;
+}
+
+function OfferPage({ address }: { address: string }) {
+  const box = { width: '100%', aspectRatio: '16 / 9' } as const;
+  if (address.startsWith('http')) {
+    return (
+      <NetworkImage
+        url={address}
+        headers={imageHeaders()}
+        alt="Offerta web"
+        fit="fill"
+        style={box}
+        errorWidget={
+          <Box sx={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <QuarnoErrorMessage />
+          </Box>
+        }
+      />
+    );
+  }
+  const path = assetPath(address);
+  return path ? (
+    <img
+      src={`${import.meta.env.BASE_URL}${path}`}
+      alt="Offerta web"
+      style={{ ...box, objectFit: 'fill', display: 'block' }}
+    />
+  ) : (
+    <Box sx={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <QuarnoErrorMessage />
+    </Box>
+  );
+}
+
+// Embla counts its scroll duration in its own units; about 40 gives the 800 ms turn.
+const TURN_DURATION = 40;
+
+/** The web offers as a 16:9 carousel that turns every 4 s when there are two or more. */
+export function QuarnoFlyerWebSlider({ addresses }: { addresses: readonly string[] }) {
+  const many = addresses.length >= 2;
+  const [index, setIndex] = useState(0);
+  const [viewport, api] = useEmblaCarousel(
+    { loop: many, duration: TURN_DURATION, startIndex: index, active: many },
+    many ? [Autoplay({ delay: 4000, stopOnInteraction: false })] : [],
+  );
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => setIndex(api.selectedScrollSnap());
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api]);
+  return (
+    <Box data-web-offers="">
+      <Box ref={viewport} sx={{ overflow: 'hidden', aspectRatio: '16 / 9' }}>
+        <Box sx={{ display: 'flex' }}>
+          {addresses.map((address, i) => (
+            <Box key={i} data-offer-page={i} sx={{ flex: '0 0 100%', minWidth: 0 }}>
+              <OfferPage address={address} />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <Box sx={{ height: 8 }} />
+      <QuarnoDotsIndicator dotsCount={addresses.length} position={index} scale={1} />
+    </Box>
+  );
+}
+
+/** Home's web-offer block: the images of the active web flyers of the customer's store. */
+export function QuarnoFlyerWeb() {
+  const settings = customerSettings(useAuthStateRead());
+  const load = useNewestLoad(() => fetchOffers(settings), settingsKey(settings));
+  if (load.state === 'failed') return <QuarnoErrorCard message={load.error} />;
+  if (load.state === 'waiting' || load.value === undefined) {
+    return (
+      <Box
+        sx={{
+          aspectRatio: '16 / 9',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CircularProgress />
+      </Box>
+    );
+  }
+  return <QuarnoFlyerWebSlider addresses={load.value} />;
+}

@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import type { Partner } from 'catalog_client/model/partner.ts';
+import { SearchPartnerRequest } from 'catalog_client/model/search_partner_request.ts';
+import { CatalogImage } from 'velmora/widgets/catalog/catalog_image.tsx';
+import { totalGuardedFetcher } from 'velmora/widgets/catalog/catalog_page.ts';
+import {
+  CATALOG_JSON_HEADERS,
+  catalogClient,
+  catalogSource,
+} from 'velmora/widgets/catalog/catalog_services.ts';
+import { usePagingController } from 'velmora/widgets/catalog/use_paging_controller.ts';
+import { PageWidget } from 'velmora_common/widget/center_page.tsx';
+import { getPageHeight } from 'velmora_common/widget/display.ts';
+import { PagedListView } from 'velmora_common/widget/paged/paged_list_view.tsx';
+import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
+
+function partnerFetcher() {
+  return totalGuardedFetcher<Partner>(
+    async (pageKey) =>
+      (
+        await (await catalogClient()).getPartnerControllerApi().searchActivePartners(
+          SearchPartnerRequest((b) => {
+            b.source = catalogSource();
+            b.paginator.current = pageKey;
+          }),
+          CATALOG_JSON_HEADERS,
+        )
+      ).data,
+    { total: 1 },
+  );
+}
+
+function PartnerCard({ partner }: { partner: Partner }) {
+  return (
+    <Card data-partner={partner.code ?? ''} sx={{ textAlign: 'center', pb: '8px' }}>
+      <CatalogImage
+        path={partner.imageUrl}
+        kind="partner"
+        alt={partner.name ?? ''}
+        style={{ width: '100%', aspectRatio: '1 / 2' }}
+      />
+      <Typography variant="titleSmall" component="h3" sx={{ mt: '8px' }}>
+        {partner.name ?? ''}
+      </Typography>
+      <Typography variant="bodyLarge" component="p">
+        {partner.description ?? ''}
+      </Typography>
+    </Card>
+  );
+}
+
+/** The partner agreements ("convenzioni") as cards, page by page. */
+export function QuarnoPartnerWidget() {
+  const controller = usePagingController(partnerFetcher);
+  const pageHeight = getPageHeight(useWindowMetrics());
+  return (
+    <Box data-screen="partner" sx={{ p: '16px' }}>
+      <PagedListView
+        controller={controller}
+        renderItem={(partner) => <PartnerCard partner={partner} />}
+        noItems={<PageWidget child="nessuna convenzione trovata" maxHeight={pageHeight - 50} />}
+      />
+    </Box>
+  );
+}

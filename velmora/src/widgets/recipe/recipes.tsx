@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { Recipe } from 'catalog_client/model/recipe.ts';
+import { SearchRecipeRequest } from 'catalog_client/model/search_recipe_request.ts';
+import { PageWidget } from 'velmora_common/widget/center_page.tsx';
+import { getPageHeight } from 'velmora_common/widget/display.ts';
+import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
+import { PagedListView } from 'velmora_common/widget/paged/paged_list_view.tsx';
+import { pageOf } from '../catalog/catalog_page.ts';
+import { CatalogImage } from '../catalog/catalog_image.tsx';
+import { CATALOG_JSON_HEADERS, catalogClient } from '../catalog/catalog_services.ts';
+import { usePagingController } from '../catalog/use_paging_controller.ts';
+
+const SENTENCE_LIMIT = 200;
+
+/** The text cut to 200 UTF-16 units with "..." after it, or whole when it fits. */
+export function smallSentence(text: string): string {
+  return text.length <= SENTENCE_LIMIT ? text : `${text.slice(0, SENTENCE_LIMIT)}...`;
+}
+
+export function RecipeDescriptionWidget({ description }: { description: string }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <Typography
+      variant="bodyMedium"
+      component="p"
+      data-recipe-description={expanded ? 'expanded' : 'short'}
+      onClick={() => setExpanded((e) => !e)}
+      sx={{ cursor: 'pointer' }}
+    >
+      {expanded ? description : smallSentence(description)}
+    </Typography>
+  );
+}
+
+async function fetchRecipes(pageKey: number) {
+  const res = await (await catalogClient()).getRecipeControllerApi().searchActiveRecipes(
+    SearchRecipeRequest((b) => {
+      b.paginator.current = pageKey;
+    }),
+    CATALOG_JSON_HEADERS,
+  );
+  // No total is kept for recipes; a missing one does not fail the page.
+  const { items, isLast } = pageOf(res.data);
+  return { items, isLast };
+}
+
+function RecipeCard({ recipe }: { recipe: Recipe }) {
+  return (
+    <Box data-recipe={recipe.code ?? ''} sx={{ p: '5px' }}>
+      <CatalogImage
+        path={recipe.imageUrl}
+        kind="recipe"
+        alt={recipe.name ?? ''}
+        fit="contain"
+        style={{ width: '100%', aspectRatio: '16 / 10' }}
+      />
+      <Typography component="p">&nbsp;</Typography>
+      <Typography variant="titleLarge" component="h3">
+        {recipe.name ?? ''}
+      </Typography>
+      <RecipeDescriptionWidget description={recipe.description ?? ''} />
+    </Box>
+  );
+}
+
+/**
+ * The recipes, page by page. A failed page shows the list's error with a retry, where the
+ * first version left its spinner forever.
+ */
+export function RecipeWidget() {
+  const controller = usePagingController(() => fetchRecipes);
+  const pageHeight = getPageHeight(useWindowMetrics());
+  return (
+    <Box data-screen="recipe" sx={{ height: pageHeight - 55, overflowY: 'auto' }}>
+      <PagedListView
+        controller={controller}
+        separator={<Divider />}
+        renderItem={(recipe) => <RecipeCard recipe={recipe} />}
+        noItems={<PageWidget child="no recipes found" maxHeight={pageHeight - 50} />}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+/** Where a promise stands, as a screen shows it. */
+export type FutureState<T> =
+  | { readonly status: 'waiting' }
+  | { readonly status: 'done'; readonly value: T }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+const WAITING = { status: 'waiting' } as const;
+
+/** Follows a promise made by the caller; a new promise starts over from waiting. */
+export function useFutureState<T>(future: Promise<T> | undefined): FutureState<T> {
+  const [held, setHeld] = useState<{ future?: Promise<T>; state: FutureState<T> }>({
+    state: WAITING,
+  });
+  useEffect(() => {
+    if (!future) return;
+    let live = true;
+    future.then(
+      (value) => live && setHeld({ future, state: { status: 'done', value } }),
+      (error: unknown) => live && setHeld({ future, state: { status: 'failed', error } }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [future]);
+  // An answer of an earlier promise never shows for the current one.
+  return held.future === future ? held.state : WAITING;
+}

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { imageSource } from './image_source.ts';
+
+export interface NetworkImageProps {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly alt: string;
+  /** The box the picture fills; sized by the caller, so nothing shifts when it arrives. */
+  readonly style?: CSSProperties;
+  readonly fit?: CSSProperties['objectFit'];
+  /** Shown in place of a picture that cannot be loaded; nothing when absent. */
+  readonly errorWidget?: ReactNode;
+}
+
+/**
+ * A picture fetched with its own headers (an `<img>` cannot send them) and shown from an
+ * object URL, fading in over 10 ms. It starts loading when it nears the viewport.
+ */
+export function NetworkImage(props: NetworkImageProps) {
+  const { url } = props;
+  const boxRef = useRef<HTMLDivElement | null>(null);
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [shown, setShown] = useState<{ for: string; objectUrl?: string; failed?: boolean }>();
+  const headerKey = JSON.stringify(props.headers);
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          setNear(true);
+          observer.disconnect();
+        }
+      },
+      { rootMargin: '300px' },
+    );
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    if (!near) return;
+    const abort = new AbortController();
+    let made: string | undefined;
+    imageSource()
+      .load(url, JSON.parse(headerKey) as Record<string, string>, abort.signal)
+      .then((blob) => {
+        if (abort.signal.aborted) return;
+        made = URL.createObjectURL(blob);
+        setShown({ for: url, objectUrl: made });
+      })
+      .catch(() => {
+        if (!abort.signal.aborted) setShown({ for: url, failed: true });
+      });
+    return () => {
+      abort.abort();
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [near, url, headerKey]);
+
+  const current = shown?.for === url ? shown : undefined;
+  const objectUrl = current?.objectUrl;
+  const failed = current?.failed === true;
+  return (
+    <div ref={boxRef} data-network-image={url} style={{ overflow: 'hidden', ...props.style }}>
+      {failed
+        ? props.errorWidget
+        : objectUrl && (
+            <img
+              src={objectUrl}
+              alt={props.alt}
+              data-loaded=""
+              style={{
+                width: '100%',
+                height: '100%',
+                objectFit: props.fit ?? 'cover',
+                display: 'block',
+                animation: 'network-image-fade 10ms ease-in',
+              }}
+            />
+          )}
+      <style>{'@keyframes network-image-fade{from{opacity:0}to{opacity:1}}'}</style>
+    </div>
+  );
+}
