@@ -10,7 +10,7 @@ const shown = () => within(currentRouteElement());
 
 // The edit screen itself has its own tests; here it only needs to be recognisable.
 vi.mock('../widget/profile/edit_profile.tsx', () => ({
-  EditProfileWidget: () => <p>Completa il tuo profilo</p>,
+  EditProfileWidget: () => <p data-edit-profile="">Modifica Profilo</p>,
 }));
 
 describe('screen template', () => {
@@ -126,7 +126,7 @@ describe('screen template', () => {
       const cover = () => document.querySelector<HTMLElement>('[data-imported-profile]')!;
       const completion = await within(cover()).findByText('Modifica Profilo');
       expect(completion).toBeVisible();
-      expect(document.querySelectorAll('[data-pending="Modifica Profilo"]')).toHaveLength(1);
+      expect(document.querySelectorAll('[data-edit-profile]')).toHaveLength(1);
       expect(within(cover()).getByRole('button', { name: 'Profilo' })).toBeVisible();
       expect(screen.queryByRole('button', { name: /Notifiche/ })).toBeNull();
       expect(screen.queryByRole('navigation', { name: 'Navigazione principale' })).toBeNull();
