@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendUrl, type LoggedRequest } from '../support/fixtures';
-import { serveProvinces } from '../support/provinces';
+import { failProvinces } from '../support/provinces';
 import { screenshotPath } from '../support/screenshots';
 import { customers, login, recordOpenedLinks, top } from '../support/session';
 
@@ -35,7 +35,6 @@ test.describe('profile', () => {
     page,
     backend,
   }) => {
-    await serveProvinces(page);
     await page.goto('/');
     await login(page, customers.mario);
     await top(page).getByRole('button', { name: 'Profilo' }).click();
@@ -77,7 +76,6 @@ test.describe('profile', () => {
   test("a refused save shows the service's reason under the form and keeps the edits", async ({
     page,
   }) => {
-    await serveProvinces(page);
     await page.goto('/');
     await login(page, customers.mario);
     await top(page).getByRole('button', { name: 'Profilo' }).click();
@@ -112,8 +110,19 @@ test.describe('profile', () => {
     await expect(page.locator('[data-loading-overlay]')).toBeHidden();
   });
 
+  test('a failed province list shows in place with a retry', async ({ page }) => {
+    const restore = await failProvinces(page);
+    await page.goto('/');
+    await login(page, customers.mario);
+    await top(page).getByRole('button', { name: 'Profilo' }).click();
+    await top(page).getByRole('button', { name: 'Modifica' }).click();
+    await expect(top(page).getByText('Non è stato possibile caricare le province.')).toBeVisible();
+    await restore();
+    await top(page).getByRole('button', { name: 'Riprova' }).click();
+    await expect(field(page, 'Nome')).toHaveValue('Mario');
+  });
+
   test('an imported customer is held on the edit screen until a valid save', async ({ page }) => {
-    await serveProvinces(page);
     await page.goto('/');
     await login(page, anna);
     await expect(field(page, 'Nome')).toHaveValue('Anna');
