@@ -14,8 +14,7 @@ import { screenshotPath } from '../support/screenshots';
 // the campaign's daily hours (07:00 to 23:00).
 
 // By label, not role: an open dialog hides the ones below it from the accessibility tree.
-const present = (page: Page, n: number) =>
-  top(page).locator(`[aria-label="Regalo ${n}"]`);
+const present = (page: Page, n: number) => top(page).locator(`[aria-label="Regalo ${n}"]`);
 
 test.describe('the box of presents', () => {
   test('the home banner leads to the game; the counter follows the balance', async ({

@@ -10,7 +10,7 @@ const shown = () => within(currentRouteElement());
 
 // The edit screen itself has its own tests; here it only needs to be recognisable.
 vi.mock('../widget/profile/edit_profile.tsx', () => ({
-  EditProfileWidget: () => <p data-edit-profile="">Modifica Profilo</p>,
+  EditProfileWidget: () => <p data-edit-profile="">Completa il tuo profilo</p>,
 }));
 
 describe('screen template', () => {
@@ -124,7 +124,7 @@ describe('screen template', () => {
       });
       act(() => void navigator.pushNamed('/flyers'));
       const cover = () => document.querySelector<HTMLElement>('[data-imported-profile]')!;
-      const completion = await within(cover()).findByText('Modifica Profilo');
+      const completion = await within(cover()).findByText('Completa il tuo profilo');
       expect(completion).toBeVisible();
       expect(document.querySelectorAll('[data-edit-profile]')).toHaveLength(1);
       expect(within(cover()).getByRole('button', { name: 'Profilo' })).toBeVisible();
@@ -138,7 +138,7 @@ describe('screen template', () => {
       expect(shown().getByText('generata /nessuna')).toBeVisible();
       act(() => navigator.pop());
       await waitFor(() => expect(completion).toBeVisible());
-      expect(within(cover()).getByText('Modifica Profilo')).toBe(completion);
+      expect(within(cover()).getByText('Completa il tuo profilo')).toBe(completion);
     });
 
     it('a stale version shows the update notice', async () => {
