@@ -53,7 +53,8 @@ export default defineConfig(({ mode }) => {
           // Whatever a start loads goes in one file: many small shared chunks compress worse,
           // and lazy screens would otherwise keep splitting what home needs.
           codeSplitting: {
-            groups: [{ name: 'initial', tags: ['$initial'] }],
+            // Entries-aware: the test pages of the end-to-end build keep their code apart from the app's.
+            groups: [{ name: 'initial', tags: ['$initial'], entriesAware: true }],
           },
         },
       },

@@ -32,11 +32,12 @@ describe('content security policy', () => {
     ]);
   });
 
-  it('loads pictures from the app, the content-delivery host and the tile host only', () => {
+  it('loads pictures from the app, the content-delivery host, the tile host and cached bytes only', () => {
     expect(policy.get('img-src')).toEqual([
       "'self'",
       'https://cdn.quarno.example',
       'https://*.tiles.example.org',
+      'blob:',
     ]);
   });
 
