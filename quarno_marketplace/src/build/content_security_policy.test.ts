@@ -38,6 +38,7 @@ describe('content security policy', () => {
       'https://cdn.quarno.example',
       'https://*.tiles.example.org',
       'blob:',
+      'data:',
     ]);
   });
 
