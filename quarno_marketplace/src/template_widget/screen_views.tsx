@@ -130,9 +130,21 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
     async () =>
       (await import('../widget/profile/quarno_profile_detail.tsx')).QuarnoProfileDetailWidget,
   ),
-  register: pending('Registrazione', false),
-  onboarding: pending('Registrazione', false),
-  otp: pending('Codice di verifica', false),
+  register: lazyScreen(
+    'QuarnoRegisterWidget',
+    false,
+    async () => (await import('../widget/onboarding/quarno_register.tsx')).RegisterScreen,
+  ),
+  onboarding: lazyScreen(
+    'QuarnoRegisterWidget',
+    false,
+    async () => (await import('../widget/onboarding/quarno_register.tsx')).OnboardingScreen,
+  ),
+  otp: lazyScreen(
+    'QuarnoRegisterWidget',
+    false,
+    async () => (await import('../widget/onboarding/quarno_register.tsx')).OtpScreen,
+  ),
   editProfile: lazyScreen('EditProfileWidget', true, loadEditProfile),
   editAgreements: lazyScreen(
     'EditAgreementsWidget',
