@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Validator } from '../../component/form_validators.ts';
 import { PASSWORD_RULE_TEXT } from '../login/quarno_login_utils.ts';
 import {
   PASSWORDS_DIFFER_TEXT,
@@ -15,7 +16,9 @@ const PATTERN = 'Il valore non corrisponde al formato richiesto.';
 const PHONE = 'Questo campo richiede un numero di telefono valido.';
 const MIN2 = 'Il valore inserito deve avere una lunghezza maggiore o uguale a 2.';
 
-describe.each([
+type Case = [string | undefined, string | undefined];
+
+describe.each<[string, Validator, Case[]]>([
   [
     'e-mail',
     emailFieldValidator,
@@ -77,7 +80,7 @@ describe.each([
       ['0042', undefined],
     ],
   ],
-] as const)('%s', (_name, validate, cases) => {
+])('%s', (_name, validate, cases) => {
   it.each(cases)('%j → %s', (value, message) => {
     expect(validate(value, {})).toBe(message);
   });
