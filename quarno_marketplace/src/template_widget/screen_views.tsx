@@ -151,7 +151,11 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
     true,
     async () => (await import('../widget/profile/edit_agreements.tsx')).EditAgreementsWidget,
   ),
-  changePassword: pending('Modifica Password', true),
+  changePassword: lazyScreen(
+    'QuarnoChangePassword',
+    true,
+    async () => (await import('../widget/login/quarno_change_password.tsx')).QuarnoChangePassword,
+  ),
   shoppingOnline: lazyView('ShoppingOnlineWidget', false, () => <ShoppingOnlineWidget />),
   welcome: lazyScreen(
     'QuarnoWelcomeWidget',

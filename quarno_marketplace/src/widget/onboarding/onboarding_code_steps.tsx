@@ -52,7 +52,7 @@ export function CheckOtpStep(props: {
             <QuarnoInput
               name="username"
               label="Email*"
-              autofillHints={['username', 'email']}
+              autofillHints={['email']}
               keyboardType="emailAddress"
               initialValue={props.username}
               validator={emailFieldValidator}

@@ -71,7 +71,7 @@ export function AccountInfoStep({ state, form }: StepProps) {
         <QuarnoInput
           name="username"
           label="Email*"
-          autofillHints={['username', 'email']}
+          autofillHints={['email']}
           keyboardType="emailAddress"
           validator={emailFieldValidator}
         />
