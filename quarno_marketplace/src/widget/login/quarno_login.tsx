@@ -75,7 +75,7 @@ export function QuarnoLogin() {
           onLogin={onLogin}
           onRegister={() => void navigator.pushNamed('/register')}
           onSkip={() => {
-            authState.clearAuthenticating();
+            authState.skipLogin();
             void navigator.pushNamed('/home');
           }}
           onForgotPassword={() => void navigator.pushNamed('/resetPassword')}
