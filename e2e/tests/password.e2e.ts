@@ -77,6 +77,7 @@ test.describe('password change', () => {
     expect(refresh).toBeGreaterThan(-1);
     expect(refresh).toBeLessThan(urls.lastIndexOf('/login/auth/password/change'));
 
+    await top(page).getByRole('button', { name: 'Indietro' }).click();
     await openFromDrawer(page, 'Impostazioni');
     await top(page)
       .getByRole('button', { name: 'Logout' })

@@ -81,7 +81,7 @@ test.describe('registration', () => {
     await expectAccessible(page, 'registration account step');
     // A tap on the code step's header does not skip the registration.
     await top(page)
-      .getByRole('button', { name: /^Passo 3/ })
+      .getByRole('tab', { name: /^Passo 3/ })
       .click();
     await expect(step(page, 0)).toBeVisible();
     await fillAccount(page, NEW_CUSTOMER.email);
@@ -157,7 +157,7 @@ test.describe('registration', () => {
     await expect(step(page, 2).getByText('Utente già registrato')).toBeVisible();
     await expect(step(page, 2).getByRole('switch').nth(0)).toBeChecked();
     await top(page)
-      .getByRole('button', { name: /^Passo 0/ })
+      .getByRole('tab', { name: /^Passo 0/ })
       .click();
     await expect(step(page, 0).getByLabel('Email*')).toHaveValue('mario.rossi@example.it');
   });
