@@ -78,6 +78,29 @@ test.describe('store finder', () => {
     await expect(rows(page).first()).toContainText('Torino');
   });
 
+  test('a store without coordinates is listed without a marker', async ({ page, context }) => {
+    // The service sends one more store that has no position yet.
+    await page.route('**/store/search/geo/nearest', async (route) => {
+      const answer = await route.fetch();
+      const stores = (await answer.json()) as unknown[];
+      const opening = {
+        code: '0999',
+        name: 'Palermo Mondello (in apertura)',
+        infos: { city: 'Palermo' },
+      };
+      await route.fulfill({ response: answer, json: [...stores, opening] });
+    });
+    await asMario(page, context);
+    await finder(page).getByRole('button', { name: 'Trovami' }).click();
+    await expect(rows(page)).toHaveCount(5);
+    await expect(rows(page).last()).toContainText('Palermo Mondello');
+    await expect(finder(page).getByTestId('store-map').locator('.quarno-store-marker')).toHaveCount(
+      4,
+    );
+    await rows(page).last().click();
+    await expect(page.getByTestId('store-sheet')).toContainText(' - Palermo');
+  });
+
   test('the sheet saves a preferred store: heart and header card follow and survive a reload', async ({
     page,
     context,
