@@ -70,7 +70,9 @@ test.describe('store finder', () => {
   }) => {
     await asMario(page);
     await finder(page).getByRole('button', { name: 'Trovami' }).click();
-    await expect(finder(page).getByTestId('location-message')).toHaveText('Location permissions are denied');
+    await expect(finder(page).getByTestId('location-message')).toHaveText(
+      'Location permissions are denied',
+    );
     await expect(finder(page).getByTestId('store-count')).toHaveText('0 punti vendita');
     await finder(page).getByTestId('address-search').fill('via roma torino');
     await page.getByRole('option', { name: /Via Roma 101, 10121 Torino/ }).click();
