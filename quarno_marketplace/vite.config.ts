@@ -52,12 +52,14 @@ export default defineConfig(({ mode }) => {
             ? { gallery: page('./gallery.html'), routeStack: page('./route_stack.html') }
             : {}),
         } satisfies Record<string, string>,
-        // Whatever a start loads goes in one file: many small shared chunks compress worse,
-        // and lazy screens would otherwise keep splitting what home needs. Not with the test
-        // pages: the group would put every entry's start into one file that each page runs.
-        ...(mode === 'e2e'
-          ? {}
-          : { output: { codeSplitting: { groups: [{ name: 'initial', tags: ['$initial'] }] } } }),
+        output: {
+          // Whatever a start loads goes in one file: many small shared chunks compress worse,
+          // and lazy screens would otherwise keep splitting what home needs.
+          codeSplitting: {
+            // Entries-aware: the test pages of the end-to-end build keep their code apart from the app's.
+            groups: [{ name: 'initial', tags: ['$initial'], entriesAware: true }],
+          },
+        },
       },
     },
   };

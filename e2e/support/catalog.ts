@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { backendUrl, expect, type Backend, type LoggedRequest } from './fixtures';
 
-/** The shown route: lower ones stay mounted but hidden. */
-export const top = (page: Page) => page.locator('[data-route]:visible').last();
+import { top } from './session';
+
+export { top };
 
 export async function enterAsGuest(page: Page) {
   await page.goto('/');

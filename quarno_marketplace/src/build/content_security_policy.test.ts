@@ -32,8 +32,7 @@ describe('content security policy', () => {
     ]);
   });
 
-  it('loads pictures from the app, the content-delivery host and the tile host only', () => {
-    // blob: is the cached pictures' object URLs, made from bytes those hosts sent.
+  it('loads pictures from the app, the content-delivery host, the tile host and cached bytes only', () => {
     expect(policy.get('img-src')).toEqual([
       "'self'",
       'https://cdn.quarno.example',
