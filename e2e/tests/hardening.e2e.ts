@@ -123,7 +123,8 @@ test.describe('faults the app recovers from', () => {
       frame,
       repeat: 5000,
     });
-    await expect(rows(page)).toHaveCount(5);
+    // Throttled, the list's last refresh may land after the default wait.
+    await expect(rows(page)).toHaveCount(5, { timeout: 15_000 });
     await expect(rows(page).first()).toContainText('Arrivato nella raffica');
     // The list asked again once at the burst's start and once at its end, not per frame.
     expect(
