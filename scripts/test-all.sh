@@ -20,5 +20,8 @@ npm run lint || fail "lint"
 step "unit and component tests"
 npx vitest run || fail "unit tests"
 
+step "android shell: release build, cap sync, plugin list"
+npm run check:android || fail "android shell"
+
 step "end-to-end tests"
 CI=${CI:-true} npm run e2e || fail "end-to-end tests"

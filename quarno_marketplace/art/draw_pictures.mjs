@@ -1,7 +1,9 @@
 // Draws every picture of the asset table as original SVG artwork. Files the table names ".svg"
 // go straight to public/images; the ".png" ones are drawn to art/png_sources for render_pngs.sh.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+import opentype from 'opentype.js';
 
 const here = import.meta.dirname;
 const publicDir = path.join(here, '..', 'public');
@@ -41,6 +43,25 @@ function write(file, content) {
 /** A line of text squeezed or stretched to exactly `width`, so it never spills out. */
 function text(x, y, width, size, fill, content, weight = 800, anchor = 'middle') {
   return `<text x="${x}" y="${y}" ${font} font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" textLength="${width}" lengthAdjust="spacingAndGlyphs">${content}</text>`;
+}
+
+// The wordmarks are drawn as outlines of the bundled Nunito Sans, so a page never draws them in
+// a fallback font; a name wider than its room is scaled down whole, never squeezed.
+const wordmarkFont = opentype.parse(
+  readFileSync(
+    createRequire(import.meta.url).resolve(
+      '@fontsource/nunito-sans/files/nunito-sans-latin-800-normal.woff',
+    ),
+  ).buffer,
+);
+
+function outlinedText(x, y, width, size, fill, content) {
+  const advance = wordmarkFont.getAdvanceWidth(content, size);
+  const scale = Math.min(1, width / advance);
+  const left = x - (advance * scale) / 2;
+  const outline = wordmarkFont.getPath(content, 0, 0, size).toPathData(2);
+  const at = (n) => Math.round(n * 100) / 100;
+  return `<path d="${outline}" fill="${fill}" transform="translate(${at(left)} ${at(y)}) scale(${at(scale)})"/>`;
 }
 
 // ---- icons: 24 x 24, black, tinted by the app where needed ----
@@ -221,12 +242,12 @@ for (const [source, b] of Object.entries(banners)) {
       ? svg(
           lw,
           lh,
-          `${text(30, 34, 52, 28, ink, b.name)}<rect x="8" y="40" width="44" height="4" rx="2" fill="${mark}"/>`,
+          `${outlinedText(30, 34, 52, 28, ink, b.name)}<rect x="8" y="40" width="44" height="4" rx="2" fill="${mark}"/>`,
         )
       : svg(
           lw,
           lh,
-          `<circle cx="14" cy="16" r="12" fill="${mark}"/><path d="M8 13h12l-1.5 7h-9z" fill="${ink}"/>${text(88, 24, 112, 24, ink, b.name, 800)}`,
+          `<circle cx="14" cy="16" r="12" fill="${mark}"/><path d="M8 13h12l-1.5 7h-9z" fill="${ink}"/>${outlinedText(88, 24, 112, 24, ink, b.name)}`,
         );
   write(path.join(logoDir, `${source}-logo-default.svg`), wordmark(b.ink, b.accent));
   const onPrimary = b.onPrimary ?? { ink: '#FFFFFF', mark: b.accent };
@@ -239,7 +260,7 @@ for (const [source, b] of Object.entries(banners)) {
     svg(
       320,
       160,
-      `<circle cx="160" cy="56" r="44" fill="${b.accent}"/><path d="M134 44h52l-7 30h-38z" fill="${b.ink}"/><circle cx="146" cy="84" r="5" fill="${b.ink}"/><circle cx="174" cy="84" r="5" fill="${b.ink}"/>${text(160, 140, 220, 40, b.ink, b.name)}`,
+      `<circle cx="160" cy="56" r="44" fill="${b.accent}"/><path d="M134 44h52l-7 30h-38z" fill="${b.ink}"/><circle cx="146" cy="84" r="5" fill="${b.ink}"/><circle cx="174" cy="84" r="5" fill="${b.ink}"/>${outlinedText(160, 140, 220, 40, b.ink, b.name)}`,
     ),
   );
   write(

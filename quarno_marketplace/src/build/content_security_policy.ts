@@ -17,11 +17,14 @@ export interface PolicySources {
 export const libraryAllowances: Readonly<Record<string, readonly string[]>> = {
   // The SQLite image-cache index compiles WebAssembly: only that, never JavaScript `eval`.
   'script-src': ["'wasm-unsafe-eval'"],
+  // Cached catalog pictures are shown from object URLs of the bytes kept on the device.
+  'img-src': ['blob:'],
   // MUI's styling engine writes its rules into <style> elements at run time; a nonce would
   // be one fixed value in a static page, so it would guard nothing.
   'style-src': ["'unsafe-inline'"],
-  // The network-image cache shows the pictures it stored through blob: addresses of the page.
-  'img-src': ['blob:'],
+  // The network-image cache shows stored pictures through object URLs of their bytes; the map
+  // library cancels a tile's download by pointing it at its built-in one-pixel data: image.
+  'img-src': ['blob:', 'data:'],
 };
 
 /** The origin of an address ("https://cdn.example.it/s3/x" gives "https://cdn.example.it"). */

@@ -49,11 +49,16 @@ export interface FieldLayoutProps {
   /** Whether the 6px gap above the field is drawn. */
   gap: boolean;
   errorText?: string;
+  /** The id of the control the title labels. */
+  labelFor?: string;
+  /** The id the error hint carries, for the control's `aria-describedby`. */
+  errorId?: string;
   children: ReactNode;
 }
 
 /** Title row, gap, field and error hint, top to bottom in a 106px box. */
-export function FieldLayout({ title, trailing, gap, errorText, children }: FieldLayoutProps) {
+export function FieldLayout(props: FieldLayoutProps) {
+  const { title, trailing, gap, errorText, children } = props;
   const theme = useTheme();
   const showRow = title !== undefined || trailing !== undefined;
   return (
@@ -70,7 +75,9 @@ export function FieldLayout({ title, trailing, gap, errorText, children }: Field
       {showRow && (
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           {title !== undefined && (
-            <label style={{ ...theme.typography.titleSmall, minWidth: 0 }}>{title}</label>
+            <label htmlFor={props.labelFor} style={{ ...theme.typography.titleSmall, minWidth: 0 }}>
+              {title}
+            </label>
           )}
           {trailing}
         </div>
@@ -80,7 +87,9 @@ export function FieldLayout({ title, trailing, gap, errorText, children }: Field
       {errorText !== undefined && (
         <>
           <div style={{ height: 4, flexShrink: 0 }} />
-          <QuarnoHint type={QuarnoHintType.error} text={errorText} />
+          <div id={props.errorId}>
+            <QuarnoHint type={QuarnoHintType.error} text={errorText} />
+          </div>
         </>
       )}
     </div>

@@ -39,6 +39,8 @@ export interface QuarnoButtonProps {
   fontSize?: number;
   icon?: ReactNode;
   prefix?: ReactNode;
+  /** The form's submit button: Enter in a field presses it, and the form's submit handler runs. */
+  submit?: boolean;
 }
 
 interface KindProps {
@@ -49,6 +51,7 @@ interface KindProps {
   size: QuarnoButtonSizeType;
   icon?: ReactNode;
   prefix?: ReactNode;
+  submit?: boolean;
 }
 
 function Content({ label, icon, prefix }: Pick<KindProps, 'label' | 'icon' | 'prefix'>) {
@@ -86,6 +89,14 @@ function frame(colors: QuarnoButtonColor, height: number): CSSObject {
     boxSizing: 'border-box',
     justifyContent: 'center',
     alignItems: 'center',
+    // The drawn heights are the design's; the hit area is at least 48 by 48 pixels, above a
+    // neighbour it reaches into (a small button's margin is the design's too).
+    '&::before': {
+      content: '""',
+      position: 'absolute',
+      inset: 'min(0px, (100% - 48px) / 2)',
+      zIndex: 1,
+    },
     '&.Mui-focusVisible::after': {
       content: '""',
       position: 'absolute',
@@ -104,7 +115,8 @@ function KindButton(props: KindProps & { kind: QuarnoButtonType; sx: CSSObject }
       disableRipple
       disabled={disabled}
       data-kind={kind}
-      onClick={disabled ? undefined : onPressed}
+      type={props.submit ? 'submit' : 'button'}
+      onClick={disabled || props.submit ? undefined : onPressed}
       sx={{ ...frame(colors, quarnoButtonSizes[size]), ...sx }}
     >
       <Content label={props.label} icon={props.icon} prefix={props.prefix} />
@@ -178,6 +190,7 @@ export function QuarnoButton(props: QuarnoButtonProps) {
     size: props.size,
     icon: props.icon,
     prefix: props.prefix,
+    submit: props.submit,
   };
   switch (props.type) {
     case QuarnoButtonType.outlined:

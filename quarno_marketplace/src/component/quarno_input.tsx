@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type {} from '../theme/theme_augmentation.ts';
 import { FieldLayout, OnFormSave, fieldPlaceholderColor, useFieldShellSx } from './field_frame.tsx';
@@ -105,12 +105,15 @@ function FieldCore(props: FieldCoreProps) {
   const shell = useFieldShellSx({ error, focused });
   const body = theme.quarno.textTheme.bodyLarge;
   const pad = props.scrollPadding ?? { left: 20, top: 20, right: 20, bottom: 20 };
+  const inputId = useId();
+  const errorId = `${inputId}-error`;
   const suffix = props.showObscureToggle ? (
     <IconButton
       aria-label="Mostra password"
       aria-pressed={!hidden}
       onClick={() => setHidden((h) => !h)}
-      size="small"
+      // A 48px hit area around the drawn 42px box.
+      sx={{ width: 48, height: 48, m: '-3px' }}
     >
       <EyeIcon color={theme.quarno.buttonColor.mainColor} open={!hidden} />
     </IconButton>
@@ -123,6 +126,8 @@ function FieldCore(props: FieldCoreProps) {
       trailing={props.labelTrailing}
       gap={props.label !== undefined || props.labelTrailing !== undefined}
       errorText={props.errorText}
+      labelFor={inputId}
+      errorId={errorId}
     >
       <OnFormSave onSave={props.onSave} />
       <InputBase
@@ -136,8 +141,11 @@ function FieldCore(props: FieldCoreProps) {
         inputProps={{
           inputMode: inputModes[props.keyboardType ?? 'text'],
           autoComplete: props.autofillHints?.map((h) => autocompleteTokens[h] ?? h).join(' '),
+          id: inputId,
           'aria-invalid': error,
-          'aria-label': props.label ?? props.hintText,
+          // The visible title is the label; a field without one is named by its hint.
+          'aria-label': props.label === undefined ? props.hintText : undefined,
+          'aria-describedby': props.errorText !== undefined ? errorId : undefined,
           style: { scrollMargin: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px` },
         }}
         placeholder={props.hintText}

@@ -24,4 +24,19 @@ describe.each(Object.values(sourceOfTheme))('pictures of %s', (source) => {
       expect(bytes.toString('utf8')).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
     }
   });
+
+  const drawings = entries.filter(([, conf]) => conf.path.endsWith('.svg'));
+  it.each(drawings)(
+    '%s draws its letters as outlines and is shown in its own proportions',
+    (_, conf) => {
+      const drawing = readFileSync(path.join(publicDir, conf.path), 'utf8');
+      // Text in a picture falls back to whatever font the device has; outlines cannot.
+      expect(drawing).not.toMatch(/<text\b/);
+      expect(drawing).not.toMatch(/lengthAdjust/);
+      const [, width, height] = /^<svg[^>]* width="([\d.]+)" height="([\d.]+)"/.exec(drawing) ?? [];
+      if (conf.width !== undefined && conf.height !== undefined) {
+        expect(conf.width / conf.height).toBeCloseTo(Number(width) / Number(height), 2);
+      }
+    },
+  );
 });

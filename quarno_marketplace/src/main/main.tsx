@@ -20,6 +20,7 @@ import { quarnoL10nDelegate } from '../l10n/quarno_l10n.ts';
 import { appThemes } from '../theme/theme_choice.ts';
 import { authExclusionRoutes, onGenerateRoute, routeMap } from '../route/route_table.tsx';
 import { startFrameworkServices } from '../service/framework_services.ts';
+import { installDeferredImageCache } from '../service/image_cache/deferred_image_cache.ts';
 import { QuarnoFormAuthProvider } from '../service/auth/quarno_form_auth_provider.ts';
 import { fetchWebProfile } from '../service/auth/web_profile_fetch.ts';
 import { CheckVersion } from '../check_version/check_version.ts';
@@ -37,6 +38,7 @@ import {
   ImportedProfileCoverProvider,
   ImportedProfilePage,
 } from '../template_widget/imported_profile_cover.tsx';
+import { currentShellPlatform } from '../native/shell_platform.ts';
 
 /** The link that opened the app: the native launch URL, or the page's own address. */
 async function readLaunchLink(): Promise<string | undefined> {
@@ -69,7 +71,10 @@ export async function main(options: MainOptions = {}): Promise<void> {
   new Logger('Main');
   requestAnimationFrame(() => void initTrackingAuthorization());
 
+  installDeferredImageCache();
+  const shell = await currentShellPlatform();
   const services = await startFrameworkServices({
+    shell,
     authProviderFactory: (l) =>
       new QuarnoFormAuthProvider({
         env: l.get(EnvProvider),
@@ -86,7 +91,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
   const pushToken = await startPushMessaging(firebase, env.getEnv('source'));
 
   const themes = appThemes(env.getEnv('theme_type'));
-  const notificationState = createNotificationState(undefined);
+  const notificationState = createNotificationState(shell.nativeSocket);
   const holder: { authState?: AuthState } = {};
   const authState = () => {
     if (!holder.authState) throw new Error('The auth state is not created yet');

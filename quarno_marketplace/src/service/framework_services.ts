@@ -12,7 +12,10 @@ import {
   renderErrorHook,
   type UncaughtErrorHandling,
 } from 'velmora_common/error/uncaught_errors.ts';
+import { setHttpTransport } from 'velmora_common/service/api/http_transport.ts';
 import { setup, type AppSetupOptions } from './configuration.ts';
+import { loadEnvFile } from './env/env_file_asset.ts';
+import { browserShell, type ShellPlatform } from '../native/shell_platform.ts';
 
 export interface FrameworkServices {
   /** Shows the error page of a failed request; the page itself is wired by `setOpener`. */
@@ -22,14 +25,21 @@ export interface FrameworkServices {
 }
 
 export type FrameworkServicesOptions = Omit<AppSetupOptions, 'release' | 'readLaunchLink'> &
-  Partial<Pick<AppSetupOptions, 'readLaunchLink'>>;
+  Partial<Pick<AppSetupOptions, 'readLaunchLink'>> & {
+    /** The browser or the Android shell; the browser when not given. */
+    readonly shell?: ShellPlatform;
+  };
 
 /** Runs the configuration set-up, then hooks uncaught errors into the reporter. */
 export async function startFrameworkServices(
   options: FrameworkServicesOptions,
 ): Promise<FrameworkServices> {
+  const shell = options.shell ?? browserShell;
+  // Before the set-up: each API provider builds its HTTP client on the transport of the moment.
+  setHttpTransport(shell.httpTransport);
   await setup({
     readLaunchLink: async () => window.location.href,
+    loadEnvFile: () => loadEnvFile(undefined, undefined, shell.envFileAsset),
     ...options,
     release: import.meta.env.PROD,
   });

@@ -21,7 +21,7 @@ export function CardPill(props: { onTap: () => void }) {
         borderRadius: '9999px',
         border: `1px solid ${colors.onMainColor}`,
         boxShadow: '0 0 24px rgba(0,0,0,0.2), 0 0 8px rgba(0,0,0,0.08)',
-        overflow: 'hidden',
+        // No clipping: the button's hit area reaches past the drawn pill.
         '& button': { borderRadius: '9999px', px: '20px' },
       }}
     >

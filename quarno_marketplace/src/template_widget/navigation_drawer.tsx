@@ -13,11 +13,12 @@ import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { ComponentType } from 'react';
+import { useId, type ComponentType } from 'react';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
 import { bannerSource } from '../component/app_services.ts';
@@ -72,38 +73,48 @@ export function NavigationDrawer(props: {
   const selected = drawerSelectedIndex(props.screen, l10n, source);
   const color = theme.quarno.buttonColor.mainColor;
   const heading = l10n.of(marketplaceL10nDelegate)?.other ?? 'Altro';
+  const headingId = useId();
   return (
     <Drawer
       anchor="right"
       open={props.open}
       onClose={props.onClose}
-      slotProps={{ paper: { sx: { width: 300, maxWidth: '85vw' } } }}
+      slotProps={{
+        paper: { 'aria-labelledby': headingId, sx: { width: 300, maxWidth: '85vw' } },
+      }}
     >
       <Box component="nav" aria-label={heading} sx={{ pt: '24px' }}>
-        <Typography variant="headlineSmall" component="h2" sx={{ px: '28px', pb: '16px' }}>
+        <Typography
+          id={headingId}
+          variant="headlineSmall"
+          component="h2"
+          sx={{ px: '28px', pb: '16px' }}
+        >
           {heading}
         </Typography>
         <List>
           {destinations.map((d, index) => (
-            <ListItemButton
-              key={d.key}
-              selected={index === selected}
-              onClick={() => props.onChoose(d.key)}
-              sx={{
-                mx: '12px',
-                borderRadius: '28px',
-                '&.Mui-selected, &.Mui-selected:hover': {
-                  bgcolor: theme.quarno.colorScheme.onPrimary,
-                },
-              }}
-            >
-              <ListItemIcon sx={{ minWidth: 40 }}>
-                <DestinationIcon icon={d.icon} selected={index === selected} color={color} />
-              </ListItemIcon>
-              <Typography variant="bodyLarge" sx={{ flex: 1, minWidth: 0 }}>
-                {d.label}
-              </Typography>
-            </ListItemButton>
+            <ListItem key={d.key} disablePadding>
+              <ListItemButton
+                selected={index === selected}
+                onClick={() => props.onChoose(d.key)}
+                sx={{
+                  minHeight: 56,
+                  mx: '12px',
+                  borderRadius: '28px',
+                  '&.Mui-selected, &.Mui-selected:hover': {
+                    bgcolor: theme.quarno.colorScheme.onPrimary,
+                  },
+                }}
+              >
+                <ListItemIcon sx={{ minWidth: 40 }}>
+                  <DestinationIcon icon={d.icon} selected={index === selected} color={color} />
+                </ListItemIcon>
+                <Typography variant="bodyLarge" sx={{ flex: 1, minWidth: 0 }}>
+                  {d.label}
+                </Typography>
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Box>

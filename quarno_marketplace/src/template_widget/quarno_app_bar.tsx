@@ -46,7 +46,11 @@ export function QuarnoAppBar(props: { showNotifications: boolean; onProfile: () 
         {QuarnoSvgUtils.getSvg('logoOnPrimary', table)}
       </Box>
       <Box sx={{ flex: 1 }} />
-      <IconButton aria-label="Profilo" onClick={props.onProfile} sx={{ m: '10px' }}>
+      <IconButton
+        aria-label="Profilo"
+        onClick={props.onProfile}
+        sx={{ m: '10px', width: 48, height: 48 }}
+      >
         <SizedPicture assetKey="icon-user-circle" size={28} color={foreground} />
       </IconButton>
       {props.showNotifications && <QuarnoNotificationBadge color={foreground} />}

@@ -18,6 +18,9 @@ const QuarnoNotificationPage = lazy(async () => ({
     .QuarnoNotificationPage,
 }));
 
+const loadEditProfile = async () =>
+  (await import('../widget/profile/edit_profile.tsx')).EditProfileWidget;
+
 /** A screen in a chunk of its own, loaded when first shown. */
 function lazyScreen(
   view: string,
@@ -94,7 +97,12 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
       (await import('../widget/wallet/quarno_loyalty_card_page.tsx')).QuarnoLoyaltyCardPage,
   ),
   others: ready('SizedBox', false, () => null),
-  findStore: pending('Punti Vendita', false),
+  // Leaflet and its styles come with this chunk only.
+  findStore: lazyScreen(
+    'QuarnoGeoStoreSearch',
+    false,
+    async () => (await import('../widget/store/quarno_geo_store_search.tsx')).QuarnoGeoStoreSearch,
+  ),
   recipe: lazyView('RecipeWidget', false, () => <RecipeWidget />),
   brand: lazyView('QuarnoBrandWidget', false, () => <QuarnoBrandWidget source={bannerSource()} />),
   partner: lazyView('QuarnoPartnerWidget', false, () => <QuarnoPartnerWidget />),
@@ -116,12 +124,21 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
       <QuarnoNotificationPage />
     </Suspense>
   )),
-  profile: pending('Profilo', true),
+  profile: lazyScreen(
+    'QuarnoProfileDetailWidget',
+    true,
+    async () =>
+      (await import('../widget/profile/quarno_profile_detail.tsx')).QuarnoProfileDetailWidget,
+  ),
   register: pending('Registrazione', false),
   onboarding: pending('Registrazione', false),
   otp: pending('Codice di verifica', false),
-  editProfile: pending('Modifica Profilo', true),
-  editAgreements: pending('Consensi', true),
+  editProfile: lazyScreen('EditProfileWidget', true, loadEditProfile),
+  editAgreements: lazyScreen(
+    'EditAgreementsWidget',
+    true,
+    async () => (await import('../widget/profile/edit_agreements.tsx')).EditAgreementsWidget,
+  ),
   changePassword: pending('Modifica Password', true),
   shoppingOnline: lazyView('ShoppingOnlineWidget', false, () => <ShoppingOnlineWidget />),
   welcome: lazyScreen(

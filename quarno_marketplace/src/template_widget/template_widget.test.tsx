@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { quarnoRoutes } from '../route/route_table.tsx';
 import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts';
 import { currentRouteElement, mountShell, profileOf, signedIn } from './shell_test_support.tsx';
@@ -7,6 +7,11 @@ import { currentRouteElement, mountShell, profileOf, signedIn } from './shell_te
 const routes = quarnoRoutes;
 
 const shown = () => within(currentRouteElement());
+
+// The edit screen itself has its own tests; here it only needs to be recognisable.
+vi.mock('../widget/profile/edit_profile.tsx', () => ({
+  EditProfileWidget: () => <p data-edit-profile="">Completa il tuo profilo</p>,
+}));
 
 describe('screen template', () => {
   it.each([
@@ -119,9 +124,9 @@ describe('screen template', () => {
       });
       act(() => void navigator.pushNamed('/flyers'));
       const cover = () => document.querySelector<HTMLElement>('[data-imported-profile]')!;
-      const completion = await within(cover()).findByText('Modifica Profilo');
+      const completion = await within(cover()).findByText('Completa il tuo profilo');
       expect(completion).toBeVisible();
-      expect(document.querySelectorAll('[data-pending="Modifica Profilo"]')).toHaveLength(1);
+      expect(document.querySelectorAll('[data-edit-profile]')).toHaveLength(1);
       expect(within(cover()).getByRole('button', { name: 'Profilo' })).toBeVisible();
       expect(screen.queryByRole('button', { name: /Notifiche/ })).toBeNull();
       expect(screen.queryByRole('navigation', { name: 'Navigazione principale' })).toBeNull();
@@ -133,7 +138,7 @@ describe('screen template', () => {
       expect(shown().getByText('generata /nessuna')).toBeVisible();
       act(() => navigator.pop());
       await waitFor(() => expect(completion).toBeVisible());
-      expect(within(cover()).getByText('Modifica Profilo')).toBe(completion);
+      expect(within(cover()).getByText('Completa il tuo profilo')).toBe(completion);
     });
 
     it('a stale version shows the update notice', async () => {

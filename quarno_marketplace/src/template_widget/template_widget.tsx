@@ -18,6 +18,7 @@ import { SuggestLogin } from '../widget/home/suggest_login.tsx';
 import { CardPill } from './card_pill.tsx';
 import { NavigationBars } from './navigation_bars.tsx';
 import { NavigationDrawer } from './navigation_drawer.tsx';
+import { PageGroundContext } from './page_ground.ts';
 import { isImportedProfile, useImportedProfileCover } from './imported_profile_cover.tsx';
 import { QuarnoAppBar } from './quarno_app_bar.tsx';
 import { ScreenSelected, screenRoute } from './screen_selected.ts';
@@ -181,7 +182,9 @@ export function TemplateWidget(props: TemplateWidgetProps) {
         bgcolor: background,
       }}
     >
-      {children}
+      <PageGroundContext.Provider value={props.backgroundColor}>
+        {children}
+      </PageGroundContext.Provider>
     </Box>
   );
 

@@ -55,6 +55,21 @@ export function buildQuarnoTheme(set: QuarnoThemeSet, brightness: 'light' | 'dar
       ...variants,
     },
     components: {
+      // A two-tone ring reads on light and dark grounds alike; the app's own buttons draw
+      // their pill ring in the banner's focus colour instead.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focusVisible:not([data-kind])': {
+              outline: '2px solid #000000',
+              outlineOffset: 0,
+              boxShadow: '0 0 0 4px #FFFFFF',
+            },
+          },
+        },
+      },
+      // Touch targets of at least 48 by 48 pixels.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiTypography: {
         defaultProps: {
           variantMapping: {

@@ -37,6 +37,7 @@ function ScreenWithPortals({ name }: { name: string }) {
 const routes: RouteMap = {
   '/': () => <ScreenWithPortals name="sotto" />,
   '/sopra': () => <ScreenWithPortals name="sopra" />,
+  '/semplice': () => <p>schermo semplice</p>,
 };
 
 // A theme's own defaults must survive the route's portal defaults.
@@ -81,13 +82,17 @@ describe('portals of the routes in the stack', () => {
     expect(routeOf('testo sotto')).not.toHaveAttribute('inert');
   });
 
-  it('leave the top route readable: a hidden route hides only its own portals', () => {
+  it('leave the top route readable: a hidden route hides only its own screen', () => {
     const nav = mount();
-    act(() => void nav.pushNamed('/sopra'));
-    // The modal manager hides the siblings of a modal's container from assistive technology:
-    // with the page's body as the container it would hide the route on top.
-    expect(screen.getByText('schermo sopra').closest('[aria-hidden="true"]')).toBeNull();
-    expect(screen.getByRole('menuitem', { name: 'voce sopra' })).toBeInTheDocument();
-    expect(screen.queryByRole('menuitem', { name: 'voce sotto' })).toBeNull();
+    act(() => void nav.pushNamed('/semplice'));
+    // The modal manager hides the other children of a modal's container from assistive
+    // technology: with the page's body as the container it would hide the route on top.
+    expect(screen.getByText('schermo semplice').closest('[aria-hidden="true"]')).toBeNull();
+  });
+
+  it('hide the rest of their own route while open, as a modal hides the page', () => {
+    mount();
+    expect(screen.getByText('schermo sotto').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByRole('menuitem', { name: 'voce sotto' })).toBeInTheDocument();
   });
 });

@@ -110,7 +110,9 @@ function RouteView(props: {
             flexDirection: 'column',
           }}
         >
-          <DefaultPropsProvider value={portalDefaults}>{props.screen}</DefaultPropsProvider>
+          {portalDefaults && (
+            <DefaultPropsProvider value={portalDefaults}>{props.screen}</DefaultPropsProvider>
+          )}
         </div>
       </BuildContextProvider>
     </RouteScopeContext.Provider>

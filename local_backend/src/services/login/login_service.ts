@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LocalService } from '../../local_service';
 import { fixtureCustomers } from '../../fixtures/customers';
 import { localHosts } from '../../hosts';
+import { customerFromToken } from '../../customer_from_token';
+import type { CompletionOutcome } from '../profile/profile_completion';
 import { LoginState, type LoginSwitches } from './login_state';
 import { BadRequest, jsonObjectBody } from '../../bad_request';
 
@@ -30,6 +32,12 @@ function refuse(reply: FastifyReply, status: number, details: string) {
 export interface LoginServiceOptions {
   /** A deregistered account no longer logs in. */
   readonly isDeregistered?: (customerId: string) => boolean;
+  /** The profile completion, kept by the profile service. */
+  readonly completeProfile?: (
+    customerId: string,
+    body: unknown,
+    source: string,
+  ) => CompletionOutcome;
 }
 
 /** The login back end: login, refresh, maintenance and version checks. */
@@ -65,6 +73,27 @@ export function createLoginService(
           return refuse(reply, 401, 'Invalid refresh token');
         }
         return { access: state.issueAccess(customerId) };
+      });
+
+      // The customer is the token's, never a member of the body.
+      app.post('/auth/profile/edit', async (request, reply) => {
+        const customerId = customerFromToken(request.headers.authorization);
+        if (!customerId || isDeregistered(customerId)) return refuse(reply, 401, 'Unauthorized');
+        let body: unknown;
+        try {
+          body = typeof request.body === 'string' ? JSON.parse(request.body) : undefined;
+        } catch {
+          body = undefined;
+        }
+        const header = request.headers['x-source'];
+        const source = (typeof header === 'string' && header.trim()) || 'vorrabene';
+        const outcome = options.completeProfile?.(customerId, body, source) ?? {
+          ok: false,
+          status: 501,
+          code: 'NOT_AVAILABLE',
+        };
+        if (outcome.ok) return { code: 'OK' };
+        return reply.code(outcome.status).send({ code: outcome.code });
       });
 
       app.get('/auth/app/maintenance', async () => state.switches.maintenance);

@@ -236,6 +236,24 @@ const seeds: readonly ProfileSeed[] = [
       personNatural: { firstName: 'Luca', lastName: 'Verdi', iType: 'PersonNatural' },
     },
   },
+  {
+    // Imported and able to log in: held on the profile completion until it is saved.
+    customerId: 'c-anna',
+    email: 'anna.neri@example.it',
+    status: 'IMPORTED',
+    identityStatus: 'ACTIVE',
+    insertDate: '2024-06-02T10:15:00Z',
+    roles: ['CUSTOMER'],
+    fields: {
+      source: 'vorrabene',
+      contacts: [{ type: 'EMAIL', principal: true, contactValue: 'anna.neri@example.it' }],
+      addresses: [{ type: 'RESIDENTIAL', city: 'milano', province: 'mi', country: 'Italia' }],
+    },
+    agreements: {},
+    infos: {
+      personNatural: { firstName: 'Anna', lastName: 'Neri', iType: 'PersonNatural' },
+    },
+  },
 ];
 
 function seedToProfile(seed: ProfileSeed): StoredProfile {

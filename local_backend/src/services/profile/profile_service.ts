@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LocalService } from '../../local_service';
 import { customerFromToken, revokeAccessTokens } from '../../customer_from_token';
 import { initialProfiles, type JsonObject, type StoredProfile } from './profile_fixtures';
+import { completeProfile, type CompletionOutcome } from './profile_completion';
 import { profileToWire, readObjectBody, webProfileToWire, type FieldKind } from './profile_wire';
 
 const AGREEMENT_KINDS: Record<string, FieldKind> = {
@@ -37,6 +38,8 @@ const ok = (result?: unknown) => (result === undefined ? { code: 'OK' } : { code
 export interface ProfileService extends LocalService {
   /** Whether the customer deleted the account since the last reset; the login back end asks. */
   isDeregistered(customerId: string): boolean;
+  /** The login back end's profile completion, for the customer its token names. */
+  completeProfile(customerId: string, body: unknown, source: string): CompletionOutcome;
 }
 
 export function createProfileService(): ProfileService {
@@ -69,6 +72,12 @@ export function createProfileService(): ProfileService {
     name: 'profile',
     prefix: '/api/profile',
     isDeregistered: (customerId) => profiles.get(customerId)?.deregistered ?? false,
+    completeProfile: (customerId, body, source) => {
+      const stored = profiles.get(customerId);
+      if (!stored || stored.deregistered)
+        return { ok: false, status: 404, code: 'PROFILE_NOT_FOUND' };
+      return completeProfile(stored, body, source);
+    },
     register(app) {
       app.get('/identity/profile', async (request, reply) => {
         const stored = signedIn(request, reply);

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthStateProvider } from 'velmora_common/app/auth_state_context.tsx';
 import { CommonLoginArguments } from 'velmora_common/service/auth/auth_provider.ts';
@@ -85,6 +86,25 @@ describe('QuarnoLogin', () => {
     await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Email')));
     type('mario@example.it', 'corta');
     await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Password')));
+  });
+
+  it('submits on Enter, names the fields by their visible labels and ties each error to its field', async () => {
+    const callback = vi.fn(async () => {});
+    renderLogin(callback);
+    const email = screen.getByLabelText('Email');
+    expect(email).toHaveAttribute('autocomplete', 'username');
+    expect(email.id).not.toBe('');
+    expect(document.querySelector(`label[for="${email.id}"]`)).toHaveTextContent('Email');
+    await userEvent.type(email, 'mario{Enter}');
+    await waitFor(() =>
+      expect(email).toHaveAccessibleDescription('Questo campo richiede un indirizzo email valido.'),
+    );
+    await userEvent.type(email, '.rossi@example.it');
+    await userEvent.type(screen.getByLabelText('Password'), 'Password1!{Enter}');
+    await waitFor(() =>
+      expect(callback).toHaveBeenCalledWith('mario.rossi@example.it', 'Password1!'),
+    );
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('hands the values as typed to the callback', async () => {

@@ -51,7 +51,7 @@ export function QuarnoLogin() {
   };
 
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', px: 3, py: 4 }}>
+    <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 3, py: 4 }}>
       <Box sx={{ maxWidth: 480, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 3 }}>
         <Box
           sx={{

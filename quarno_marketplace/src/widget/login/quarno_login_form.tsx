@@ -52,7 +52,7 @@ export function QuarnoLoginForm(props: QuarnoLoginFormProps) {
           name="id"
           label={props.idLabel}
           controller={idCtrl}
-          autofillHints={['email', 'username']}
+          autofillHints={['username']}
           validator={props.idValidator}
           keyboardType="emailAddress"
         />
@@ -83,7 +83,7 @@ export function QuarnoLoginForm(props: QuarnoLoginFormProps) {
             size={QuarnoButtonSizeType.lg}
             disabled={false}
             label="Accedi"
-            onPressed={() => void submit()}
+            submit
           />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>

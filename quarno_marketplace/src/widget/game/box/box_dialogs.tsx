@@ -72,6 +72,9 @@ export function showFailureDialog(
   return dialogs.show(
     (handle) => (
       <OverPicture picture="background-game-lose">
+        <Box sx={{ width: '70%', mx: 'auto', mt: '20%' }}>
+          <GameImage assetKey="prize-game-lose" />
+        </Box>
         <Box
           data-testid="lose-dialog"
           sx={{

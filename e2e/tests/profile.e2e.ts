@@ -1,0 +1,245 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, backendUrl, type LoggedRequest } from '../support/fixtures';
+import { serveProvinces } from '../support/provinces';
+import { screenshotPath } from '../support/screenshots';
+import { customers, login, recordOpenedLinks, top } from '../support/session';
+
+const anna = { email: 'anna.neri@example.it', password: 'Ulivo&2023' };
+
+const sent = async (backend: { requests(): Promise<LoggedRequest[]> }, url: string) =>
+  (await backend.requests()).filter((r) => r.method === 'POST' && r.url === url);
+
+/** Opens a route of the table through an in-app message's link, as the app allows. */
+async function openByMessage(
+  page: Page,
+  request: APIRequestContext,
+  customerId: string,
+  link: string,
+) {
+  const res = await request.post(`${backendUrl}/api/corvane/__test/channel/message`, {
+    data: { customerId, subject: `Apri ${link}`, message: 'Tocca qui', link, push: false },
+  });
+  expect(res.ok()).toBe(true);
+  await top(page)
+    .getByRole('button', { name: /^Notifiche/ })
+    .click();
+  await top(page).getByText(`Apri ${link}`).first().click();
+  await expect(page).toHaveURL(new RegExp(`/${link}$`));
+}
+
+const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
+const consent = (page: Page, title: RegExp) => top(page).getByRole('switch', { name: title });
+
+test.describe('profile', () => {
+  test('the detail shows the stored profile, and an edit survives a reload', async ({
+    page,
+    backend,
+  }) => {
+    await serveProvinces(page);
+    await page.goto('/');
+    await login(page, customers.mario);
+    await top(page).getByRole('button', { name: 'Profilo' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(top(page).getByText('Nome: Mario')).toBeVisible();
+    await expect(top(page).getByText('Data di Nascita: 05-03-1985')).toBeVisible();
+    await expect(top(page).getByText('Telefono: +393471234567')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('profile-detail-vorrabene.png') });
+
+    await top(page).getByRole('button', { name: 'Modifica' }).click();
+    await expect(page).toHaveURL(/\/editProfile$/);
+    await expect(field(page, 'Email')).toBeDisabled();
+    await field(page, 'Numero di Telefono*').fill('+39 333 7654321');
+    await field(page, 'CAP*').fill('10121');
+    // The stored "Torino" is no province code: it shows, and must be replaced by one.
+    const province = top(page).getByRole('combobox', { name: 'Provincia*' });
+    await expect(province).toHaveText('Torino');
+    await province.click();
+    await page.getByRole('option', { name: 'TO' }).click();
+    await page.screenshot({ path: screenshotPath('profile-edit-vorrabene.png'), fullPage: true });
+    await top(page).getByRole('button', { name: 'Conferma' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(top(page).getByText('Telefono: +39 333 7654321')).toBeVisible();
+
+    const [edit] = await sent(backend, '/login/auth/profile/edit');
+    const body = JSON.parse(edit!.body) as Record<string, Record<string, unknown>>;
+    // Locked consents go with their stored value; the e-mail is no part of the body.
+    expect(body.agreement).toMatchObject({ privacy: true, ruleAcceptance: true });
+    expect(body.address).toMatchObject({ type: 'RESIDENTIAL', zip: '10121', province: 'TO' });
+    expect(edit!.headers.authorization).toMatch(/^acc-/);
+    expect(edit!.body).not.toContain('mario.rossi@example.it');
+
+    await page.reload();
+    await top(page).getByRole('button', { name: 'Profilo' }).click();
+    await expect(top(page).getByText('Telefono: +39 333 7654321')).toBeVisible();
+    await expect(top(page).getByText('CAP 10121')).toBeVisible();
+  });
+
+  test("a refused save shows the service's reason under the form and keeps the edits", async ({
+    page,
+  }) => {
+    await serveProvinces(page);
+    await page.goto('/');
+    await login(page, customers.mario);
+    await top(page).getByRole('button', { name: 'Profilo' }).click();
+    await top(page).getByRole('button', { name: 'Modifica' }).click();
+    await field(page, 'Codice Fiscale').fill('RSSMRA85C05L219');
+    await top(page).getByRole('button', { name: 'Conferma' }).click();
+    // The stored province is the first field in error.
+    await expect(top(page).getByRole('combobox', { name: 'Provincia*' })).toBeFocused();
+    await top(page).getByRole('combobox', { name: 'Provincia*' }).click();
+    await page.getByRole('option', { name: 'TO' }).click();
+    await top(page).getByRole('button', { name: 'Conferma' }).click();
+    // The pattern is checked here first: the focus moves to the field in error.
+    await expect(
+      top(page).getByText('Il valore non corrisponde al formato richiesto.'),
+    ).toBeVisible();
+    await expect(field(page, 'Codice Fiscale')).toBeFocused();
+
+    await page.route('**/auth/profile/edit', (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: '{"code":"MOBILE_PHONE_VALIDATION_ERROR"}',
+      }),
+    );
+    await field(page, 'Codice Fiscale').fill('RSSMRA85C05L219X');
+    await top(page).getByRole('button', { name: 'Conferma' }).click();
+    await expect(top(page).locator('[data-hint-type="error"]')).toHaveText(
+      'Numero di telefono non valido',
+    );
+    await expect(page).toHaveURL(/\/editProfile$/);
+    await expect(field(page, 'Codice Fiscale')).toHaveValue('RSSMRA85C05L219X');
+    await expect(page.locator('[data-loading-overlay]')).toBeHidden();
+  });
+
+  test('an imported customer is held on the edit screen until a valid save', async ({ page }) => {
+    await serveProvinces(page);
+    await page.goto('/');
+    await login(page, anna);
+    await expect(field(page, 'Nome')).toHaveValue('Anna');
+    await expect(top(page).getByRole('navigation', { name: 'Navigazione principale' })).toHaveCount(
+      0,
+    );
+    // The stored province is in lower case and still shown.
+    await expect(top(page).getByRole('combobox', { name: 'Provincia*' })).toHaveText('mi');
+
+    await top(page).getByRole('button', { name: 'Conferma' }).click();
+    await expect(
+      top(page).getByText('Il valore di questo campo deve essere uguale a true.').first(),
+    ).toBeVisible();
+    await expect(field(page, 'Numero di Telefono*')).toBeFocused();
+    await page.screenshot({ path: screenshotPath('profile-imported-errors.png') });
+
+    await field(page, 'Numero di Telefono*').fill('+39 347 1112223');
+    await field(page, 'CAP*').fill('20121');
+    await field(page, 'Indirizzo*').fill('Via Dante');
+    await field(page, 'Numero*').fill('3');
+    await consent(page, /^\* Acconsento alla memorizzazione/).click();
+    await consent(page, /^\* /).nth(1).click();
+    await top(page).getByRole('button', { name: 'Conferma' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(top(page).getByText('Provincia MI')).toBeVisible();
+    // Released: the screen beneath is home again, with its bar.
+    await page.goBack();
+    await expect(
+      top(page).getByRole('navigation', { name: 'Navigazione principale' }),
+    ).toBeVisible();
+  });
+
+  test('consents: a change is saved at once with the locked ones as stored, and survives a reload', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await page.goto('/');
+    await login(page, customers.mario);
+    await openByMessage(page, request, 'c-mario', 'editAgreements');
+    await expect(top(page).getByRole('heading', { name: 'Accordi' })).toBeVisible();
+    const profiling = consent(page, /finalità di profilazione/);
+    await expect(profiling).not.toBeChecked();
+    await expect(consent(page, /^\* Acconsento/)).toBeDisabled();
+    await profiling.click();
+    await expect
+      .poll(async () => (await sent(backend, '/api/profile/profile/update/agreements')).length)
+      .toBe(1);
+    const [update] = await sent(backend, '/api/profile/profile/update/agreements');
+    expect(JSON.parse(update!.body)).toEqual({
+      privacy: true,
+      ruleAcceptance: true,
+      marketing: true,
+      profiling: true,
+      thirdParty: false,
+    });
+    await page.screenshot({ path: screenshotPath('profile-consents-vorrabene.png') });
+
+    await top(page)
+      .getByRole('button', { name: /^\* Acconsento alla memorizzazione/ })
+      .click();
+    await expect(
+      page.getByRole('dialog').getByRole('button', { name: 'Vai al Dettaglio' }),
+    ).toBeVisible();
+    await page.keyboard.press('Escape');
+    await top(page)
+      .getByRole('button', { name: /finalità marketing/ })
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(
+      page.getByRole('dialog').getByRole('button', { name: 'Vai al Dettaglio' }),
+    ).toHaveCount(0);
+    await page.keyboard.press('Escape');
+
+    await page.reload();
+    await openByMessage(page, request, 'c-mario', 'editAgreements');
+    await expect(consent(page, /finalità di profilazione/)).toBeChecked();
+  });
+
+  test('account deletion: the button waits for the answer, then offers the logout', async ({
+    page,
+    request,
+  }) => {
+    const opened = await recordOpenedLinks(page);
+    await page.goto('/');
+    await login(page, customers.mario);
+    await openByMessage(page, request, 'c-mario', 'deregister');
+    await top(page).getByRole('button', { name: 'Conferma Disiscrizione' }).click();
+    await expect(top(page).getByText('Richiesta di deregistrazione presa in carico')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
+    // The deleted account no longer logs in.
+    await page.getByLabel('Email').fill(customers.mario.email);
+    await page.getByLabel('Password', { exact: true }).fill(customers.mario.password);
+    await page.getByRole('button', { name: 'Accedi' }).click();
+    await expect(page.getByText('Credenziali Errate')).toBeVisible();
+    expect(await opened()).toEqual([]);
+  });
+});
+
+test.describe('privacy and contracts', () => {
+  test('each button opens its document or page', async ({ page }) => {
+    const opened = await recordOpenedLinks(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Salta l’accesso' }).click();
+    await top(page)
+      .getByRole('navigation', { name: 'Navigazione principale' })
+      .getByRole('button', { name: 'Altro' })
+      .click();
+    await page
+      .getByRole('navigation', { name: 'Altro' })
+      .getByRole('button', { name: 'Privacy e contratti' })
+      .click();
+    await expect(top(page).getByRole('heading', { name: 'Informazioni legali' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('privacy-vorrabene.png') });
+    for (const label of ['Privacy Policy', 'Regolamento Carta Marbello', 'FAQ', 'Contatti']) {
+      await top(page).getByRole('button', { name: label }).click();
+    }
+    await top(page).getByRole('button', { name: 'Instagram' }).click();
+    const urls = await opened();
+    expect(urls[0]).toMatch(/\/cdn\/privacyContracts\/Privacy_Policy\.pdf$/);
+    expect(urls[1]).toMatch(/\/cdn\/privacyContracts\/Regolamento_Carta\.pdf$/);
+    expect(urls.slice(2)).toEqual([
+      'https://www.vorrabene.example.it/supporto/',
+      'https://www.vorrabene.example.it/contatti',
+      'https://www.instagram.com/quarno.example',
+    ]);
+  });
+});

@@ -1,0 +1,61 @@
+import type { ProfileClient } from 'profile_client/api.ts';
+import type { Agreement } from 'profile_client/model/agreement.ts';
+import { ChangeNotifier } from 'velmora_common/app/change_notifier.ts';
+import { describeError, Logger } from 'velmora_common/app/logger.ts';
+import { agreementFromForm } from './agreement_from_form.ts';
+import type { ConsentRow } from './consent_rows.ts';
+
+export const AGREEMENTS_SAVE_FAILED = 'Consensi non salvati, riprova.';
+
+export interface EditAgreementsDeps {
+  readonly stored: Agreement | undefined;
+  readonly rows: readonly ConsentRow[];
+  readonly profileClient: () => ProfileClient;
+  readonly reloadUser: () => Promise<void>;
+  /** Puts the switches back to the consents the service holds. */
+  readonly revert: (agreement: Agreement | undefined) => void;
+}
+
+const logger = new Logger('EditAgreementsState');
+
+/** Saves the consents of the screen one change after the other. */
+export class EditAgreementsState extends ChangeNotifier {
+  errorMessage: string | undefined;
+  private saved: Agreement | undefined;
+  private queue: Promise<void> = Promise.resolve();
+  private latest = 0;
+
+  constructor(private readonly deps: EditAgreementsDeps) {
+    super();
+    this.saved = deps.stored;
+  }
+
+  /** Sends the consents of `values`, after any save still on its way, then reloads the profile. */
+  saveAgreements(values: Readonly<Record<string, unknown>>): Promise<void> {
+    const agreement = agreementFromForm(values, this.deps.stored, this.deps.rows);
+    const change = ++this.latest;
+    this.errorMessage = undefined;
+    this.notifyListeners();
+    this.queue = this.queue.then(async () => {
+      try {
+        await this.deps.profileClient().getProfileUpdateProviderApi().updateAgreements(agreement);
+        this.saved = agreement;
+      } catch (error) {
+        logger.severe(`agreements: ${describeError(error).text}`);
+        // A newer change on its way decides what the switches show.
+        if (change === this.latest) {
+          this.deps.revert(this.saved);
+          this.errorMessage = AGREEMENTS_SAVE_FAILED;
+          this.notifyListeners();
+        }
+        return;
+      }
+      try {
+        await this.deps.reloadUser();
+      } catch (error) {
+        logger.severe(`reload: ${describeError(error).text}`);
+      }
+    });
+    return this.queue;
+  }
+}

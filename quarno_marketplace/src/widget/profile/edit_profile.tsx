@@ -1,0 +1,305 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { PersonNatural } from 'profile_client/model/person_natural.ts';
+import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
+import { useBuildContext } from 'velmora_common/app/build_context_view.tsx';
+import { useChangeNotifier } from 'velmora_common/app/use_change_notifier.ts';
+import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
+import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
+import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
+import { locator } from 'velmora_common/service/locator.ts';
+import { CenterPageWidget } from 'velmora_common/widget/center_page.tsx';
+import { useLoadingOverlay } from 'velmora_common/widget/loading_overlay/loading_overlay_view.tsx';
+import {
+  QuarnoButton,
+  QuarnoButtonSizeType,
+  QuarnoButtonType,
+} from '../../component/quarno_button.tsx';
+import { requiredValidator } from '../../component/form_validators.ts';
+import { QuarnoDatepicker } from '../../component/quarno_datepicker.tsx';
+import { QuarnoDropdown } from '../../component/quarno_dropdown.tsx';
+import { QuarnoFormScope, useQuarnoForm } from '../../component/quarno_form.tsx';
+import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
+import { QuarnoInput } from '../../component/quarno_input.tsx';
+import { QuarnoSwitchField } from '../../component/quarno_switch_field.tsx';
+import { errorCodeLabel, genderLabel } from '../../l10n/l10n_quarno_target_lookup.ts';
+import { useAgreementDetailDialog } from './agreement_detail_dialog.tsx';
+import { consentRows, type ConsentRow } from './consent_rows.ts';
+import {
+  birthDateBounds,
+  mobileValidator,
+  mustBeTrue,
+  provinceValidator,
+  required,
+  taxCodeValidator,
+} from './edit_profile_fields.ts';
+import { EditProfileState } from './edit_profile_state.ts';
+import { sendProfileEdit } from './profile_edit_request.ts';
+import {
+  agreementOf,
+  hasPersonLegal,
+  mobileOf,
+  personOf,
+  residentialAddressOf,
+} from './profile_readers.ts';
+import { storeProvinceSource, type ProvinceMap } from './province_source.ts';
+
+const GENDERS = ['M', 'F', 'O'] as const;
+
+function useEditProfileState() {
+  const authState = useAuthStateRead();
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const overlay = useLoadingOverlay();
+  const localizations = useLocalizations();
+  const env = locator.get(EnvProvider);
+  const [state] = useState(() => {
+    const profile = authState.webProfile?.profile ?? undefined;
+    const source = env.getEnv('source');
+    const consents = consentRows(localizations, source, env.getEnv('ecdn_base_url'), {
+      ruleLink: true,
+    });
+    return {
+      consents,
+      storedAgreement: agreementOf(profile, source),
+      state: new EditProfileState({
+        isPersonLegal: hasPersonLegal(profile),
+        provinces: storeProvinceSource(),
+        storedAgreement: agreementOf(profile, source),
+        consents,
+        overlay,
+        send: (request) => sendProfileEdit(env, request, authState.authorization),
+        codeLabel: (code) => errorCodeLabel(localizations, code),
+        onSaved: () => {
+          void authState.reloadUser({ context });
+          void navigator.pushNamed('/profile');
+        },
+      }),
+    };
+  });
+  useChangeNotifier(state.state);
+  return state;
+}
+
+/** The customer's data, address, consents and tax code, sent together with "Conferma". */
+export function EditProfileWidget() {
+  const { state, consents, storedAgreement } = useEditProfileState();
+  useEffect(() => {
+    void state.fetchProvince();
+  }, [state]);
+  if (state.provinceMap) {
+    return (
+      <EditProfileFormWidget
+        state={state}
+        provinces={state.provinceMap}
+        consents={consents}
+        storedAgreement={storedAgreement}
+      />
+    );
+  }
+  if (state.provinceError) {
+    return (
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <QuarnoHint type={QuarnoHintType.error} text={state.provinceError} />
+        <QuarnoButton
+          type={QuarnoButtonType.outlined}
+          size={QuarnoButtonSizeType.md}
+          disabled={state.provincesLoading}
+          label="Riprova"
+          onPressed={() => void state.fetchProvince()}
+        />
+      </Box>
+    );
+  }
+  return <CenterPageWidget child={<CircularProgress aria-label="Caricamento" />} />;
+}
+
+function EditProfileFormWidget(props: {
+  state: EditProfileState;
+  provinces: ProvinceMap;
+  consents: readonly ConsentRow[];
+  storedAgreement: ReturnType<typeof agreementOf>;
+}) {
+  const { state, provinces } = props;
+  const authState = useAuthStateRead();
+  const localizations = useLocalizations();
+  const [dialog, showDetail] = useAgreementDetailDialog();
+  const form = useQuarnoForm();
+  // What the form starts from: the profile as loaded when the screen opened.
+  const [start] = useState(() => {
+    const identity = authState.getIdentity();
+    const profile = authState.webProfile?.profile ?? undefined;
+    const person =
+      personOf(profile) ??
+      PersonNatural((b) => {
+        b.firstName = identity.firstName;
+        b.lastName = identity.lastName;
+      });
+    return {
+      identity,
+      person,
+      address: residentialAddressOf(profile),
+      mobile: mobileOf(profile),
+      bounds: birthDateBounds(new Date()),
+    };
+  });
+  const { person, address, bounds } = start;
+  const birth = person.birthDate;
+  const save = async () => {
+    const values = await form.saveAndValidate();
+    if (values) await state.saveProfile(values, person);
+  };
+  const validateAll = () => void form.saveAndValidate();
+  const provinceItems = [...provinces.values()].map((code) => ({ value: code, child: code }));
+  const [validateProvince] = useState(() => provinceValidator(provinces));
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto', p: '16px' }}>
+      <QuarnoFormScope form={form}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void save();
+          }}
+          sx={{ display: 'flex', flexDirection: 'column' }}
+        >
+          <QuarnoInput
+            name="username"
+            label="Email"
+            initialValue={start.identity.username}
+            enabled={false}
+            autofillHints={['username', 'email']}
+          />
+          <QuarnoInput
+            name="firstName"
+            label="Nome"
+            initialValue={person.firstName}
+            validator={required}
+          />
+          <QuarnoInput
+            name="lastName"
+            label="Cognome"
+            initialValue={person.lastName}
+            validator={required}
+          />
+          <QuarnoDropdown
+            name="gender"
+            label="Sesso"
+            items={GENDERS.map((g) => ({ value: g, child: genderLabel(localizations, g) }))}
+            initialValue={person.gender}
+          />
+          <QuarnoDatepicker
+            name="birthDate"
+            label="Data di Nascita"
+            validator={requiredValidator}
+            initialDate={birth ? new Date(birth.year, birth.month - 1, birth.day) : undefined}
+            firstDate={bounds.firstDate}
+            lastDate={bounds.lastDate}
+          />
+          <QuarnoInput
+            name="mobileNumber"
+            label="Numero di Telefono*"
+            initialValue={start.mobile}
+            validator={mobileValidator}
+            keyboardType="phone"
+          />
+          <Divider sx={{ my: '8px' }} />
+          <QuarnoInput
+            name="country"
+            label="Nazione*"
+            initialValue={address?.country}
+            validator={required}
+          />
+          <QuarnoDropdown
+            name="province"
+            label="Provincia*"
+            items={provinceItems}
+            initialValue={address?.province}
+            validator={validateProvince}
+          />
+          <QuarnoInput
+            name="city"
+            label="Città*"
+            initialValue={address?.city}
+            validator={required}
+          />
+          <QuarnoInput name="zip" label="CAP*" initialValue={address?.zip} validator={required} />
+          <QuarnoInput
+            name="address"
+            label="Indirizzo*"
+            initialValue={address?.address}
+            validator={required}
+          />
+          <QuarnoInput
+            name="addressNumber"
+            label="Numero*"
+            initialValue={address?.addressNumber}
+            validator={required}
+          />
+          <Divider sx={{ my: '8px' }} />
+          {props.consents.map((row) => {
+            const stored = props.storedAgreement?.[row.key];
+            return (
+              <QuarnoSwitchField
+                key={row.field}
+                name={row.field}
+                title={row.title}
+                initialValue={stored}
+                enabled={!(row.mandatory && stored === true)}
+                validator={row.mandatory ? mustBeTrue : undefined}
+                onTitleTap={() => showDetail(row.detail)}
+                onChanged={validateAll}
+              />
+            );
+          })}
+          <QuarnoInput
+            name="taxCode"
+            label="Codice Fiscale"
+            initialValue={person.taxCode}
+            validator={taxCodeValidator}
+          />
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              minHeight: 48,
+            }}
+          >
+            <Typography id="person-legal" variant="bodyMedium">
+              Hai anche la Partita IVA?
+            </Typography>
+            <Switch
+              checked={state.isPersonLegal}
+              onChange={(_, v) => state.setPersonLegal(v)}
+              slotProps={{ input: { 'aria-labelledby': 'person-legal' } }}
+            />
+          </Box>
+        </Box>
+      </QuarnoFormScope>
+      {state.errorMessage && <QuarnoHint type={QuarnoHintType.error} text={state.errorMessage} />}
+      <Box sx={{ display: 'flex', gap: '8px', mt: '16px', '& > *': { flex: 1 } }}>
+        <QuarnoButton
+          type={QuarnoButtonType.filled}
+          size={QuarnoButtonSizeType.lg}
+          disabled={false}
+          label="Conferma"
+          onPressed={() => void save()}
+        />
+        <QuarnoButton
+          type={QuarnoButtonType.outlined}
+          size={QuarnoButtonSizeType.lg}
+          disabled={false}
+          label="Reset"
+          onPressed={() => form.reset()}
+        />
+      </Box>
+      {dialog}
+    </Box>
+  );
+}
