@@ -17,8 +17,6 @@ export interface PolicySources {
 export const libraryAllowances: Readonly<Record<string, readonly string[]>> = {
   // The SQLite image-cache index compiles WebAssembly: only that, never JavaScript `eval`.
   'script-src': ["'wasm-unsafe-eval'"],
-  // Cached catalog pictures are shown from object URLs of the bytes kept on the device.
-  'img-src': ['blob:'],
   // MUI's styling engine writes its rules into <style> elements at run time; a nonce would
   // be one fixed value in a static page, so it would guard nothing.
   'style-src': ["'unsafe-inline'"],
