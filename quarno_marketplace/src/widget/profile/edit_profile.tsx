@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { PersonNatural } from 'profile_client/model/person_natural.ts';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
-import { useBuildContext } from 'velmora_common/app/build_context_view.tsx';
 import { useChangeNotifier } from 'velmora_common/app/use_change_notifier.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
@@ -52,8 +51,9 @@ const GENDERS = ['M', 'F', 'O'] as const;
 
 function useEditProfileState() {
   const authState = useAuthStateRead();
-  const context = useBuildContext();
   const navigator = useNavigator();
+  // Also drawn above the routes (an imported profile), where no route gives a build context.
+  const context = { navigator };
   const overlay = useLoadingOverlay();
   const localizations = useLocalizations();
   const env = locator.get(EnvProvider);
