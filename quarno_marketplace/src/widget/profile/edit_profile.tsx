@@ -51,6 +51,14 @@ import { lookUpPlace, PLACE_FAILED } from './place_lookup.ts';
 
 const GENDERS = ['M', 'F', 'O'] as const;
 
+// The address fields below the province, each required.
+const ADDRESS_INPUTS = [
+  ['city', 'Città*'],
+  ['zip', 'CAP*'],
+  ['address', 'Indirizzo*'],
+  ['addressNumber', 'Numero*'],
+] as const;
+
 function useEditProfileState() {
   const authState = useAuthStateRead();
   const navigator = useNavigator();
@@ -246,25 +254,15 @@ function EditProfileFormWidget(props: {
             initialValue={address?.province}
             validator={validateProvince}
           />
-          <QuarnoInput
-            name="city"
-            label="Città*"
-            initialValue={address?.city}
-            validator={required}
-          />
-          <QuarnoInput name="zip" label="CAP*" initialValue={address?.zip} validator={required} />
-          <QuarnoInput
-            name="address"
-            label="Indirizzo*"
-            initialValue={address?.address}
-            validator={required}
-          />
-          <QuarnoInput
-            name="addressNumber"
-            label="Numero*"
-            initialValue={address?.addressNumber}
-            validator={required}
-          />
+          {ADDRESS_INPUTS.map(([name, label]) => (
+            <QuarnoInput
+              key={name}
+              name={name}
+              label={label}
+              initialValue={address?.[name]}
+              validator={required}
+            />
+          ))}
           <Divider sx={{ my: '8px' }} />
           {props.consents.map((row) => {
             const stored = props.storedAgreement?.[row.key];
