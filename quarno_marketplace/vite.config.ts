@@ -33,6 +33,9 @@ export default defineConfig(({ mode }) => {
   );
   return {
     plugins: [react(), contentSecurityPolicyPlugin(policy)],
+    // SQLite's WASM build must be served as it is published, its .wasm beside it.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' as const },
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
     build: {

@@ -34,7 +34,7 @@ export async function failNext(
   plan: { path: string; status?: number; body?: string; times?: number; page?: number },
 ) {
   const res = await request.post(`${backendUrl}/public/api/catalog/__test/fail`, { data: plan });
-  expect(res.ok()).toBe(true);
+  expect(res.ok(), await res.text()).toBe(true);
 }
 
 /** Scrolls the page (or a sideways strip) to its end, so the next page is asked for. */
