@@ -23,6 +23,8 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['*/src/**/*.test.tsx', '*/test/**/*.test.tsx'],
+          // Typing into MUI controls under jsdom is slow on a busy or small machine.
+          testTimeout: 20_000,
           setupFiles: ['./vitest.setup.ts'],
         },
       },

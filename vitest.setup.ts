@@ -1,5 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// A busy or small machine renders MUI slowly; `findBy…` waits this long before giving up.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => cleanup());

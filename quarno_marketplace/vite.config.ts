@@ -33,6 +33,9 @@ export default defineConfig(({ mode }) => {
   );
   return {
     plugins: [react(), contentSecurityPolicyPlugin(policy)],
+    // SQLite's WASM build must be served as it is published, its .wasm beside it.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' as const },
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
     build: {
@@ -53,8 +56,10 @@ export default defineConfig(({ mode }) => {
           // Whatever a start loads goes in one file: many small shared chunks compress worse,
           // and lazy screens would otherwise keep splitting what home needs.
           codeSplitting: {
-            // Entries-aware: the test pages of the end-to-end build keep their code apart from the app's.
-            groups: [{ name: 'initial', tags: ['$initial'], entriesAware: true }],
+            // Entries-aware only where the test pages are: it keeps their code apart from the
+            // app's, but it also counts every lazy screen as an entry and splits the start again
+            // (70 files and 234 KB gzip against one file and 206 KB).
+            groups: [{ name: 'initial', tags: ['$initial'], entriesAware: mode === 'e2e' }],
           },
         },
       },

@@ -113,7 +113,11 @@ export const catalogTypes = () => [
   VersionRange,
 ];
 
-const levels = clientRegistries({ types: catalogTypes, families: () => [ProductBean] });
+const levels = clientRegistries({
+  client: 'catalog',
+  types: catalogTypes,
+  families: () => [ProductBean],
+});
 
 export const _$serializers = levels._$serializers;
 export const serializers = levels.serializers;

@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { backendUrl, expect, type Backend, type LoggedRequest } from './fixtures';
 
-/** The shown route: lower ones stay mounted but hidden. */
-export const top = (page: Page) => page.locator('[data-route]:visible').last();
+import { top } from './session';
+
+export { top };
 
 export async function enterAsGuest(page: Page) {
   await page.goto('/');
@@ -32,10 +33,8 @@ export async function failNext(
   request: APIRequestContext,
   plan: { path: string; status?: number; body?: string; times?: number; page?: number },
 ) {
-  const res = await request.post(`${backendUrl}/public/api/catalog/__test/fail`, {
-    data: JSON.stringify(plan),
-  });
-  expect(res.ok()).toBe(true);
+  const res = await request.post(`${backendUrl}/public/api/catalog/__test/fail`, { data: plan });
+  expect(res.ok(), await res.text()).toBe(true);
 }
 
 /** Scrolls the page (or a sideways strip) to its end, so the next page is asked for. */

@@ -1,8 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { backendUrl, fixedNow } from './fixtures';
 
-/** The route on top of the navigator's stack. */
-export const top = (page: Page) => page.locator('[data-route]:visible').last();
+import { top } from './session';
+
+export { top };
 
 export async function gameSwitches(request: APIRequestContext, data: Record<string, unknown>) {
   // The service's daily window follows the same fixed clock as the browser.

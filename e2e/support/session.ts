@@ -1,7 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The route on top of the stack: lower ones stay mounted but hidden. */
-export const top = (page: Page) => page.locator('[data-route]:visible').last();
+/**
+ * What the customer sees on top: the top route (lower ones stay mounted but hidden), or the
+ * imported profile's completion, drawn once above the routes.
+ */
+export const top = (page: Page) =>
+  page.locator('[data-route]:visible, [data-imported-profile]:visible').last();
 
 export const customers = {
   mario: { email: 'mario.rossi@example.it', password: 'Password1!' },

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendUrl, type LoggedRequest } from '../support/fixtures';
-import { serveProvinces } from '../support/provinces';
+import { failProvinces } from '../support/provinces';
 import { screenshotPath } from '../support/screenshots';
 import { customers, login, recordOpenedLinks, top } from '../support/session';
 
@@ -35,7 +35,6 @@ test.describe('profile', () => {
     page,
     backend,
   }) => {
-    await serveProvinces(page);
     await page.goto('/');
     await login(page, customers.mario);
     await top(page).getByRole('button', { name: 'Profilo' }).click();
@@ -77,7 +76,6 @@ test.describe('profile', () => {
   test("a refused save shows the service's reason under the form and keeps the edits", async ({
     page,
   }) => {
-    await serveProvinces(page);
     await page.goto('/');
     await login(page, customers.mario);
     await top(page).getByRole('button', { name: 'Profilo' }).click();
@@ -112,33 +110,77 @@ test.describe('profile', () => {
     await expect(page.locator('[data-loading-overlay]')).toBeHidden();
   });
 
-  test('an imported customer is held on the edit screen until a valid save', async ({ page }) => {
-    await serveProvinces(page);
+  test('a chosen address fills the address fields, the province by its code', async ({ page }) => {
+    await page.goto('/');
+    await login(page, customers.mario);
+    await top(page).getByRole('button', { name: 'Profilo' }).click();
+    await top(page).getByRole('button', { name: 'Modifica' }).click();
+    await top(page).getByPlaceholder('Inserisci Indirizzo, Città, Via *').fill('Via Padova');
+    await page
+      .getByRole('option', { name: /Via Padova/ })
+      .first()
+      .click();
+    await expect(field(page, 'Città*')).toHaveValue('Milano');
+    await expect(field(page, 'CAP*')).toHaveValue('20127');
+    await expect(field(page, 'Numero*')).toHaveValue('120');
+    await expect(top(page).getByRole('combobox', { name: 'Provincia*' })).toHaveText('MI');
+  });
+
+  test('a failed province list shows in place with a retry', async ({ page }) => {
+    const restore = await failProvinces(page);
+    await page.goto('/');
+    await login(page, customers.mario);
+    await top(page).getByRole('button', { name: 'Profilo' }).click();
+    await top(page).getByRole('button', { name: 'Modifica' }).click();
+    await expect(top(page).getByText('Non è stato possibile caricare le province.')).toBeVisible();
+    await restore();
+    await top(page).getByRole('button', { name: 'Riprova' }).click();
+    await expect(field(page, 'Nome')).toHaveValue('Mario');
+  });
+
+  test('an imported customer is held on the edit screen until a valid save', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/');
     await login(page, anna);
-    await expect(field(page, 'Nome')).toHaveValue('Anna');
-    await expect(top(page).getByRole('navigation', { name: 'Navigazione principale' })).toHaveCount(
-      0,
-    );
+    // Drawn once above the routes while the profile is imported.
+    const cover = page.locator('[data-imported-profile]');
+    const input = (label: string) => cover.getByLabel(label, { exact: true });
+    await expect(input('Nome')).toHaveValue('Anna');
+    await expect(page.getByRole('navigation', { name: 'Navigazione principale' })).toBeHidden();
     // The stored province is in lower case and still shown.
-    await expect(top(page).getByRole('combobox', { name: 'Provincia*' })).toHaveText('mi');
+    await expect(cover.getByRole('combobox', { name: 'Provincia*' })).toHaveText('mi');
 
-    await top(page).getByRole('button', { name: 'Conferma' }).click();
+    // A consent switch validates the whole form at once and sends nothing.
+    await cover.getByRole('switch', { name: /finalità marketing/ }).click();
+    await expect(cover.getByText('Questo campo non può essere vuoto.').first()).toBeVisible();
+    await cover.getByRole('button', { name: 'Conferma' }).click();
     await expect(
-      top(page).getByText('Il valore di questo campo deve essere uguale a true.').first(),
+      cover.getByText('Il valore di questo campo deve essere uguale a true.').first(),
     ).toBeVisible();
-    await expect(field(page, 'Numero di Telefono*')).toBeFocused();
+    await expect(input('Numero di Telefono*')).toBeFocused();
     await page.screenshot({ path: screenshotPath('profile-imported-errors.png') });
+    expect(await sent(backend, '/login/auth/profile/edit')).toHaveLength(0);
 
-    await field(page, 'Numero di Telefono*').fill('+39 347 1112223');
-    await field(page, 'CAP*').fill('20121');
-    await field(page, 'Indirizzo*').fill('Via Dante');
-    await field(page, 'Numero*').fill('3');
-    await consent(page, /^\* Acconsento alla memorizzazione/).click();
-    await consent(page, /^\* /).nth(1).click();
-    await top(page).getByRole('button', { name: 'Conferma' }).click();
+    // "Reset" puts back what was stored.
+    await input('Città*').fill('Roma');
+    await cover.getByRole('button', { name: 'Reset' }).click();
+    await expect(input('Città*')).toHaveValue('milano');
+
+    await input('Numero di Telefono*').fill('+39 347 1112223');
+    await input('CAP*').fill('20121');
+    await input('Indirizzo*').fill('Via Dante');
+    await input('Numero*').fill('3');
+    await cover.getByRole('switch', { name: /^\* Acconsento alla memorizzazione/ }).click();
+    await cover.getByRole('switch', { name: /^\* / }).nth(1).click();
+    await cover.getByRole('button', { name: 'Conferma' }).click();
+    await expect(cover).toBeHidden();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(top(page).getByText('Provincia MI')).toBeVisible();
+    const [edit] = await sent(backend, '/login/auth/profile/edit');
+    // Marketing was switched on before "Reset" took it back to unset: it is not sent.
+    expect(JSON.parse(edit!.body).agreement).toEqual({ privacy: true, ruleAcceptance: true });
     // Released: the screen beneath is home again, with its bar.
     await page.goBack();
     await expect(

@@ -62,11 +62,16 @@ describe('PrizegameClient against the local back end', () => {
     const api = clientFor('token-mario').getPrizeGameControllerApi();
     const coins = await api.searchCoins(
       PrizeGameCoinSearchRequest((b) => {
-        b.orderIds.add('ORD-M-1002').add('ORD-M-1003').add('ORD-X');
+        b.orderIds.add('SC-0123-20261127-024').add('SC-0131-20261209-025').add('SC-X');
       }),
     );
-    expect(lastRequest().body).toBe('{"order ids":["ORD-M-1002","ORD-M-1003","ORD-X"]}');
-    expect(coins.data?.result?.map((c) => c.orderId)).toEqual(['ORD-M-1002', 'ORD-M-1003']);
+    expect(lastRequest().body).toBe(
+      '{"order ids":["SC-0123-20261127-024","SC-0131-20261209-025","SC-X"]}',
+    );
+    expect(coins.data?.result?.map((c) => c.orderId)).toEqual([
+      'SC-0123-20261127-024',
+      'SC-0131-20261209-025',
+    ]);
 
     const awards = await api.searchAwards(
       PrizeGameAwardSearchRequest((b) => {

@@ -2,6 +2,7 @@ import { ArgumentError, UnsupportedError } from './errors.ts';
 import { hashCombine, hashFinish } from './jenkins_hash.ts';
 import { valueEquals, valueHash } from './value_semantics.ts';
 import { enterLevel, leaveLevel } from './nesting.ts';
+import { decimalEntries, markDecimals } from './decimal_entries.ts';
 
 const SEALED = Symbol('sealed');
 
@@ -146,10 +147,17 @@ function checked<T>(check: ElementCheck, value: T): T {
   return value;
 }
 
+function copyMarks<K extends string | number>(from: unknown): Set<K> | undefined {
+  const marks = decimalEntries(from);
+  return marks ? new Set(marks as ReadonlySet<K>) : undefined;
+}
+
 /** The builder of a list field: a mutable copy until built. */
 export class ListBuilder<T> {
   private items: T[];
   private built: readonly T[] | undefined;
+  // Indexes of numbers read as 10.0 and the like; an element set by hand is written as JS prints it.
+  private decimals: Set<number> | undefined;
 
   constructor(
     from: Iterable<T> = [],
@@ -157,6 +165,7 @@ export class ListBuilder<T> {
   ) {
     this.items = [...from];
     this.built = undefined;
+    this.decimals = copyMarks<number>(from);
     for (const item of this.items) checked(this.check, item);
   }
 
@@ -180,14 +189,20 @@ export class ListBuilder<T> {
   set(index: number, item: T): this {
     if (index < 0 || index >= this.items.length) throw new ArgumentError(`Index ${index}`, 'index');
     this.changed()[index] = checked(this.check, item);
+    this.decimals?.delete(index);
     return this;
   }
   removeAt(index: number): this {
     this.changed().splice(index, 1);
+    if (this.decimals) {
+      const kept = [...this.decimals].filter((i) => i !== index);
+      this.decimals = new Set(kept.map((i) => (i > index ? i - 1 : i)));
+    }
     return this;
   }
   clear(): this {
     this.changed().length = 0;
+    this.decimals = undefined;
     return this;
   }
   /** Replaces the whole content. */
@@ -196,10 +211,11 @@ export class ListBuilder<T> {
     for (const item of next) checked(this.check, item);
     this.items = next;
     this.built = undefined;
+    this.decimals = copyMarks<number>(items);
     return this;
   }
   build(): readonly T[] {
-    this.built ??= Object.freeze([...this.items]);
+    this.built ??= markDecimals(Object.freeze([...this.items]), this.decimals);
     return this.built;
   }
 
@@ -257,6 +273,8 @@ export class SetBuilder<T> {
 /** The builder of a map field (text keys). */
 export class MapBuilder<V> {
   private entries: Map<string, V>;
+  // Keys of numbers read as 10.0 and the like; an entry set by hand is written as JS prints it.
+  private decimals: Set<string> | undefined;
 
   constructor(
     from: Iterable<readonly [string, V]> = [],
@@ -264,6 +282,7 @@ export class MapBuilder<V> {
   ) {
     this.entries = new Map();
     for (const [k, v] of from) this.set(k, v);
+    this.decimals = copyMarks<string>(from);
   }
 
   get size(): number {
@@ -281,23 +300,27 @@ export class MapBuilder<V> {
   set(key: string, value: V): this {
     if (typeof key !== 'string') throw new ArgumentError('map keys are texts', 'key');
     this.entries.set(key, checked(this.check, value));
+    this.decimals?.delete(key);
     return this;
   }
   delete(key: string): this {
     this.entries.delete(key);
+    this.decimals?.delete(key);
     return this;
   }
   clear(): this {
     this.entries.clear();
+    this.decimals = undefined;
     return this;
   }
   /** Replaces the whole content; nothing is merged with what was held. */
   replace(from: Iterable<readonly [string, V]>): this {
     this.entries = new Map();
     for (const [k, v] of from) this.set(k, v);
+    this.decimals = copyMarks<string>(from);
     return this;
   }
   build(): ValueMap<V> {
-    return ValueMap.of(this.entries);
+    return markDecimals(ValueMap.of(this.entries), this.decimals);
   }
 }

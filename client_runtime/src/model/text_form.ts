@@ -4,6 +4,7 @@ import { writeJsonValue } from '../serialization/json_value_writer.ts';
 import type { JsonValue } from './json_value.ts';
 import type { ModelInfo } from './model_info.ts';
 import { currentLevel, enterLevel, leaveLevel } from './nesting.ts';
+import { decimalEntries } from './decimal_entries.ts';
 
 /** A double in its text form: integral values keep a ".0" so they read as decimals. */
 export function doubleText(value: number): string {
@@ -67,7 +68,9 @@ export function valueText(kind: AnyKind, value: unknown, level: number, decimal 
       return (value as { text(level: number): string }).text(level);
     case KindTag.list:
       return collectionText('[', ']', () =>
-        (value as readonly unknown[]).map((x) => valueText(kind.element!, x, level)),
+        (value as readonly unknown[]).map((x, i) =>
+          valueText(kind.element!, x, level, decimalEntries(value)?.has(i)),
+        ),
       );
     case KindTag.set:
       return collectionText('{', '}', () =>
@@ -76,7 +79,8 @@ export function valueText(kind: AnyKind, value: unknown, level: number, decimal 
     case KindTag.map:
       return collectionText('{', '}', () =>
         [...(value as ValueMap<unknown>)].map(
-          ([key, x]) => `${key}: ${valueText(kind.element!, x, level)}`,
+          ([key, x]) =>
+            `${key}: ${valueText(kind.element!, x, level, decimalEntries(value)?.has(key))}`,
         ),
       );
     default:

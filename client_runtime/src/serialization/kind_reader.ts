@@ -9,6 +9,7 @@ import {
 } from '../model/errors.ts';
 import { KindTag, type AnyKind } from '../model/kinds.ts';
 import { ValueMap, ValueSet } from '../model/collections.ts';
+import { markDecimals } from '../model/decimal_entries.ts';
 import { OneOf } from '../model/one_of.ts';
 import { Holding, type ModelInfo } from '../model/model_info.ts';
 import { CalendarDate } from '../time/calendar_date.ts';
@@ -151,19 +152,29 @@ function readOther(c: JsonCursor, kind: AnyKind, reg: RegistryTables): unknown {
         if (code !== ARRAY) mismatch(c, 'an array', code);
         const items: unknown[] = [];
         const element = kind.element!;
+        const nums = element.tag === KindTag.num;
+        let decimals: Set<number> | undefined;
         if (c.open(ARRAY, 93)) {
           do {
             if (c.peek() === NULL) throw new ArgumentError('null element in a list', 'json');
-            items.push(readKind(c, element, reg));
+            const value = readKind(c, element, reg);
+            if (nums && !c.numberIntegral && Number.isInteger(value)) {
+              (decimals ??= new Set()).add(items.length);
+            }
+            items.push(value);
           } while (c.more(93));
         }
-        return kind.tag === KindTag.list ? Object.freeze(items) : ValueSet.of(items);
+        return kind.tag === KindTag.list
+          ? markDecimals(Object.freeze(items), decimals)
+          : ValueSet.of(items);
       }
       case KindTag.map: {
         const code = c.peek();
         if (code !== OBJECT) mismatch(c, 'an object', code);
         const entries = new Map<string, unknown>();
         const element = kind.element!;
+        const nums = element.tag === KindTag.num;
+        let decimals: Set<string> | undefined;
         if (c.open(OBJECT, 125)) {
           do {
             if (c.peek() !== QUOTE) c.fail('Expected a member name');
@@ -171,10 +182,16 @@ function readOther(c: JsonCursor, kind: AnyKind, reg: RegistryTables): unknown {
             c.expect(58);
             if (c.peek() === NULL)
               throw new ArgumentError(`null entry for key ${excerpt(key)}`, 'json');
-            entries.set(key, readKind(c, element, reg));
+            const value = readKind(c, element, reg);
+            if (nums) {
+              // A repeated key keeps its last value, and that value's form.
+              if (!c.numberIntegral && Number.isInteger(value)) (decimals ??= new Set()).add(key);
+              else decimals?.delete(key);
+            }
+            entries.set(key, value);
           } while (c.more(125));
         }
-        return ValueMap.of(entries);
+        return markDecimals(ValueMap.of(entries), decimals);
       }
       default:
         throw new UnsupportedError(`Cannot read ${typeName(kind)} on its own`);

@@ -2,6 +2,7 @@ import { ArgumentError, MissingSerializerError, NestingDepthError } from '../mod
 import { MAX_NESTING_DEPTH } from '../model/nesting.ts';
 import { KindTag, type AnyKind } from '../model/kinds.ts';
 import { ValueSet } from '../model/collections.ts';
+import { decimalEntries } from '../model/decimal_entries.ts';
 import { UtcIsoFormatter } from '../time/instant.ts';
 import { writeJsonValue } from './json_value_writer.ts';
 import type { RegistryTables } from './registry_tables.ts';
@@ -156,12 +157,15 @@ function listWriter(element: AnyKind): ValueWriter {
   const write = writerOf(element);
   return (prefix, v, ctx) => {
     const items = itemsOf(v);
+    const decimals = decimalEntries(v);
     ctx.enter();
     let out: string;
     if (items.length === 0) out = prefix + '[]';
     else {
-      out = write(prefix + '[', items[0], ctx, false);
-      for (let i = 1; i < items.length; i++) out += write(',', items[i], ctx, false);
+      out = write(prefix + '[', items[0], ctx, decimals?.has(0) === true);
+      for (let i = 1; i < items.length; i++) {
+        out += write(',', items[i], ctx, decimals?.has(i) === true);
+      }
       out += ']';
     }
     ctx.depth--;
@@ -172,10 +176,11 @@ function listWriter(element: AnyKind): ValueWriter {
 function mapWriter(element: AnyKind): ValueWriter {
   const write = writerOf(element);
   return (prefix, v, ctx) => {
+    const decimals = decimalEntries(v);
     ctx.enter();
     let out = '';
     for (const [key, item] of v as ValueMap<unknown>) {
-      out += write(',' + writeString(key) + ':', item, ctx, false);
+      out += write(',' + writeString(key) + ':', item, ctx, decimals?.has(key) === true);
     }
     ctx.depth--;
     return out === '' ? prefix + '{}' : prefix + '{' + out.slice(1) + '}';

@@ -8,6 +8,7 @@ import { createMessagingService } from './messaging/messaging_service';
 import { createPaymentServices } from './payment/payment_service';
 import { createPrizeGameService } from './prize_game/prize_game_service';
 import { createProfileService } from './profile/profile_service';
+import { createTileService } from './tiles/tile_service';
 import { createWalletService } from './wallet/wallet_service';
 
 /** Every service the local back end speaks; a new service is one more entry. */
@@ -30,6 +31,7 @@ export function createServices(): LocalService[] {
     profile,
     payment.portal,
     payment.public,
+    createTileService(),
     // A play's result reaches the customer as an in-app message with its data.
     createPrizeGameService((customerId, data) =>
       channel.announce(

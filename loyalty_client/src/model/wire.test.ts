@@ -222,7 +222,7 @@ const roundTrips: [string, TypeRef, string][] = [
   [
     'a balance map with an unknown point type, in wire order',
     ResponseMapPointTypeBigDecimal,
-    '{"code":"OK","result":{"LOYALTY":10,"CASHBACK":2.5,"OTHER":1}}',
+    '{"code":"OK","result":{"LOYALTY":10,"CASHBACK":2.5,"OTHER":1,"TIER":3.0}}',
   ],
   ['an empty balance map', ResponseMapPointTypeBigDecimal, '{"result":{}}'],
   // coupons

@@ -33,11 +33,13 @@ describe('content security policy', () => {
   });
 
   it('loads pictures from the app, the content-delivery host, the tile host and cached bytes only', () => {
+    // blob: is the cached pictures' object URLs, made from bytes those hosts sent.
     expect(policy.get('img-src')).toEqual([
       "'self'",
       'https://cdn.quarno.example',
       'https://*.tiles.example.org',
       'blob:',
+      'data:',
     ]);
   });
 

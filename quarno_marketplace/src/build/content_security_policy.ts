@@ -20,8 +20,9 @@ export const libraryAllowances: Readonly<Record<string, readonly string[]>> = {
   // MUI's styling engine writes its rules into <style> elements at run time; a nonce would
   // be one fixed value in a static page, so it would guard nothing.
   'style-src': ["'unsafe-inline'"],
-  // The network-image cache shows stored pictures through object URLs of their bytes.
-  'img-src': ['blob:'],
+  // The network-image cache shows stored pictures through object URLs of their bytes; the map
+  // library cancels a tile's download by pointing it at its built-in one-pixel data: image.
+  'img-src': ['blob:', 'data:'],
 };
 
 /** The origin of an address ("https://cdn.example.it/s3/x" gives "https://cdn.example.it"). */

@@ -54,7 +54,7 @@ describe('form rules of the shared controls', () => {
     renderThemed(ui(false));
     submit();
     await waitFor(() => expect(onInvalid).toHaveBeenCalled());
-    expect(screen.getByRole('alert').textContent).toBe(
+    expect((await screen.findByRole('alert')).textContent).toBe(
       'Il valore di questo campo deve essere uguale a true.',
     );
     expect(onValid).toHaveBeenCalledTimes(1);

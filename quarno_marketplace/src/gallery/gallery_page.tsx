@@ -1,6 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
+import { Card } from 'wallet_client/model/card.ts';
+import { ActivateKivraCardSection } from 'velmora/widgets/activateKivraCard/activate_kivra_card_section.tsx';
 import { CenterPageWidget } from 'velmora_common/widget/center_page.tsx';
 import { assetTable } from '../component/app_services.ts';
 import { QuarnoAssetButton } from '../component/quarno_asset_button.tsx';
@@ -204,6 +206,23 @@ export function GalleryPage({ source }: { source: string }) {
             </Control>
           </Slot>
         </Row>
+      </Section>
+
+      <Section title="Carta">
+        <Control name="kivra-invitation">
+          <ActivateKivraCardSection cards={[]} onActivate={() => {}} />
+        </Control>
+        <Control name="kivra-activated">
+          <ActivateKivraCardSection
+            cards={[
+              Card((b) => {
+                b.organization = 'KIVRA';
+                b.balance = 0;
+              }),
+            ]}
+            onActivate={() => {}}
+          />
+        </Control>
       </Section>
 
       <Section title="Avvisi">

@@ -20,6 +20,7 @@ import { quarnoL10nDelegate } from '../l10n/quarno_l10n.ts';
 import { appThemes } from '../theme/theme_choice.ts';
 import { authExclusionRoutes, onGenerateRoute, routeMap } from '../route/route_table.tsx';
 import { startFrameworkServices } from '../service/framework_services.ts';
+import { installDeferredImageCache } from '../service/image_cache/deferred_image_cache.ts';
 import { QuarnoFormAuthProvider } from '../service/auth/quarno_form_auth_provider.ts';
 import { fetchWebProfile } from '../service/auth/web_profile_fetch.ts';
 import { CheckVersion } from '../check_version/check_version.ts';
@@ -70,6 +71,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
   new Logger('Main');
   requestAnimationFrame(() => void initTrackingAuthorization());
 
+  installDeferredImageCache();
   const shell = await currentShellPlatform();
   const services = await startFrameworkServices({
     shell,

@@ -97,7 +97,12 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
       (await import('../widget/wallet/quarno_loyalty_card_page.tsx')).QuarnoLoyaltyCardPage,
   ),
   others: ready('SizedBox', false, () => null),
-  findStore: pending('Punti Vendita', false),
+  // Leaflet and its styles come with this chunk only.
+  findStore: lazyScreen(
+    'QuarnoGeoStoreSearch',
+    false,
+    async () => (await import('../widget/store/quarno_geo_store_search.tsx')).QuarnoGeoStoreSearch,
+  ),
   recipe: lazyView('RecipeWidget', false, () => <RecipeWidget />),
   brand: lazyView('QuarnoBrandWidget', false, () => <QuarnoBrandWidget source={bannerSource()} />),
   partner: lazyView('QuarnoPartnerWidget', false, () => <QuarnoPartnerWidget />),

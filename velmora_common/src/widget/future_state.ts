@@ -27,3 +27,18 @@ export function useFutureState<T>(future: Promise<T> | undefined): FutureState<T
   // An answer of an earlier promise never shows for the current one.
   return held.future === future ? held.state : WAITING;
 }
+
+/**
+ * Starts `make` and marks its failure as handled at once: the screen shows it in place, and a
+ * render React throws away must not leave a rejection for the uncaught-error hook.
+ */
+export function startFuture<T>(make: () => Promise<T>): Promise<T> {
+  let future: Promise<T>;
+  try {
+    future = make();
+  } catch (error) {
+    future = Promise.reject(error);
+  }
+  future.catch(() => {});
+  return future;
+}

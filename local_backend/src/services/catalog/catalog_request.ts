@@ -1,3 +1,4 @@
+import { BadRequest, jsonObjectBody } from '../../bad_request';
 import type { Json, JsonObject } from './catalog_fixtures';
 
 type Kind = 'text' | 'boolean' | 'object' | 'integer';
@@ -34,14 +35,13 @@ export function readSearch(
   body: unknown,
 ): { ok: true; search: CatalogSearch } | { ok: false; reason: string } {
   if (typeof body !== 'string' || body.trim() === '') return { ok: false, reason: 'empty body' };
-  let parsed: unknown;
+  let object: JsonObject;
   try {
-    parsed = JSON.parse(body);
-  } catch {
-    return { ok: false, reason: 'body is not JSON' };
+    object = jsonObjectBody(body) as JsonObject;
+  } catch (error) {
+    if (error instanceof BadRequest) return { ok: false, reason: error.message };
+    throw error;
   }
-  if (!matches(parsed, 'object')) return { ok: false, reason: 'body is not a JSON object' };
-  const object = parsed as JsonObject;
   const read: Record<string, Json> = {};
   for (const [key, kind] of Object.entries(SEARCH_KINDS)) {
     const value = Object.hasOwn(object, key) ? object[key] : null;

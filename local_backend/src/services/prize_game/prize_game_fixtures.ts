@@ -1,5 +1,7 @@
 /** The prize-game data of the fixture customers: what `reset` restores. */
 
+import { initialOrders } from '../payment/order_fixtures';
+
 export type AwardType = 'COUPON' | 'GIFTCARD' | 'PHYSICAL';
 export type AwardStatus = 'WON' | 'REEDEMED' | 'ON_DELIVERY' | 'WITHDRAWN';
 
@@ -101,32 +103,48 @@ export const campaignFixtures: Readonly<Record<'tavi' | 'other', Campaign>> = {
   },
 };
 
-const bundle = (
-  code: string,
-  orderId: string,
-  initialAmount: number,
-  currentAmount: number,
-): CoinBundle => ({
-  code,
-  campaignCode: campaignFixtures.other.code,
-  orderId,
-  storeCode: '0123',
-  initialAmount,
-  currentAmount,
-});
+const CAMPAIGN_OPENED = Date.UTC(2026, 10, 15);
+
+/**
+ * A coin per 20 € of each purchase since the campaign opened (at least one), the customer's
+ * receipts of the payment service; the oldest spent first, so `available` are left.
+ */
+function coinsOf(customerId: string, prefix: string, available: number): CoinBundle[] {
+  const orders = initialOrders()
+    .filter((o) => o.customerId === customerId && o.at >= CAMPAIGN_OPENED)
+    .sort((a, b) => a.at - b.at);
+  const bundles = orders.map((o, i) => ({
+    code: `COIN-${prefix}-${i + 1}`,
+    campaignCode: campaignFixtures.other.code,
+    orderId: String(o.wire.id),
+    storeCode: o.storeCode,
+    initialAmount: Math.max(1, Math.floor(o.amount / 20)),
+    currentAmount: 0,
+  }));
+  let left = available;
+  for (const bundle of [...bundles].reverse()) {
+    bundle.currentAmount = Math.min(bundle.initialAmount, left);
+    left -= bundle.currentAmount;
+  }
+  const newest = bundles.at(-1);
+  if (newest && left > 0) {
+    // Small purchases: the newest bundle carries the rest.
+    newest.currentAmount += left;
+    Object.assign(newest, { initialAmount: newest.currentAmount });
+  }
+  return bundles;
+}
 
 /** A fresh copy of every customer's game data; the order ids are those of their receipts. */
 export function customerGameFixtures(): Map<string, CustomerGame> {
+  const marioCoins = coinsOf('c-mario', 'M', 3);
+  const paidWith = (i: number) => marioCoins[i] ?? marioCoins[0]!;
   return new Map<string, CustomerGame>([
     [
       'c-mario',
       {
-        // 3 coins left of 6 earned over three purchases.
-        coins: [
-          bundle('COIN-M-1', 'ORD-M-1001', 2, 0),
-          bundle('COIN-M-2', 'ORD-M-1002', 3, 2),
-          bundle('COIN-M-3', 'ORD-M-1003', 1, 1),
-        ],
+        // 3 coins left, earned by the receipts since the campaign opened.
+        coins: marioCoins,
         awards: [
           {
             code: 'AW-M-1',
@@ -137,9 +155,9 @@ export function customerGameFixtures(): Map<string, CustomerGame> {
             campaignCode: campaignFixtures.other.code,
             source: 'vorrabene',
             status: 'WON',
-            coinBundleCode: 'COIN-M-1',
-            orderId: 'ORD-M-1001',
-            storeCode: '0123',
+            coinBundleCode: paidWith(0).code,
+            orderId: paidWith(0).orderId,
+            storeCode: paidWith(0).storeCode,
             betTime: '2026-12-05T10:15:00.000Z',
           },
           {
@@ -151,9 +169,9 @@ export function customerGameFixtures(): Map<string, CustomerGame> {
             campaignCode: campaignFixtures.other.code,
             source: 'vorrabene',
             status: 'REEDEMED',
-            coinBundleCode: 'COIN-M-2',
-            orderId: 'ORD-M-1002',
-            storeCode: '0123',
+            coinBundleCode: paidWith(1).code,
+            orderId: paidWith(1).orderId,
+            storeCode: paidWith(1).storeCode,
             betTime: '2026-12-10T17:40:00.000Z',
           },
         ],
@@ -162,7 +180,7 @@ export function customerGameFixtures(): Map<string, CustomerGame> {
             betCode: '6f1c2f3a-0d43-4c5e-9a51-2b7e3f1d0a02',
             source: 'vorrabene',
             campaignCode: campaignFixtures.other.code,
-            coinCode: 'COIN-M-2',
+            coinCode: paidWith(1).code,
             awardCode: 'AW-M-2',
             result: 'WIN',
             betTime: '2026-12-10T17:40:00.000Z',
@@ -172,7 +190,7 @@ export function customerGameFixtures(): Map<string, CustomerGame> {
             betCode: '2a9d7c41-5b1e-4f0a-8c3d-9e6b4a1f7c01',
             source: 'vorrabene',
             campaignCode: campaignFixtures.other.code,
-            coinCode: 'COIN-M-1',
+            coinCode: paidWith(0).code,
             result: 'LOSE',
             betTime: '2026-12-05T10:10:00.000Z',
             insertDate: '2026-12-05T10:10:01.000Z',
@@ -180,7 +198,7 @@ export function customerGameFixtures(): Map<string, CustomerGame> {
         ],
       },
     ],
-    ['c-giulia', { coins: [bundle('COIN-G-1', 'ORD-G-2001', 7, 7)], awards: [], plays: [] }],
+    ['c-giulia', { coins: coinsOf('c-giulia', 'G', 7), awards: [], plays: [] }],
     ['c-luca', { coins: [], awards: [], plays: [] }],
   ]);
 }

@@ -26,12 +26,14 @@ async function call(token: string | undefined, method: string, path: string, bod
   return { status: res.status, json: (await res.json()) as Json };
 }
 
-const switches = (body: unknown) =>
-  fetch(`${backend.url}/api/prizeGame/__test/switches`, {
+async function switches(body: unknown) {
+  const res = await fetch(`${backend.url}/api/prizeGame/__test/switches`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+  expect(res.ok).toBe(true);
+}
 
 function channel(token: string): Promise<{ socket: WebSocket; frames: Json[] }> {
   return new Promise((resolve, reject) => {
@@ -82,10 +84,11 @@ describe('prize-game service', () => {
 
   it('finds coins by the orders that earned them, under the key with a blank', async () => {
     const res = await call('token-mario', 'POST', '/coins/search', {
-      'order ids': ['ORD-M-1002', 'ORD-G-2001'],
+      // Mario's receipt and one of Giulia's.
+      'order ids': ['SC-0123-20261127-024', 'SC-0215-20261220-014'],
     });
     expect(res.json.result).toEqual([
-      expect.objectContaining({ orderId: 'ORD-M-1002', currentAmount: 2 }),
+      expect.objectContaining({ orderId: 'SC-0123-20261127-024', currentAmount: 1 }),
     ]);
   });
 

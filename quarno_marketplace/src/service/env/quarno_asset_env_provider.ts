@@ -34,6 +34,9 @@ export class QuarnoAssetEnvProvider extends AssetEnvProvider {
     this.add('quarno_public_url', publicUrl);
     this.add('shopping_online_url', this.hosts.shoppingOnline);
     this.add('auth_enable_refresh', true);
+    // The tile server is the build's, as the page's policy is made from the same setting.
+    const tileUrl = (import.meta.env.VITE_MAP_TILE_URL as string | undefined)?.trim();
+    if (tileUrl) this.add('map_tile_url', tileUrl);
   }
 
   /** Loads the environment file, then fills the three layers in order. */

@@ -77,13 +77,16 @@ export function GameDialogHost({ dialogs }: { dialogs: GameDialogs }) {
           key={entry.id}
           open
           disablePortal
+          // The game's dialogs appear at once, without an entry animation.
+          transitionDuration={0}
           fullScreen={entry.options.fullScreen ?? false}
-          aria-label={entry.options.label}
           onClose={() => {
             if (entry.options.dismissible) entry.handle.close();
           }}
           slotProps={{
             paper: {
+              // The paper is the element with the dialog role: its name goes there.
+              'aria-label': entry.options.label,
               elevation: 0,
               sx: {
                 ...(entry.options.background !== undefined && {
@@ -92,7 +95,9 @@ export function GameDialogHost({ dialogs }: { dialogs: GameDialogs }) {
                 ...(entry.options.fullScreen ? {} : { m: '16px', width: 'calc(100% - 32px)' }),
               },
             },
-            ...entry.options.paper,
+            ...(entry.options.paper && {
+              paper: { 'aria-label': entry.options.label, ...entry.options.paper.paper },
+            }),
           }}
         >
           {entry.content}

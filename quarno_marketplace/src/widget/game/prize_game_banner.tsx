@@ -6,14 +6,14 @@ import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
 import type { PrizeGameCampaign } from 'prizegame_client/model/prize_game_campaign.ts';
-import { assetTable, bannerSource } from '../../component/app_services.ts';
+import { bannerSource } from '../../component/app_services.ts';
 import { QuarnoAssetButton } from '../../component/quarno_asset_button.tsx';
 import {
   QuarnoButton,
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../../component/quarno_button.tsx';
-import { assetUrl } from '../../service/asset/quarno_svg_utils.tsx';
+import { GameImage } from './game_image.tsx';
 import { isComingSoon } from './play_window.ts';
 import { PrizeGameCoins } from './prize_game_coins.tsx';
 
@@ -30,21 +30,10 @@ async function fetchPrizeGameCampaign(): Promise<PrizeGameCampaign> {
 }
 
 function BannerImage({ assetKey }: { assetKey: string }) {
-  const conf = assetTable().lookup(assetKey);
-  if (!conf) throw new Error(`No asset in the table for the key "${assetKey}"`);
   return (
-    <Box
-      component="img"
-      src={assetUrl(conf.path)}
-      alt=""
-      data-asset-key={assetKey}
-      sx={{
-        display: 'block',
-        width: '100%',
-        aspectRatio: '16 / 9',
-        objectFit: 'cover',
-        borderRadius: '16px',
-      }}
+    <GameImage
+      assetKey={assetKey}
+      sx={{ aspectRatio: '16 / 9', objectFit: 'cover', borderRadius: '16px' }}
     />
   );
 }

@@ -41,12 +41,14 @@ describe('PrizeGameState against the local back end', () => {
     state.addListener(notified);
     return { state, overlaySeen, events, notified };
   };
-  const switches = (body: unknown) =>
-    fetch(`${backend.url}/api/prizeGame/__test/switches`, {
+  const switches = async (body: unknown) => {
+    const res = await fetch(`${backend.url}/api/prizeGame/__test/switches`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
+    expect(res.ok).toBe(true);
+  };
 
   it('loads campaign and balance without notifying; a refresh notifies once', async () => {
     const { state, notified } = setUp('token-giulia');

@@ -1,22 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ProfileClient } from 'profile_client/api.ts';
 import { Agreement } from 'profile_client/model/agreement.ts';
-import type { ConsentRow } from './consent_rows.ts';
+import { plainConsentRows } from './consent_rows_test_support.ts';
 import { AGREEMENTS_SAVE_FAILED, EditAgreementsState } from './edit_agreements_state.ts';
 
-const rows = (
-  [
-    ['privacyAgreement', 'privacy', true],
-    ['ruleAcceptanceAgreement', 'ruleAcceptance', true],
-    ['marketingAgreement', 'marketing', false],
-  ] as const
-).map(([field, key, mandatory]) => ({
-  field,
-  key,
-  mandatory,
-  title: field,
-  detail: { text: '' },
-})) as ConsentRow[];
+const rows = plainConsentRows([
+  ['privacyAgreement', 'privacy', true],
+  ['ruleAcceptanceAgreement', 'ruleAcceptance', true],
+  ['marketingAgreement', 'marketing', false],
+]);
 
 const stored = Agreement((b) => {
   b.privacy = true;

@@ -1,7 +1,8 @@
 import type { ProfileClient } from 'profile_client/api.ts';
 import type { Agreement } from 'profile_client/model/agreement.ts';
 import { ChangeNotifier } from 'velmora_common/app/change_notifier.ts';
-import { describeError, Logger } from 'velmora_common/app/logger.ts';
+import { Logger } from 'velmora_common/app/logger.ts';
+import { OrderedSaves } from '../../state/ordered_saves.ts';
 import { agreementFromForm } from './agreement_from_form.ts';
 import type { ConsentRow } from './consent_rows.ts';
 
@@ -22,12 +23,13 @@ const logger = new Logger('EditAgreementsState');
 export class EditAgreementsState extends ChangeNotifier {
   errorMessage: string | undefined;
   private saved: Agreement | undefined;
-  private queue: Promise<void> = Promise.resolve();
   private latest = 0;
+  private readonly saves: OrderedSaves;
 
   constructor(private readonly deps: EditAgreementsDeps) {
     super();
     this.saved = deps.stored;
+    this.saves = new OrderedSaves('agreements', deps.reloadUser, logger);
   }
 
   /** Sends the consents of `values`, after any save still on its way, then reloads the profile. */
@@ -36,26 +38,19 @@ export class EditAgreementsState extends ChangeNotifier {
     const change = ++this.latest;
     this.errorMessage = undefined;
     this.notifyListeners();
-    this.queue = this.queue.then(async () => {
-      try {
-        await this.deps.profileClient().getProfileUpdateProviderApi().updateAgreements(agreement);
+    return this.saves.run({
+      send: () =>
+        this.deps.profileClient().getProfileUpdateProviderApi().updateAgreements(agreement),
+      onSaved: () => {
         this.saved = agreement;
-      } catch (error) {
-        logger.severe(`agreements: ${describeError(error).text}`);
+      },
+      onFailed: () => {
         // A newer change on its way decides what the switches show.
-        if (change === this.latest) {
-          this.deps.revert(this.saved);
-          this.errorMessage = AGREEMENTS_SAVE_FAILED;
-          this.notifyListeners();
-        }
-        return;
-      }
-      try {
-        await this.deps.reloadUser();
-      } catch (error) {
-        logger.severe(`reload: ${describeError(error).text}`);
-      }
+        if (change !== this.latest) return;
+        this.deps.revert(this.saved);
+        this.errorMessage = AGREEMENTS_SAVE_FAILED;
+        this.notifyListeners();
+      },
     });
-    return this.queue;
   }
 }

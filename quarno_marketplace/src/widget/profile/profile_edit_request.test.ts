@@ -4,7 +4,7 @@ import { Agreement } from 'profile_client/model/agreement.ts';
 import { AdditionalInfoUpdateRequest } from 'profile_client/model/additional_info_update_request.ts';
 import { PersonNatural } from 'profile_client/model/person_natural.ts';
 import { standardSerializers } from 'profile_client/serializers.ts';
-import type { ConsentRow } from './consent_rows.ts';
+import { plainConsentRows } from './consent_rows_test_support.ts';
 import { agreementFromForm } from './agreement_from_form.ts';
 import {
   GENERIC_SAVE_ERROR,
@@ -12,21 +12,13 @@ import {
   profileEditRequest,
 } from './profile_edit_request.ts';
 
-const rows = (
-  [
-    ['privacyAgreement', 'privacy', true],
-    ['ruleAcceptanceAgreement', 'ruleAcceptance', true],
-    ['marketingAgreement', 'marketing', false],
-    ['profilingAgreement', 'profiling', false],
-    ['thirdPartyAgreement', 'thirdParty', false],
-  ] as const
-).map(([field, key, mandatory]) => ({
-  field,
-  key,
-  mandatory,
-  title: field,
-  detail: { text: '' },
-})) as ConsentRow[];
+const rows = plainConsentRows([
+  ['privacyAgreement', 'privacy', true],
+  ['ruleAcceptanceAgreement', 'ruleAcceptance', true],
+  ['marketingAgreement', 'marketing', false],
+  ['profilingAgreement', 'profiling', false],
+  ['thirdPartyAgreement', 'thirdParty', false],
+]);
 
 const person = PersonNatural((b) => {
   b.firstName = 'Anna';

@@ -1,4 +1,3 @@
-import { k } from 'client_runtime/model/kinds.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { StoreApiProvider } from 'velmora/service/api/store_api_provider.ts';
 
@@ -10,18 +9,11 @@ export interface ProvinceSource {
   load(): Promise<ProvinceMap | undefined>;
 }
 
-/** GET "/location/provinceMapping" on the store provider's base path: a bare JSON object. */
+/** GET "/location/provinceMapping" through the store provider's payment client. */
 export function storeProvinceSource(): ProvinceSource {
   return {
-    load: async () => {
-      const client = locator.get(StoreApiProvider).pc;
-      const answer = await client.http.get<string>('/location/provinceMapping', {
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-      });
-      const text = typeof answer.data === 'string' ? answer.data.trim() : '';
-      if (text === '' || text === 'null') return undefined;
-      return client.standardSerializers.fromJson(text, k.map(k.string));
-    },
+    load: async () =>
+      (await locator.get(StoreApiProvider).pc.getLocationControllerApi().loadProvinceMapping())
+        .data ?? undefined,
   };
 }

@@ -4,6 +4,7 @@ import { SettingsInfo } from 'profile_client/model/settings_info.ts';
 import type { ResponseVoid } from 'client_runtime/model/response_void.ts';
 import { ChangeNotifier } from 'velmora_common/app/change_notifier.ts';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
+import { OrderedSaves } from '../../state/ordered_saves.ts';
 import type { AuthState } from 'velmora_common/service/auth/auth_state.ts';
 import {
   ANONYMOUS_USERNAME,
@@ -54,14 +55,14 @@ export class SettingsState extends ChangeNotifier {
   deregistering = false;
 
   private saved: SettingsInfo;
-  // Saves run one after the other, so the last change is the one the service keeps.
-  private queue: Promise<void> = Promise.resolve();
+  private readonly saves: OrderedSaves;
 
   constructor(private readonly deps: SettingsStateDeps) {
     super();
     this.identity = deps.identity;
     this.settingsInfo = deps.settingsInfo;
     this.saved = deps.settingsInfo;
+    this.saves = new OrderedSaves('settings', deps.reloadUser, logger);
   }
 
   private get anonymous(): boolean {
@@ -77,29 +78,22 @@ export class SettingsState extends ChangeNotifier {
   saveSettings(): Promise<void> {
     this.settingsError = undefined;
     this.notify();
-    if (this.anonymous) return this.queue;
+    if (this.anonymous) return this.saves.settled();
     const record = this.settingsInfo;
-    this.queue = this.queue.then(async () => {
-      try {
-        await this.deps.profileClient().getProfileUpdateProviderApi().updateSettingsInfo(record);
+    return this.saves.run({
+      send: () =>
+        this.deps.profileClient().getProfileUpdateProviderApi().updateSettingsInfo(record),
+      onSaved: () => {
         this.saved = record;
-      } catch (error) {
-        logger.severe(`settings: ${describeError(error).text}`);
+      },
+      onFailed: () => {
         // A later change already on its way keeps its own value.
-        if (this.settingsInfo === record) {
-          this.settingsInfo = this.saved;
-          this.settingsError = SETTINGS_SAVE_FAILED;
-          this.notify();
-        }
-        return;
-      }
-      try {
-        await this.deps.reloadUser();
-      } catch (error) {
-        logger.severe(`reload: ${describeError(error).text}`);
-      }
+        if (this.settingsInfo !== record) return;
+        this.settingsInfo = this.saved;
+        this.settingsError = SETTINGS_SAVE_FAILED;
+        this.notify();
+      },
     });
-    return this.queue;
   }
 
   async readPush(): Promise<void> {

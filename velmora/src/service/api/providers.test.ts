@@ -134,6 +134,49 @@ describe('cached answers of the providers', () => {
   });
 });
 
+describe('the stored loyalty card', () => {
+  const JSON_HEADERS = { 'Content-type': 'application/json', Accept: 'application/json' };
+
+  function walletProvider(auth: { enableAuth: boolean; authorization: string | null }) {
+    const provider = new WalletApiProviderImpl(`${backend.url}/api/wallet`);
+    attachProviderInterceptors(
+      [provider],
+      auth,
+      createPathCacheOptions(['/wallet/card/loyalty/cache']),
+    );
+    return provider;
+  }
+  const read = (provider: WalletApiProviderImpl) =>
+    provider.pc.getWalletControllerApi().retrieveLoyaltyCardCache(JSON_HEADERS);
+
+  it('answers a read that fails from the last card fetched, until logout drops it', async () => {
+    const auth = { enableAuth: true, authorization: 'token-mario' as string | null };
+    const provider = walletProvider(auth);
+    expect((await read(provider)).data?.result?.cardNumber).toBe('8001234567897');
+    // Unchanged: the server confirms the stored copy.
+    expect((await read(provider)).data?.result?.cardNumber).toBe('8001234567897');
+    const [, second] = backend.log.list();
+    expect(second?.headers['if-none-match']).toBeTruthy();
+
+    // Offline (the refused token stands in for a back end that cannot answer).
+    auth.authorization = 'token-nessuno';
+    const offline = await read(provider);
+    expect(offline.data?.result?.cardNumber).toBe('8001234567897');
+
+    dropCachedAnswers([provider]);
+    await expect(read(provider)).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  it('never answers the next customer with the card of the one who logged out', async () => {
+    const auth = { enableAuth: true, authorization: 'token-mario' as string | null };
+    const provider = walletProvider(auth);
+    await read(provider);
+    dropCachedAnswers([provider]);
+    auth.authorization = 'token-giulia';
+    expect((await read(provider)).data?.result?.cardNumber).toBe('8007654321019');
+  });
+});
+
 describe('payment service providers', () => {
   it('build three clients on their own HTTP clients, one registry, each interceptor once', async () => {
     const providers = [

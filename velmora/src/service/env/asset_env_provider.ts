@@ -22,6 +22,9 @@ export class AssetEnvProvider extends DefaultAssetEnvProvider {
     this.add('corvaneBasePathKey', `${portal}/api/corvane`);
     this.add('catalogBasePathKey', `${portal}/api/catalog`);
     this.add('prizegameBasePathKey', `${portal}/api/prizeGame`);
+    // The local back end draws its own tiles; a deployment names its tile server here.
+    this.add('map_tile_url', `${portal}/tiles/{s}/{z}/{x}/{y}.png`);
+    this.add('map_tile_subdomains', 'a,b,c,d');
     this.add('theme_type', 'vorra');
   }
 }

@@ -30,6 +30,8 @@ const KINDS: { [K in EnvKey]: 'string' | 'boolean' | 'integer' } = {
   quarno_public_url: 'string',
   shopping_online_url: 'string',
   auth_enable_refresh: 'boolean',
+  map_tile_url: 'string',
+  map_tile_subdomains: 'string',
 };
 
 function hasKind(value: unknown, kind: 'string' | 'boolean' | 'integer'): boolean {

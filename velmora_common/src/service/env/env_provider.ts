@@ -29,6 +29,10 @@ export interface EnvValues {
   quarno_public_url: string;
   shopping_online_url: string;
   auth_enable_refresh: boolean;
+  /** Raster tile URL with {s}, {z}, {x}, {y}; a deployment value. */
+  map_tile_url: string;
+  /** The tile server's subdomains for {s}, comma-separated. */
+  map_tile_subdomains: string;
 }
 
 export type EnvKey = keyof EnvValues;

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { useChangeNotifier } from '../../app/use_change_notifier.ts';
 import type { PagingController } from './paging_controller.ts';
+import { PullToRefresh } from './pull_to_refresh.tsx';
 
 export interface PagedListViewProps<T> {
   readonly controller: PagingController<T>;
@@ -66,7 +67,7 @@ function LaterPageError({ onRetry }: { onRetry: () => void }) {
  * A list paged by keys. The next page is asked for when the item three places before the end
  * comes into view, not when it is drawn: every item is drawn at once here.
  */
-export function PagedListView<T>(props: PagedListViewProps<T>) {
+function PagedListBody<T>(props: PagedListViewProps<T>) {
   const controller = useChangeNotifier(props.controller);
   const triggerRef = useRef<HTMLDivElement | null>(null);
   const { items, error, isLoading, nextPageKey } = controller;
@@ -140,5 +141,14 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
         </Box>
       ) : null}
     </Box>
+  );
+}
+
+/** The list inside its pull-to-refresh: a pull starts again from key 0, without waiting. */
+export function PagedListView<T>(props: PagedListViewProps<T>) {
+  return (
+    <PullToRefresh onRefresh={() => props.controller.refresh()}>
+      <PagedListBody {...props} />
+    </PullToRefresh>
   );
 }

@@ -55,7 +55,8 @@ export class PagingController<T> extends ChangeNotifier {
         if (!current()) return;
         this.inFlight = false;
         this.list = [...this.list, ...page.items];
-        this.next = page.isLast ? undefined : key + 1;
+        // An empty first page ends the list, whatever it says of further pages.
+        this.next = page.isLast || this.list.length === 0 ? undefined : key + 1;
         if (page.errorAfter !== undefined) this.failure = page.errorAfter;
         this.notifyListeners();
       },

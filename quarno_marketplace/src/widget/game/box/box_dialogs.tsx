@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { PrizeGameAward } from 'prizegame_client/model/prize_game_award.ts';
 import { QuarnoAssetButton } from '../../../component/quarno_asset_button.tsx';
 import type { DialogHandle, GameDialogs } from '../game_dialogs.tsx';
+import { GameImage } from '../game_image.tsx';
 import { OverPicture, usePrizesList, WhiteCoins, WonPrize } from '../outcome_dialogs.tsx';
 
 /** Body of the win dialog: no close button, a tap outside dismisses it. */
@@ -72,6 +73,9 @@ export function showFailureDialog(
   return dialogs.show(
     (handle) => (
       <OverPicture picture="background-game-lose">
+        <Box sx={{ width: '70%', mx: 'auto', mt: '20%' }}>
+          <GameImage assetKey="prize-game-lose" />
+        </Box>
         <Box
           data-testid="lose-dialog"
           sx={{

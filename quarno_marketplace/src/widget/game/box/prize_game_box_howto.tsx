@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
 import { QuarnoAssetButton } from '../../../component/quarno_asset_button.tsx';
 import { GameImage } from '../game_image.tsx';
+import { HowtoSteps } from '../howto_steps.tsx';
 import type { GameDialogs } from '../game_dialogs.tsx';
 import { showBoxFaqDialog } from './prize_game_box_faq.tsx';
 
@@ -23,6 +24,7 @@ export function PrizeGameBoxHowto({
   return (
     <Box data-testid="howto-box" sx={{ position: 'relative' }}>
       <GameImage assetKey="background-game-howto" />
+      <HowtoSteps variant="box" />
       <Box
         sx={{
           position: 'absolute',

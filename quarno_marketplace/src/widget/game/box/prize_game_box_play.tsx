@@ -5,14 +5,14 @@ import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
 import { assetTable } from '../../../component/app_services.ts';
 import { QuarnoAssetButton } from '../../../component/quarno_asset_button.tsx';
 import { QuarnoSvgUtils } from '../../../service/asset/quarno_svg_utils.tsx';
-import { GameImage } from '../game_image.tsx';
+import { PlayCard } from '../play_card.tsx';
 import { PrizeGameCoinsDetail } from '../prize_game_coins.tsx';
 
 const PRESENTS = 9;
 
 /** Nine closed presents; the first one picked opens and plays, and the dialog serves no other. */
 export function PrizeGamePlay(props: { coins: number; onPlay: () => void; onClose: () => void }) {
-  const { width, height } = useWindowMetrics();
+  const { height } = useWindowMetrics();
   const [openedIndex, setOpenedIndex] = useState<number | undefined>(undefined);
   // Two taps in one frame would both see the state before either re-rendered.
   const hasPlayed = useRef(false);
@@ -23,14 +23,16 @@ export function PrizeGamePlay(props: { coins: number; onPlay: () => void; onClos
     props.onPlay();
   };
   return (
-    <Box
-      data-testid="box-play"
-      sx={{ position: 'relative', width: '100%', aspectRatio: '1080 / 1920', overflow: 'hidden' }}
+    <PlayCard
+      data={{ 'data-testid': 'box-play' }}
+      cornerGap={32}
+      corner={
+        <>
+          <PrizeGameCoinsDetail coins={props.coins} color="#FFFFFF" />
+          <QuarnoAssetButton assetKey="button-game-close" onTap={props.onClose} />
+        </>
+      }
     >
-      <GameImage
-        assetKey="background-game-dialog"
-        sx={{ position: 'absolute', inset: 0, height: '100%', objectFit: 'cover' }}
-      />
       <Box sx={{ position: 'relative', p: '16px' }}>
         <Box sx={{ height: height / 5 }} />
         <Box
@@ -58,21 +60,6 @@ export function PrizeGamePlay(props: { coins: number; onPlay: () => void; onClos
           ))}
         </Box>
       </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          right: 8,
-          bottom: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          gap: '32px',
-          width: width / 2,
-        }}
-      >
-        <PrizeGameCoinsDetail coins={props.coins} color="#FFFFFF" />
-        <QuarnoAssetButton assetKey="button-game-close" onTap={props.onClose} />
-      </Box>
-    </Box>
+    </PlayCard>
   );
 }

@@ -6,6 +6,7 @@ import {
   QuarnoButtonType,
 } from '../../../component/quarno_button.tsx';
 import { GameImage } from '../game_image.tsx';
+import { HowtoSteps } from '../howto_steps.tsx';
 import type { GameDialogs } from '../game_dialogs.tsx';
 import { showWheelFaqDialog } from './prize_game_wheel_faq.tsx';
 
@@ -15,6 +16,7 @@ export function PrizeGameWheelHowto({ dialogs }: { dialogs: GameDialogs }) {
   return (
     <Box data-testid="howto-wheel" sx={{ position: 'relative', overflowY: 'auto' }}>
       <GameImage assetKey="background-game-howto" />
+      <HowtoSteps variant="wheel" />
       <Box
         sx={{
           position: 'absolute',
@@ -28,6 +30,7 @@ export function PrizeGameWheelHowto({ dialogs }: { dialogs: GameDialogs }) {
           disabled={false}
           type={QuarnoButtonType.filled}
           size={QuarnoButtonSizeType.lg}
+          color="#CC1124"
           label="FAQ"
           onPressed={() => showWheelFaqDialog(dialogs)}
         />

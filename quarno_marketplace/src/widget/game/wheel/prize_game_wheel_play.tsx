@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
 import type { PrizeGameCampaign } from 'prizegame_client/model/prize_game_campaign.ts';
 import type { PrizeGameCampaignAward } from 'prizegame_client/model/prize_game_campaign_award.ts';
 import { PrizeGameCampaignAwardTypeEnum } from 'prizegame_client/model/prize_game_campaign_award_type_enum.ts';
@@ -12,6 +11,7 @@ import {
 } from '../../../component/quarno_button.tsx';
 import { assetUrl } from '../../../service/asset/quarno_svg_utils.tsx';
 import { GameImage } from '../game_image.tsx';
+import { PlayCard } from '../play_card.tsx';
 import type { Json } from '../play_flow.ts';
 import { PrizeGameCoinsDetail } from '../prize_game_coins.tsx';
 import { FortuneWheel, type WheelSegment, type WheelTarget } from './fortune_wheel.tsx';
@@ -84,7 +84,6 @@ export function PrizeGameWheelPlay(props: {
   onPlay: () => Promise<PrizeGameWheelArgs>;
   onClose: () => void;
 }) {
-  const { width } = useWindowMetrics();
   const segments = wheelSegments(props.campaign);
   const [target, setTarget] = useState<WheelTarget | undefined>(undefined);
   const [isSpinning, setSpinning] = useState(false);
@@ -122,17 +121,38 @@ export function PrizeGameWheelPlay(props: {
     }
   };
 
-  const half = width / 2;
   return (
-    <Box
-      data-testid="wheel-play"
-      data-spinning={isSpinning}
-      sx={{ position: 'relative', width: '100%', aspectRatio: '1080 / 1920', overflow: 'hidden' }}
+    <PlayCard
+      data={{
+        'data-testid': 'wheel-play',
+        'data-spinning': isSpinning,
+        'data-target': target?.index,
+      }}
+      cornerGap={16}
+      corner={
+        <>
+          <PrizeGameCoinsDetail coins={props.coins} color="#FFFFFF" />
+          <QuarnoButton
+            disabled={false}
+            type={QuarnoButtonType.filled}
+            size={QuarnoButtonSizeType.md}
+            fontSize={18}
+            color="#CC1124"
+            label="Gioca"
+            onPressed={handleRoll}
+          />
+          <QuarnoButton
+            disabled={false}
+            type={QuarnoButtonType.outlined}
+            inverted
+            size={QuarnoButtonSizeType.md}
+            fontSize={18}
+            label="Chiudi"
+            onPressed={props.onClose}
+          />
+        </>
+      }
     >
-      <GameImage
-        assetKey="background-game-dialog"
-        sx={{ position: 'absolute', inset: 0, height: '100%', objectFit: 'cover' }}
-      />
       <Box
         sx={{
           position: 'absolute',
@@ -192,38 +212,6 @@ export function PrizeGameWheelPlay(props: {
           />
         </Box>
       </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          right: 8,
-          bottom: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          gap: '16px',
-          width: half,
-        }}
-      >
-        <PrizeGameCoinsDetail coins={props.coins} color="#FFFFFF" />
-        <QuarnoButton
-          disabled={false}
-          type={QuarnoButtonType.filled}
-          size={QuarnoButtonSizeType.md}
-          fontSize={18}
-          color="#CC1124"
-          label="Gioca"
-          onPressed={handleRoll}
-        />
-        <QuarnoButton
-          disabled={false}
-          type={QuarnoButtonType.outlined}
-          inverted
-          size={QuarnoButtonSizeType.md}
-          fontSize={18}
-          label="Chiudi"
-          onPressed={props.onClose}
-        />
-      </Box>
-    </Box>
+    </PlayCard>
   );
 }

@@ -60,6 +60,7 @@ function Frame(props: {
             disabled={props.coins < 1}
             type={QuarnoButtonType.filled}
             size={QuarnoButtonSizeType.lg}
+            color="#CC1124"
             label="Gioca ancora"
             onPressed={() => props.playAgain(props.handle)}
           />

@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import { useTheme } from '@mui/material/styles';
+import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
+import { useBuildContext } from 'velmora_common/app/build_context_view.tsx';
+import { locator } from 'velmora_common/service/locator.ts';
+import { ProfileApiProvider } from 'velmora_common/service/api/profile_api_provider.ts';
+import type { Store } from 'payment_client/model/store.ts';
+import type { StoreOpenTime } from 'payment_client/model/store_open_time.ts';
+import type { ValueMap } from 'client_runtime/model/collections.ts';
+import {
+  QuarnoButton,
+  QuarnoButtonSizeType,
+  QuarnoButtonType,
+} from '../../component/quarno_button.tsx';
+import { SizedIcon } from './sized_icon.tsx';
+import { storeServicesLabel, weekDayLabel } from '../../l10n/l10n_quarno_target_lookup.ts';
+import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
+import { useLinkLauncher } from '../notification/link_launcher.ts';
+import {
+  offeredServiceKeys,
+  sheetAddressText,
+  telLink,
+  textScale,
+  scaledFontSize,
+} from './store_texts.ts';
+import { preferredStoreCode, reportUncaught } from './store_parts.ts';
+
+function TimetableRows({ timetables }: { timetables: ValueMap<StoreOpenTime> | undefined }) {
+  const context = useLocalizations();
+  if (!timetables) return null;
+  // The days in the order the service sent them, not sorted.
+  return (
+    <Box sx={{ mx: '60px', mt: '8px' }} data-testid="timetable">
+      {[...timetables].map(([day, time]) => (
+        <Box key={day} sx={{ display: 'flex', justifyContent: 'space-between', height: 18 }}>
+          <Typography variant="bodySmall" sx={{ color: 'grey.600' }}>
+            {weekDayLabel(context, day)}
+          </Typography>
+          <Typography variant="bodySmall">{`${time.morO ?? ''} / ${time.aftC ?? ''}`}</Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function ServiceTags({ store }: { store: Store }) {
+  const context = useLocalizations();
+  return (
+    <Box
+      sx={{ display: 'flex', gap: '6px', overflowX: 'auto', height: 18, px: 2 }}
+      data-testid="service-tags"
+    >
+      {offeredServiceKeys(store.infos).map((key) => (
+        <Box
+          key={key}
+          sx={{
+            flexShrink: 0,
+            px: '8px',
+            borderRadius: '9px',
+            bgcolor: 'grey.200',
+            fontFamily: 'Nunito Sans',
+            fontSize: 14,
+            lineHeight: '18px',
+          }}
+        >
+          {storeServicesLabel(context, key)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The store's sheet: address, services, days, call and save as preferred. */
+export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: () => void }) {
+  const theme = useTheme();
+  // Read once: the sheet does not follow the profile while it is open.
+  const authState = useAuthStateRead();
+  const context = useBuildContext();
+  const launcher = useLinkLauncher();
+  const [anonymous] = useState(() => authState.isAnonymous());
+  const [preferred] = useState(() => preferredStoreCode(authState));
+  const [saving, setSaving] = useState(false);
+  const name = store.name ?? '';
+  const address = sheetAddressText(store.infos);
+  const phone = store.infos?.phone;
+  const dial = telLink(phone);
+  const labelColor = theme.quarno.buttonColor.onMainColor;
+  const mainColor = theme.quarno.buttonColor.mainColor;
+
+  const save = async (code: string) => {
+    setSaving(true);
+    try {
+      await locator
+        .get(ProfileApiProvider)
+        .pc.getProfileUpdateProviderApi()
+        .savePreferredStore(code);
+    } catch (error) {
+      setSaving(false);
+      return reportUncaught(error);
+    }
+    // Closing does not wait for the reload; the header card and the rows follow it.
+    authState.reloadUser({ context }).catch(reportUncaught);
+    onClose();
+  };
+
+  return (
+    <Box sx={{ pb: 2 }} data-testid="store-sheet">
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '8px' }}>
+        <Box sx={{ width: 36, height: 5, borderRadius: '3px', bgcolor: 'rgba(0,0,0,0.25)' }} />
+      </Box>
+      <Box
+        sx={{
+          width: 311,
+          maxWidth: '100%',
+          mx: 'auto',
+          my: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '8px',
+          textAlign: 'center',
+        }}
+      >
+        <Typography
+          variant="headlineMedium"
+          sx={{
+            fontSize: scaledFontSize(
+              theme.quarno.textTheme.headlineMedium.fontSize,
+              textScale(name, 20),
+            ),
+          }}
+        >
+          {name}
+        </Typography>
+        <Typography
+          variant="titleSmall"
+          sx={{
+            color: 'grey.600',
+            fontSize: scaledFontSize(
+              theme.quarno.textTheme.titleSmall.fontSize,
+              textScale(address, 30),
+            ),
+          }}
+        >
+          {address}
+        </Typography>
+      </Box>
+      <ServiceTags store={store} />
+      <TimetableRows timetables={store.infos?.timetables} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', px: 2, mt: 2 }}>
+        <Box sx={{ height: 40 }}>
+          {dial && (
+            <QuarnoButton
+              type={QuarnoButtonType.outlined}
+              size={QuarnoButtonSizeType.md}
+              disabled={false}
+              label={phone}
+              prefix={<SizedIcon name="icon-phone" size={20} color={mainColor} />}
+              onPressed={() => void launcher.openExternal(dial).catch(reportUncaught)}
+            />
+          )}
+        </Box>
+        {!anonymous && (
+          <QuarnoButton
+            type={QuarnoButtonType.filled}
+            size={QuarnoButtonSizeType.md}
+            disabled={saving || store.code === undefined || store.code === preferred}
+            label=" Salva come preferito"
+            prefix={<FavoriteBorderIcon sx={{ width: 20, height: 20, color: labelColor }} />}
+            onPressed={() => store.code !== undefined && void save(store.code)}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The sheet as a modal bottom drawer; `store` undefined keeps it closed. */
+export function StoreSheetDrawer({
+  store,
+  onClose,
+}: {
+  store: Store | undefined;
+  onClose: () => void;
+}) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={store !== undefined}
+      onClose={onClose}
+      slotProps={{
+        paper: { sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, bgcolor: 'white' } },
+      }}
+    >
+      {store && <QuarnoStoreSheet key={store.code} store={store} onClose={onClose} />}
+    </Drawer>
+  );
+}

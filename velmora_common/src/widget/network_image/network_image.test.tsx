@@ -1,0 +1,66 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { networkImageSource, setImageSource, type ImageSource } from './image_source.ts';
+import { NetworkImage } from './network_image.tsx';
+
+afterEach(() => setImageSource(networkImageSource));
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('NetworkImage', () => {
+  it('loads with only the given headers, shows an object URL and revokes it when it goes', async () => {
+    const seen: Record<string, string>[] = [];
+    const source: ImageSource = {
+      load: async (_url, headers) => (seen.push({ ...headers }), new Blob(['x'])),
+    };
+    setImageSource(source);
+    const create = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture-1');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const view = render(
+      <NetworkImage
+        url="https://cdn.example/a.svg"
+        headers={{ 'X-Source': 'tavi' }}
+        alt="Marchio"
+        style={{ width: 10, height: 10 }}
+      />,
+    );
+    await settle();
+    expect(view.getByAltText('Marchio').getAttribute('src')).toBe('blob:picture-1');
+    expect(seen).toEqual([{ 'X-Source': 'tavi' }]);
+    view.unmount();
+    expect(revoke).toHaveBeenCalledWith('blob:picture-1');
+    create.mockRestore();
+    revoke.mockRestore();
+  });
+
+  it('shows its error widget for a picture that cannot be loaded', async () => {
+    setImageSource({
+      load: async () => {
+        throw new Error('404');
+      },
+    });
+    const view = render(
+      <NetworkImage
+        url="https://cdn.example/x.svg"
+        headers={{}}
+        alt=""
+        errorWidget={<span>Errore</span>}
+      />,
+    );
+    await settle();
+    expect(view.getByText('Errore')).toBeTruthy();
+  });
+
+  it('sends no credentials from the network source, so no Authorization reaches the content host', async () => {
+    const fetchMock = vi.fn(async () => new Response('x'));
+    vi.stubGlobal('fetch', fetchMock);
+    await networkImageSource.load(
+      'https://cdn.example/a.svg',
+      { 'X-Source': 'vorrabene' },
+      new AbortController().signal,
+    );
+    const init = (fetchMock.mock.calls[0] as unknown as [string, RequestInit])[1];
+    expect(init.credentials).toBe('omit');
+    expect(init.headers).toEqual({ 'X-Source': 'vorrabene' });
+    vi.unstubAllGlobals();
+  });
+});
