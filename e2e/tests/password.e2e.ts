@@ -79,9 +79,7 @@ test.describe('password change', () => {
 
     await top(page).getByRole('button', { name: 'Indietro' }).click();
     await openFromDrawer(page, 'Impostazioni');
-    await top(page)
-      .getByRole('button', { name: 'Logout' })
-      .click();
+    await top(page).getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
     await page.getByLabel('Email').fill(customers.giulia.email);
     await page.getByLabel('Password', { exact: true }).fill(customers.giulia.password);
