@@ -83,7 +83,11 @@ const pending = (title: string, needsLogin: boolean): ScreenView => ({
 
 const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   home: ready('QuarnoHome', false, () => <QuarnoHome />),
-  receipts: pending('Le mie Spese', true),
+  receipts: lazyScreen(
+    'QuarnoReceiptsWidget',
+    true,
+    async () => (await import('../widget/receipt/quarno_receipts_widget.tsx')).QuarnoReceiptsWidget,
+  ),
   flyers: lazyView('QuarnoFlyerPage', false, () => <QuarnoFlyerPage />),
   prizeGame: lazyView('PrizeGame', true, () => <PrizeGameScreen />),
   prizeGameAwards: lazyScreen(
