@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PrizegameClient } from 'prizegame_client/api.ts';
 import { PrizeGameAwardStatusEnum } from 'prizegame_client/model/prize_game_award_status_enum.ts';
 import { startLocalBackend, type LocalBackend } from 'local_backend/server.ts';
-import { LoadingOverlayState } from '../loading_overlay.tsx';
+import { LoadingOverlayController } from 'velmora_common/widget/loading_overlay/loading_overlay.ts';
 import { loadAward, redeem } from './award_redemption.ts';
 
 const withToken = (token: string) => [
@@ -30,9 +30,9 @@ describe('prize redemption', () => {
     );
 
   it('redeems a won prize once; the second try is a refusal, both under the overlay', async () => {
-    const overlay = new LoadingOverlayState();
+    const overlay = new LoadingOverlayController();
     const seen: boolean[] = [];
-    overlay.addListener(() => seen.push(overlay.shown));
+    overlay.addListener(() => seen.push(overlay.visible));
     const won = await loadAward(client(), 'CMP-REGALI-2026', 'AW-M-1');
     expect(won.status).toBe(PrizeGameAwardStatusEnum.WON);
 
@@ -54,20 +54,20 @@ describe('prize redemption', () => {
     });
     const fake = new PrizegameClient(axios.create({ adapter: failing }), []);
     const won = await loadAward(client(), 'CMP-REGALI-2026', 'AW-M-1');
-    expect(await redeem(fake, new LoadingOverlayState(), won)).toEqual({
+    expect(await redeem(fake, new LoadingOverlayController(), won)).toEqual({
       kind: 'refused',
       reason: 'AWARD_EXPIRED',
     });
   });
 
   it('throws a transport failure after hiding the overlay', async () => {
-    const overlay = new LoadingOverlayState();
+    const overlay = new LoadingOverlayController();
     const down = new PrizegameClient(
       axios.create({ baseURL: 'http://127.0.0.1:9/api/prizeGame', adapter: 'http' }),
       [],
     );
     const won = await loadAward(client(), 'CMP-REGALI-2026', 'AW-M-1');
     await expect(redeem(down, overlay, won)).rejects.toThrow();
-    expect(overlay.shown).toBe(false);
+    expect(overlay.visible).toBe(false);
   });
 });
