@@ -83,12 +83,29 @@ const pending = (title: string, needsLogin: boolean): ScreenView => ({
 
 const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   home: ready('QuarnoHome', false, () => <QuarnoHome />),
-  receipts: pending('Le mie Spese', true),
+  receipts: lazyScreen(
+    'QuarnoReceiptsWidget',
+    true,
+    async () => (await import('../widget/receipt/quarno_receipts_widget.tsx')).QuarnoReceiptsWidget,
+  ),
   flyers: lazyView('QuarnoFlyerPage', false, () => <QuarnoFlyerPage />),
   prizeGame: lazyView('PrizeGame', true, () => <PrizeGameScreen />),
-  prizeGameAwards: pending('I miei Premi', true),
-  prizeGameAwardDetail: pending('Dettaglio premio', true),
-  prizeGameBets: pending('Le mie Giocate', true),
+  prizeGameAwards: lazyScreen(
+    'PrizeGameAwards',
+    true,
+    async () => (await import('../widget/game/awards/prize_game_awards.tsx')).PrizeGameAwards,
+  ),
+  prizeGameAwardDetail: lazyScreen(
+    'PrizeGameAwardDetailPage',
+    true,
+    async () =>
+      (await import('../widget/game/awards/prize_game_award_detail.tsx')).PrizeGameAwardDetailPage,
+  ),
+  prizeGameBets: lazyScreen(
+    'PrizeGameBets',
+    true,
+    async () => (await import('../widget/game/bets/prize_game_bets.tsx')).PrizeGameBets,
+  ),
   prizeGameHowto: lazyView('PrizeGameHowto', true, () => <PrizeGameHowtoScreen />),
   card: lazyScreen(
     'QuarnoLoyaltyCardPage',
