@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { QuarnoHome } from '../widget/home/quarno_home.tsx';
 import { bannerSource } from '../component/app_services.ts';
-import { PendingFeature } from './pending_screen.tsx';
 import type { ScreenSelected } from './screen_selected.ts';
 
 /** The view a screen stands for: `view` is its name for analytics, never taken from code. */
@@ -73,13 +72,6 @@ const ready = (view: string, needsLogin: boolean, build: () => ReactNode): Scree
 /** A screen in a chunk of its own, drawn once it has loaded. */
 const lazyView = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView =>
   ready(view, needsLogin, () => <Suspense fallback={null}>{build()}</Suspense>);
-
-/** A screen of a later release: named as the customer knows it. */
-const pending = (title: string, needsLogin: boolean): ScreenView => ({
-  view: 'PendingFeature',
-  needsLogin,
-  build: () => <PendingFeature name={title} />,
-});
 
 const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   home: ready('QuarnoHome', false, () => <QuarnoHome />),
