@@ -91,6 +91,7 @@ export function PrizeGameAwards() {
       </Box>
       <PagedListView
         controller={controller}
+        virtualRowHeight={108}
         renderItem={(award) => <AwardSection award={award} />}
         noItems={<EmptyListText text="Nessuna vincita per ora!" />}
       />

@@ -87,6 +87,7 @@ export function PrizeGameBets() {
     <Box data-screen="prizeGameBets">
       <PagedListView
         controller={controller}
+        virtualRowHeight={58}
         renderItem={(bet) => <AwardSection award={bet} />}
         noItems={<EmptyListText text="Nessuna giocata per ora!" />}
       />
