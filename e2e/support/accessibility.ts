@@ -76,7 +76,7 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
 }
 
 /**
- * Controls on the page whose hit area is smaller than 48 by 48 pixels: a point 23 pixels from
+ * Enabled controls on the page whose hit area is smaller than 48 by 48 pixels: a point 23 pixels from
  * the control's centre, in each of the four directions, must still reach the control. A text
  * field counts by the frame it sits in, which takes the taps for it.
  */
@@ -89,7 +89,11 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
     );
     for (const control of controls) {
       if (control.closest('[inert], [aria-hidden="true"]')) continue;
+      // A control that takes no input needs no target.
+      if (control.matches(':disabled, [aria-disabled="true"], .Mui-disabled')) continue;
       const target = control.closest<HTMLElement>('.MuiInputBase-root') ?? control;
+      // Measured in the middle of the screen, clear of the floating pill and the bars.
+      target.scrollIntoView({ block: 'center', inline: 'center' });
       const box = target.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || getComputedStyle(target).visibility === 'hidden') {
         continue;

@@ -23,6 +23,8 @@ for (const { source, base } of banners) {
 
       await page.getByRole('button', { name: 'Salta l’accesso' }).click();
       await expect(top(page).getByRole('heading', { name: 'Volantini' })).toBeVisible();
+      // Audited once its sections have loaded.
+      await expect(top(page).getByRole('progressbar')).toHaveCount(0);
       await expectAccessibleScreen(page, `home (${source})`);
 
       // The guest's message on the prize game's own ground.

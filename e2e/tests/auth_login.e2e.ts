@@ -33,7 +33,7 @@ test.describe('the login gate', () => {
       await submit(page, email, password);
       // The sheet of the inactive case hides the page from the accessibility tree.
       await expect(page.locator('[data-hint-type="error"]')).toHaveText(message);
-      await expect(page.locator('input[autocomplete~="email"]')).toHaveValue(email);
+      await expect(page.locator('input[autocomplete="username"]')).toHaveValue(email);
     });
   }
 

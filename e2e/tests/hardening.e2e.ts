@@ -117,19 +117,20 @@ test.describe('faults the app recovers from', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const searchesBefore = (await requestsTo(backend, '/api/corvane/store/search')).length;
+    const burstStart = Date.now();
     const frame = { hidden: false, type: 'WS', data: { type: 'MESSAGE' } };
     await post(request, '/api/corvane/__test/channel/push', {
       customerId: 'c-mario',
       frame,
       repeat: 5000,
     });
-    // Throttled, the list's last refresh may land after the default wait.
-    await expect(rows(page)).toHaveCount(5, { timeout: 15_000 });
+    // The throttled processor takes its time over 5,000 frames; the list must end up whole.
+    await expect(rows(page)).toHaveCount(5, { timeout: 20_000 });
     await expect(rows(page).first()).toContainText('Arrivato nella raffica');
-    // The list asked again once at the burst's start and once at its end, not per frame.
-    expect(
-      (await requestsTo(backend, '/api/corvane/store/search')).length - searchesBefore,
-    ).toBeLessThanOrEqual(4);
+    // The list asked again at most once a second while the frames came, not once per frame.
+    const seconds = Math.ceil((Date.now() - burstStart) / 1000);
+    const searches = (await requestsTo(backend, '/api/corvane/store/search')).length;
+    expect(searches - searchesBefore).toBeLessThanOrEqual(seconds + 2);
     await page.clock.runFor(6_000);
     await page.goBack();
     await expect(badge(page)).toHaveAccessibleName('Notifiche, 3 non lette');

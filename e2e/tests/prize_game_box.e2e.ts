@@ -85,7 +85,7 @@ test.describe('the box of presents', () => {
     await openGame(page);
     await top(page).getByRole('button', { name: 'button-game-play', exact: true }).click();
     await present(page, 9).click();
-    await expect(page.getByTestId('loading-overlay').first()).toBeVisible();
+    await expect(page.locator('[data-loading-overlay]')).toBeVisible();
     await page.clock.runFor(15_000);
     const error = top(page).getByTestId('game-error-dialog');
     await expect(error).toContainText('Tempo scaduto, controlla nelle notifiche se hai vinto');

@@ -110,6 +110,22 @@ test.describe('profile', () => {
     await expect(page.locator('[data-loading-overlay]')).toBeHidden();
   });
 
+  test('a chosen address fills the address fields, the province by its code', async ({ page }) => {
+    await page.goto('/');
+    await login(page, customers.mario);
+    await top(page).getByRole('button', { name: 'Profilo' }).click();
+    await top(page).getByRole('button', { name: 'Modifica' }).click();
+    await top(page).getByPlaceholder('Inserisci Indirizzo, Città, Via *').fill('Via Padova');
+    await page
+      .getByRole('option', { name: /Via Padova/ })
+      .first()
+      .click();
+    await expect(field(page, 'Città*')).toHaveValue('Milano');
+    await expect(field(page, 'CAP*')).toHaveValue('20127');
+    await expect(field(page, 'Numero*')).toHaveValue('120');
+    await expect(top(page).getByRole('combobox', { name: 'Provincia*' })).toHaveText('MI');
+  });
+
   test('a failed province list shows in place with a retry', async ({ page }) => {
     const restore = await failProvinces(page);
     await page.goto('/');

@@ -4,7 +4,6 @@ import { screenshotPath } from '../support/screenshots';
 import { customers, login, openFromDrawer, top } from '../support/session';
 
 // The stub position of the fixtures, by Benevento's stores 0510, 0512, 0511 and 0514.
-const BANNER = process.env.VITE_BANNER_SOURCE ?? 'vorrabene';
 const BENEVENTO = { latitude: 41.13066262019565, longitude: 14.781125838691665 };
 
 const finder = (page: Page) => top(page);
@@ -64,7 +63,6 @@ test.describe('store finder', () => {
       (16 - Math.log2((1.5 * km * 1000) / Math.min(box.width, box.height))).toFixed(2),
     );
     await expect(map).toHaveAttribute('data-zoom', String(zoom));
-    await page.screenshot({ path: screenshotPath(`store-finder-${BANNER}.png`), fullPage: true });
   });
 
   test('a refused position shows the message and leaves the address search usable', async ({
@@ -72,12 +70,37 @@ test.describe('store finder', () => {
   }) => {
     await asMario(page);
     await finder(page).getByRole('button', { name: 'Trovami' }).click();
-    await expect(finder(page).getByTestId('location-message')).toBeVisible();
+    await expect(finder(page).getByTestId('location-message')).toHaveText(
+      'Location permissions are denied',
+    );
     await expect(finder(page).getByTestId('store-count')).toHaveText('0 punti vendita');
     await finder(page).getByTestId('address-search').fill('via roma torino');
     await page.getByRole('option', { name: /Via Roma 101, 10121 Torino/ }).click();
     await expect(finder(page).getByTestId('store-count')).toHaveText(/^[1-9]\d* punti vendita$/);
     await expect(rows(page).first()).toContainText('Torino');
+  });
+
+  test('a store without coordinates is listed without a marker', async ({ page, context }) => {
+    // The service sends one more store that has no position yet.
+    await page.route('**/store/search/geo/nearest', async (route) => {
+      const answer = await route.fetch();
+      const stores = (await answer.json()) as unknown[];
+      const opening = {
+        code: '0999',
+        name: 'Palermo Mondello (in apertura)',
+        infos: { city: 'Palermo' },
+      };
+      await route.fulfill({ response: answer, json: [...stores, opening] });
+    });
+    await asMario(page, context);
+    await finder(page).getByRole('button', { name: 'Trovami' }).click();
+    await expect(rows(page)).toHaveCount(5);
+    await expect(rows(page).last()).toContainText('Palermo Mondello');
+    await expect(finder(page).getByTestId('store-map').locator('.quarno-store-marker')).toHaveCount(
+      4,
+    );
+    await rows(page).last().click();
+    await expect(page.getByTestId('store-sheet')).toContainText(' - Palermo');
   });
 
   test('the sheet saves a preferred store: heart and header card follow and survive a reload', async ({
@@ -93,7 +116,6 @@ test.describe('store finder', () => {
     // Sunday first, as the service sent the days.
     await expect(sheet.getByTestId('timetable').locator('> div').first()).toContainText('Domenica');
     await expect(sheet.getByTestId('service-tags')).toContainText('Bagno');
-    await page.screenshot({ path: screenshotPath(`store-sheet-${BANNER}.png`) });
     await sheet.getByRole('button', { name: 'Salva come preferito' }).click();
     await expect(sheet).toBeHidden();
     await expect(finder(page).getByTestId('preferred-store-card')).toContainText(
@@ -107,3 +129,57 @@ test.describe('store finder', () => {
     );
   });
 });
+
+test.describe('store sheet flyer', () => {
+  test('"Sfoglia il volantino" previews the store\'s first active flyer', async ({
+    page,
+    context,
+  }) => {
+    await asMario(page, context);
+    await finder(page).getByRole('button', { name: 'Trovami' }).click();
+    await rows(page).first().click();
+    const sheet = page.getByTestId('store-sheet');
+    await sheet.getByRole('button', { name: 'Sfoglia il volantino' }).click();
+    const preview = page.locator('[data-flyer-preview]');
+    await expect(
+      preview.getByRole('heading', { name: 'Volantino di Natale 2026 tutto il mese' }),
+    ).toBeVisible();
+    await expect(preview.locator('[data-pdf-viewer="shown"]')).toBeVisible({ timeout: 15_000 });
+    await expect(preview.locator('canvas[data-pdf-page]')).toHaveCount(2);
+  });
+});
+
+/** Where each banner's build is served by the end-to-end preview (`npm run build:e2e`). */
+const banners = [
+  { source: 'vorrabene', base: '/' },
+  { source: 'tavi', base: '/banner/tavi/' },
+  { source: 'orvitelle', base: '/banner/orvitelle/' },
+] as const;
+
+for (const { source, base } of banners) {
+  test(`a guest finds stores and opens a sheet in the ${source} banner`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(BENEVENTO);
+    const answer = await page.goto(base);
+    expect(answer?.status(), `no build at ${base}: run npm run build:e2e`).toBe(200);
+    await page.getByRole('button', { name: 'Salta l’accesso' }).click();
+    await openFinder(page);
+    await expect(finder(page).getByTestId('preferred-store-card')).toHaveCount(0);
+    await finder(page).getByRole('button', { name: 'Trovami' }).click();
+    await expect(rows(page)).toHaveCount(4);
+    const map = finder(page).getByTestId('store-map');
+    await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+    await page.screenshot({ path: screenshotPath(`store-finder-${source}.png`), fullPage: true });
+    await rows(page).nth(1).click();
+    const sheet = page.getByTestId('store-sheet');
+    await expect(sheet.getByText('Benevento Mellusi')).toBeVisible();
+    // A guest cannot save and this store has no telephone; only the banner with flyers offers one.
+    await expect(sheet.getByRole('button')).toHaveText(
+      source === 'vorrabene' ? ['Sfoglia il volantino'] : [],
+    );
+    await page.screenshot({ path: screenshotPath(`store-sheet-${source}.png`) });
+  });
+}

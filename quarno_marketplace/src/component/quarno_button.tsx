@@ -41,6 +41,8 @@ export interface QuarnoButtonProps {
   prefix?: ReactNode;
   /** The form's submit button: Enter in a field presses it, and the form's submit handler runs. */
   submit?: boolean;
+  /** The name of a button that shows only an icon. */
+  ariaLabel?: string;
 }
 
 interface KindProps {
@@ -52,6 +54,7 @@ interface KindProps {
   icon?: ReactNode;
   prefix?: ReactNode;
   submit?: boolean;
+  ariaLabel?: string;
 }
 
 function Content({ label, icon, prefix }: Pick<KindProps, 'label' | 'icon' | 'prefix'>) {
@@ -116,6 +119,7 @@ function KindButton(props: KindProps & { kind: QuarnoButtonType; sx: CSSObject }
       disabled={disabled}
       data-kind={kind}
       type={props.submit ? 'submit' : 'button'}
+      aria-label={props.ariaLabel}
       onClick={disabled || props.submit ? undefined : onPressed}
       sx={{ ...frame(colors, quarnoButtonSizes[size]), ...sx }}
     >
@@ -191,6 +195,7 @@ export function QuarnoButton(props: QuarnoButtonProps) {
     icon: props.icon,
     prefix: props.prefix,
     submit: props.submit,
+    ariaLabel: props.ariaLabel,
   };
   switch (props.type) {
     case QuarnoButtonType.outlined:

@@ -84,13 +84,15 @@ function CoverPage() {
   return (
     <Box
       data-imported-profile=""
+      // Drawn above the routes and in their place: to a reader of the page it is the top route.
+      data-route="aboveRoutes"
       aria-hidden={shown ? undefined : true}
       inert={!shown}
+      style={{ display: shown ? 'flex' : 'none' }}
       sx={{
         position: 'fixed',
         inset: 0,
         zIndex: theme.zIndex.appBar,
-        display: shown ? 'flex' : 'none',
         flexDirection: 'column',
         bgcolor: theme.quarno.colorScheme.surface,
       }}

@@ -68,6 +68,8 @@ export function buildQuarnoTheme(set: QuarnoThemeSet, brightness: 'light' | 'dar
           },
         },
       },
+      // A spinner is announced for what it is.
+      MuiCircularProgress: { defaultProps: { 'aria-label': 'Caricamento' } },
       // Touch targets of at least 48 by 48 pixels.
       MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiTypography: {

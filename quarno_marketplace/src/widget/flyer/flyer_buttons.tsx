@@ -41,7 +41,7 @@ export function DownloadButton(props: { flyer: Flyer; label?: string }) {
       type={QuarnoButtonType.outlined}
       {...(props.label
         ? { label: props.label, prefix: <SizedPicture assetKey="icon-download" size={20} /> }
-        : { icon: <SizedPicture assetKey="icon-download" size={16} /> })}
+        : { icon: <SizedPicture assetKey="icon-download" size={16} />, ariaLabel: 'Scarica' })}
       onPressed={() => downloadFlyer(props.flyer, launcher)}
     />
   );

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrizeGameAward } from 'prizegame_client/model/prize_game_award.ts';
 import type { PrizeGameBetResult } from 'prizegame_client/model/prize_game_bet_result.ts';
-import { LoadingOverlayState } from './loading_overlay.tsx';
+import { LoadingOverlayController } from 'velmora_common/widget/loading_overlay/loading_overlay.ts';
 import { dialogForOutcome, placeAndAwait, type BetResultChannel } from './play_flow.ts';
 import { PlayRefused, type PrizeGameState } from './prize_game_state.ts';
 
@@ -48,11 +48,11 @@ describe('a play: bet, result within 15 s, fallback by code', () => {
 
   it('hands back the message data, after refreshing the balance and logging the result', async () => {
     const channel = new FakeChannel();
-    const overlay = new LoadingOverlayState();
+    const overlay = new LoadingOverlayController();
     const { state, calls } = fakeState();
     const play = placeAndAwait({ state, channel, overlay, overlayWhileWaiting: true });
     await flush();
-    expect(overlay.shown).toBe(true);
+    expect(overlay.visible).toBe(true);
     channel.answer('B1', { result: 'LOSE' });
     const outcome = await play;
     expect(outcome).toEqual({
@@ -77,7 +77,7 @@ describe('a play: bet, result within 15 s, fallback by code', () => {
     const play = placeAndAwait({
       state,
       channel,
-      overlay: new LoadingOverlayState(),
+      overlay: new LoadingOverlayController(),
       overlayWhileWaiting: false,
     });
     await flush();
@@ -93,7 +93,7 @@ describe('a play: bet, result within 15 s, fallback by code', () => {
     const outcome = await placeAndAwait({
       state,
       channel,
-      overlay: new LoadingOverlayState(),
+      overlay: new LoadingOverlayController(),
       overlayWhileWaiting: true,
     });
     expect(outcome).toEqual({ kind: 'refused', code: 'NO_COIN_AVAILABLE' });
@@ -102,7 +102,7 @@ describe('a play: bet, result within 15 s, fallback by code', () => {
 
   it('gives up at 15 s exactly, withdraws the wait, and finds the play with its award', async () => {
     const channel = new FakeChannel();
-    const overlay = new LoadingOverlayState();
+    const overlay = new LoadingOverlayController();
     const { state, raw, calls } = fakeState({
       fetchBetResult: vi.fn(
         async () => ({ result: 'WIN', awardCode: 'AW-9' }) as PrizeGameBetResult,
@@ -116,7 +116,7 @@ describe('a play: bet, result within 15 s, fallback by code', () => {
     expect(raw.fetchBetResult).toHaveBeenCalledWith('B1');
     expect(outcome).toMatchObject({ kind: 'found', result: 'WIN', award: { code: 'AW-9' } });
     expect(channel.waits.size).toBe(0);
-    expect(overlay.shown).toBe(false);
+    expect(overlay.visible).toBe(false);
     // The result event belongs to the message path only.
     expect(calls).toEqual([]);
   });
@@ -131,7 +131,7 @@ describe('a play: bet, result within 15 s, fallback by code', () => {
     const play = placeAndAwait({
       state,
       channel: new FakeChannel(),
-      overlay: new LoadingOverlayState(),
+      overlay: new LoadingOverlayController(),
       overlayWhileWaiting: false,
     });
     await vi.advanceTimersByTimeAsync(15_000);
@@ -145,7 +145,7 @@ describe('a play: bet, result within 15 s, fallback by code', () => {
     const play = placeAndAwait({
       state,
       channel: new FakeChannel(),
-      overlay: new LoadingOverlayState(),
+      overlay: new LoadingOverlayController(),
       overlayWhileWaiting: true,
     });
     await vi.advanceTimersByTimeAsync(15_000);

@@ -1,7 +1,7 @@
 import type { PrizeGameAward } from 'prizegame_client/model/prize_game_award.ts';
 import { PrizeGameAward as AwardModel } from 'prizegame_client/model/prize_game_award.ts';
 import { standardSerializers } from 'prizegame_client/serializers.ts';
-import type { LoadingOverlay } from './loading_overlay.tsx';
+import type { LoadingOverlay } from 'velmora_common/widget/loading_overlay/loading_overlay.ts';
 import type { PrizeGameState } from './prize_game_state.ts';
 
 export const RESULT_WAIT_MS = 15_000;

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrizegameClient } from 'prizegame_client/api.ts';
 import { startLocalBackend, type LocalBackend } from 'local_backend/server.ts';
-import { LoadingOverlayState } from './loading_overlay.tsx';
+import { LoadingOverlayController } from 'velmora_common/widget/loading_overlay/loading_overlay.ts';
 import { PlayRefused, PrizeGameState } from './prize_game_state.ts';
 
 describe('PrizeGameState against the local back end', () => {
@@ -25,9 +25,9 @@ describe('PrizeGameState against the local back end', () => {
         },
       ],
     );
-    const overlay = new LoadingOverlayState();
+    const overlay = new LoadingOverlayController();
     const overlaySeen: boolean[] = [];
-    overlay.addListener(() => overlaySeen.push(overlay.shown));
+    overlay.addListener(() => overlaySeen.push(overlay.visible));
     const events: string[] = [];
     const state = new PrizeGameState({
       client: () => client,

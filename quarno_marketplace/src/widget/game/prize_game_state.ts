@@ -9,7 +9,10 @@ import { PrizeGameBetSearchRequest } from 'prizegame_client/model/prize_game_bet
 import type { ResponsePrizeGameCampaign } from 'prizegame_client/model/response_prize_game_campaign.ts';
 import { firebaseServices } from '../../firebase/analytics.ts';
 import type { AnalyticsParams } from '../../firebase/firebase_services.ts';
-import { gameLoadingOverlay, type LoadingOverlay } from './loading_overlay.tsx';
+import {
+  LoadingOverlayController,
+  type LoadingOverlay,
+} from 'velmora_common/widget/loading_overlay/loading_overlay.ts';
 
 /** The service refused the play; the message is its reason ("NO_COIN_AVAILABLE", …). */
 export class PlayRefused extends Error {
@@ -49,7 +52,8 @@ export class PrizeGameState extends ChangeNotifier {
   constructor(options: PrizeGameStateOptions = {}) {
     super();
     this.client = options.client ?? defaultClient;
-    this.overlay = options.overlay ?? gameLoadingOverlay;
+    // A state that never plays (the home banner) needs no overlay on screen.
+    this.overlay = options.overlay ?? new LoadingOverlayController();
     this.analytics = options.analytics ?? defaultAnalytics;
   }
 

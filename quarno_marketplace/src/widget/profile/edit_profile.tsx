@@ -46,8 +46,18 @@ import {
   residentialAddressOf,
 } from './profile_readers.ts';
 import { storeProvinceSource, type ProvinceMap } from './province_source.ts';
+import { QuarnoCapSearch } from '../store/quarno_cap_search.tsx';
+import { lookUpPlace, PLACE_FAILED } from './place_lookup.ts';
 
 const GENDERS = ['M', 'F', 'O'] as const;
+
+// The address fields below the province, each required.
+const ADDRESS_INPUTS = [
+  ['city', 'Città*'],
+  ['zip', 'CAP*'],
+  ['address', 'Indirizzo*'],
+  ['addressNumber', 'Numero*'],
+] as const;
 
 function useEditProfileState() {
   const authState = useAuthStateRead();
@@ -154,6 +164,21 @@ function EditProfileFormWidget(props: {
     if (values) await state.saveProfile(values, person);
   };
   const validateAll = () => void form.saveAndValidate();
+  const [placeError, setPlaceError] = useState<string>();
+  // The chosen suggestion fills the address; the customer can still edit every field.
+  const applyPlace = async (placeId: string) => {
+    setPlaceError(undefined);
+    const place = await lookUpPlace(placeId).catch(() => undefined);
+    if (!place) {
+      setPlaceError(PLACE_FAILED);
+      return;
+    }
+    for (const [name, value] of Object.entries(state.addressFieldsOf(place))) {
+      form.methods.setValue(name, name === 'province' ? value : (value ?? ''), {
+        shouldDirty: true,
+      });
+    }
+  };
   const provinceItems = [...provinces.values()].map((code) => ({ value: code, child: code }));
   const [validateProvince] = useState(() => provinceValidator(provinces));
   return (
@@ -209,6 +234,13 @@ function EditProfileFormWidget(props: {
             keyboardType="phone"
           />
           <Divider sx={{ my: '8px' }} />
+          <Box sx={{ mb: '8px' }}>
+            <QuarnoCapSearch
+              label="Inserisci Indirizzo, Città, Via *"
+              onSelected={(id) => void applyPlace(id)}
+            />
+          </Box>
+          {placeError && <QuarnoHint type={QuarnoHintType.error} text={placeError} />}
           <QuarnoInput
             name="country"
             label="Nazione*"
@@ -222,25 +254,15 @@ function EditProfileFormWidget(props: {
             initialValue={address?.province}
             validator={validateProvince}
           />
-          <QuarnoInput
-            name="city"
-            label="Città*"
-            initialValue={address?.city}
-            validator={required}
-          />
-          <QuarnoInput name="zip" label="CAP*" initialValue={address?.zip} validator={required} />
-          <QuarnoInput
-            name="address"
-            label="Indirizzo*"
-            initialValue={address?.address}
-            validator={required}
-          />
-          <QuarnoInput
-            name="addressNumber"
-            label="Numero*"
-            initialValue={address?.addressNumber}
-            validator={required}
-          />
+          {ADDRESS_INPUTS.map(([name, label]) => (
+            <QuarnoInput
+              key={name}
+              name={name}
+              label={label}
+              initialValue={address?.[name]}
+              validator={required}
+            />
+          ))}
           <Divider sx={{ my: '8px' }} />
           {props.consents.map((row) => {
             const stored = props.storedAgreement?.[row.key];

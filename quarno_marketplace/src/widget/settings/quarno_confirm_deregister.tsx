@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { useBuildContext } from 'velmora_common/app/build_context_view.tsx';
@@ -9,6 +8,7 @@ import {
 } from '../../component/quarno_button.tsx';
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { ACCOUNT_CLOSED_TEXT } from './quarno_settings.tsx';
+import { SettingsPage } from './settings_page.tsx';
 import { useSettingsState } from './use_settings_state.ts';
 
 /** Confirms the deletion of the account and sends it; the customer logs out afterwards. */
@@ -17,16 +17,7 @@ export function ConfirmDeregisterWidget() {
   const authState = useAuthStateRead();
   const context = useBuildContext();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        overflowY: 'auto',
-        p: '32px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '16px',
-      }}
-    >
+    <SettingsPage gap="16px">
       <Typography variant="titleLarge" component="h1">
         Disiscrizione
       </Typography>
@@ -61,6 +52,6 @@ export function ConfirmDeregisterWidget() {
           />
         </>
       )}
-    </Box>
+    </SettingsPage>
   );
 }

@@ -20,6 +20,7 @@ import {
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { accountDeletionUrl, bannerSites } from '../../service/env/banner_sites.ts';
 import { useLinkLauncher } from '../notification/link_launcher.ts';
+import { SettingsPage } from './settings_page.tsx';
 import { useSettingsState } from './use_settings_state.ts';
 
 const logger = new Logger('Settings');
@@ -157,18 +158,9 @@ function SignedInSettings() {
 export function SettingsWidget() {
   const anonymous = useAuthState().isAnonymous();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        overflowY: 'auto',
-        p: '32px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '8px',
-      }}
-    >
+    <SettingsPage gap="8px">
       {!anonymous && <SignedInSettings />}
       <AppVersion />
-    </Box>
+    </SettingsPage>
   );
 }

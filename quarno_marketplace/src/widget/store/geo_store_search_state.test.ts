@@ -3,6 +3,7 @@ import { Logger, onLogRecord, setRootLevel, type LogRecord } from 'velmora_commo
 import { Store } from 'payment_client/model/store.ts';
 import { LocationPlace } from 'payment_client/model/location_place.ts';
 import type { GeoPoint } from 'velmora/service/geo/geo_provider.ts';
+import { GeoRefusal } from 'velmora/service/geo/system_geo_provider.ts';
 import {
   GeoStoreSearchState,
   INITIAL_ZOOM,
@@ -93,7 +94,7 @@ describe('store finder state', () => {
     const state = stateWith({
       loadStores,
       determinePosition: async () => {
-        throw new Error('Location permissions are denied');
+        throw new GeoRefusal('Location permissions are denied');
       },
     });
     const seq = state.view.seq;
@@ -107,6 +108,16 @@ describe('store finder state', () => {
     ]);
     expect(loadStores).not.toHaveBeenCalled();
     expect(state.view.seq).toBe(seq);
+  });
+
+  it('shows the service text for a position failure that is no refusal', async () => {
+    const state = stateWith({
+      determinePosition: async () => {
+        throw Object.assign(new Error('Timeout expired'), { code: 3 });
+      },
+    });
+    await state.locate(width);
+    expect(state.locationMessage).toBe('Location services are disabled.');
   });
 
   it('searches a picked place at its latitude and longitude, which the place gives the other way round', async () => {

@@ -4,6 +4,7 @@ import { describeError } from 'velmora_common/app/logger.ts';
 import type { Store } from 'payment_client/model/store.ts';
 import type { LocationPlace } from 'payment_client/model/location_place.ts';
 import { getZoomLevelByCoordinates, type GeoPoint } from 'velmora/service/geo/geo_provider.ts';
+import { GEO_SERVICE_DISABLED, GeoRefusal } from 'velmora/service/geo/system_geo_provider.ts';
 import { getFarthestStorePosition } from 'velmora/widgets/store/geo_store_search.ts';
 
 export const INITIAL_CENTRE: GeoPoint = {
@@ -61,7 +62,7 @@ export class GeoStoreSearchState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** "Trovami": a refusal is logged and shown; the address search stays as it was. */
+  /** "Trovami": a refusal or failure is logged and shown; the address search stays as it was. */
   async locate(maxRadius: () => number): Promise<void> {
     let position: GeoPoint;
     try {
@@ -70,7 +71,9 @@ export class GeoStoreSearchState extends ChangeNotifier {
       const { text } = describeError(error);
       this.deps.logger.severe(text);
       if (this.closed) return;
-      this.locationMessage = error instanceof Error ? error.message : text;
+      // A browser cannot tell a switched-off service from an unavailable position: both read
+      // as the service text; the refusals keep their own.
+      this.locationMessage = error instanceof GeoRefusal ? error.message : GEO_SERVICE_DISABLED;
       this.notifyListeners();
       return;
     }

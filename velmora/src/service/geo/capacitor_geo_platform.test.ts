@@ -35,6 +35,39 @@ describe('CapacitorGeoPlatform', () => {
     else expect(await result).toBe(expected);
   });
 
+  it.each([
+    [
+      'a position',
+      () => geolocation.getCurrentPosition.mockResolvedValue({ coords: {} }),
+      'granted',
+    ],
+    [
+      'a refusal',
+      () =>
+        geolocation.getCurrentPosition.mockRejectedValue({
+          code: 1,
+          message: 'User denied Geolocation',
+        }),
+      'denied',
+    ],
+  ])(
+    'asks a browser, which has no permission request, through a position: %s',
+    async (_name, answer, expected) => {
+      geolocation.requestPermissions.mockRejectedValue(
+        Object.assign(new Error('Not implemented on web.'), { code: 'UNIMPLEMENTED' }),
+      );
+      answer();
+      expect(await new CapacitorGeoPlatform().requestPermission()).toBe(expected);
+    },
+  );
+
+  it('passes on a browser position failure that is no refusal', async () => {
+    geolocation.requestPermissions.mockRejectedValue(new Error('Not implemented on web.'));
+    const timeout = { code: 3, message: 'Timeout expired' };
+    geolocation.getCurrentPosition.mockRejectedValue(timeout);
+    await expect(new CapacitorGeoPlatform().requestPermission()).rejects.toBe(timeout);
+  });
+
   it('asks for a high-accuracy position and gives its coordinates', async () => {
     geolocation.getCurrentPosition.mockResolvedValue({
       coords: { latitude: 45.1, longitude: 9.2, accuracy: 3 },

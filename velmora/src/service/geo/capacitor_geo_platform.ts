@@ -8,6 +8,17 @@ function permissionOf(status: PermissionStatus): GeoPermission {
   return status.location === 'denied' ? 'deniedForever' : 'denied';
 }
 
+// Capacitor's web implementation has no permission request of its own.
+function isUnimplemented(error: unknown): boolean {
+  const e = error as { code?: unknown; message?: unknown } | null;
+  return e?.code === 'UNIMPLEMENTED' || /not implemented on web/i.test(String(e?.message ?? ''));
+}
+
+// The browser's refusal: GeolocationPositionError.PERMISSION_DENIED.
+function isPermissionDenied(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 1;
+}
+
 const SERVICE_OFF = /location services? (are |is )?(not enabled|disabled)/i;
 
 /**
@@ -30,7 +41,19 @@ export class CapacitorGeoPlatform implements GeoPlatform {
   }
 
   async requestPermission(): Promise<GeoPermission> {
-    return permissionOf(await Geolocation.requestPermissions({ permissions: ['location'] }));
+    try {
+      return permissionOf(await Geolocation.requestPermissions({ permissions: ['location'] }));
+    } catch (error) {
+      if (!isUnimplemented(error)) throw error;
+    }
+    // A browser has no separate prompt: asking for a position is what shows it.
+    try {
+      await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
+      return 'granted';
+    } catch (error) {
+      if (isPermissionDenied(error)) return 'denied';
+      throw error;
+    }
   }
 
   async getCurrentPosition(): Promise<GeoPoint> {

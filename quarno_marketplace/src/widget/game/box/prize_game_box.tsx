@@ -1,6 +1,6 @@
 import { showErrorDialog } from '../error_dialog.tsx';
 import type { GameDialogs } from '../game_dialogs.tsx';
-import type { LoadingOverlay } from '../loading_overlay.tsx';
+import type { LoadingOverlay } from 'velmora_common/widget/loading_overlay/loading_overlay.ts';
 import {
   dialogForOutcome,
   placeAndAwait,
