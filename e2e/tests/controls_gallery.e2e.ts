@@ -98,9 +98,11 @@ for (const theme of themes) {
       );
 
       await page.getByRole('button', { name: 'Salva' }).click();
-      await expect(page.getByRole('alert').filter({ hasText: 'Campo obbligatorio' })).toHaveCount(
-        2,
-      );
+      // Each message is its field's description, not an alert read on top of it.
+      await expect(
+        page.locator('[data-field-error]').filter({ hasText: 'Campo obbligatorio' }),
+      ).toHaveCount(2);
+      await expect(page.getByRole('alert')).toHaveCount(0);
       expect(await overflowingText(page)).toEqual([]);
       await page.screenshot({
         path: screenshotPath(`controls-${theme}-${mode}.png`),
