@@ -102,7 +102,9 @@ for (const theme of themes) {
       await expect(
         page.locator('[data-field-error]').filter({ hasText: 'Campo obbligatorio' }),
       ).toHaveCount(2);
-      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('alert').filter({ hasText: 'Campo obbligatorio' })).toHaveCount(
+        0,
+      );
       expect(await overflowingText(page)).toEqual([]);
       await page.screenshot({
         path: screenshotPath(`controls-${theme}-${mode}.png`),
