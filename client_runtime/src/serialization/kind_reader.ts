@@ -164,8 +164,9 @@ function readOther(c: JsonCursor, kind: AnyKind, reg: RegistryTables): unknown {
             items.push(value);
           } while (c.more(93));
         }
+        // A copy of exactly the length read: the growing array has room to spare.
         return kind.tag === KindTag.list
-          ? markDecimals(Object.freeze(items), decimals)
+          ? markDecimals(Object.freeze(items.slice()), decimals)
           : ValueSet.of(items);
       }
       case KindTag.map: {

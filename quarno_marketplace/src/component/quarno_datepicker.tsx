@@ -14,6 +14,8 @@ export interface QuarnoDatepickerProps {
   label: string;
   validator: DateValidator;
   initialDate?: Date;
+  /** Without an initial date, start empty rather than at the last date. */
+  startEmpty?: boolean;
   firstDate: Date;
   lastDate: Date;
 }
@@ -26,7 +28,7 @@ export function QuarnoDatepicker(props: QuarnoDatepickerProps) {
   const { getValues } = useFormContext();
   const { field, fieldState } = useController({
     name: props.name,
-    defaultValue: props.initialDate ?? props.lastDate,
+    defaultValue: props.initialDate ?? (props.startEmpty ? undefined : props.lastDate),
     rules: { validate: (v: Date | undefined, values) => validator(v ?? undefined, values) ?? true },
   });
   const input = useRef<HTMLInputElement>(null);
@@ -62,7 +64,7 @@ export function QuarnoDatepicker(props: QuarnoDatepickerProps) {
       {open && (
         <DateDialog
           open
-          initial={value ?? new Date()}
+          initial={value ?? props.lastDate}
           firstDate={props.firstDate}
           lastDate={props.lastDate}
           onClose={(picked) => {

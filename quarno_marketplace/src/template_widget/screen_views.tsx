@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { QuarnoHome } from '../widget/home/quarno_home.tsx';
 import { bannerSource } from '../component/app_services.ts';
-import { PendingFeature } from './pending_screen.tsx';
 import type { ScreenSelected } from './screen_selected.ts';
 
 /** The view a screen stands for: `view` is its name for analytics, never taken from code. */
@@ -74,21 +73,31 @@ const ready = (view: string, needsLogin: boolean, build: () => ReactNode): Scree
 const lazyView = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView =>
   ready(view, needsLogin, () => <Suspense fallback={null}>{build()}</Suspense>);
 
-/** A screen of a later release: named as the customer knows it. */
-const pending = (title: string, needsLogin: boolean): ScreenView => ({
-  view: 'PendingFeature',
-  needsLogin,
-  build: () => <PendingFeature name={title} />,
-});
-
 const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   home: ready('QuarnoHome', false, () => <QuarnoHome />),
-  receipts: pending('Le mie Spese', true),
+  receipts: lazyScreen(
+    'QuarnoReceiptsWidget',
+    true,
+    async () => (await import('../widget/receipt/quarno_receipts_widget.tsx')).QuarnoReceiptsWidget,
+  ),
   flyers: lazyView('QuarnoFlyerPage', false, () => <QuarnoFlyerPage />),
   prizeGame: lazyView('PrizeGame', true, () => <PrizeGameScreen />),
-  prizeGameAwards: pending('I miei Premi', true),
-  prizeGameAwardDetail: pending('Dettaglio premio', true),
-  prizeGameBets: pending('Le mie Giocate', true),
+  prizeGameAwards: lazyScreen(
+    'PrizeGameAwards',
+    true,
+    async () => (await import('../widget/game/awards/prize_game_awards.tsx')).PrizeGameAwards,
+  ),
+  prizeGameAwardDetail: lazyScreen(
+    'PrizeGameAwardDetailPage',
+    true,
+    async () =>
+      (await import('../widget/game/awards/prize_game_award_detail.tsx')).PrizeGameAwardDetailPage,
+  ),
+  prizeGameBets: lazyScreen(
+    'PrizeGameBets',
+    true,
+    async () => (await import('../widget/game/bets/prize_game_bets.tsx')).PrizeGameBets,
+  ),
   prizeGameHowto: lazyView('PrizeGameHowto', true, () => <PrizeGameHowtoScreen />),
   card: lazyScreen(
     'QuarnoLoyaltyCardPage',
@@ -130,16 +139,32 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
     async () =>
       (await import('../widget/profile/quarno_profile_detail.tsx')).QuarnoProfileDetailWidget,
   ),
-  register: pending('Registrazione', false),
-  onboarding: pending('Registrazione', false),
-  otp: pending('Codice di verifica', false),
+  register: lazyScreen(
+    'QuarnoRegisterWidget',
+    false,
+    async () => (await import('../widget/onboarding/quarno_register.tsx')).RegisterScreen,
+  ),
+  onboarding: lazyScreen(
+    'QuarnoRegisterWidget',
+    false,
+    async () => (await import('../widget/onboarding/quarno_register.tsx')).OnboardingScreen,
+  ),
+  otp: lazyScreen(
+    'QuarnoRegisterWidget',
+    false,
+    async () => (await import('../widget/onboarding/quarno_register.tsx')).OtpScreen,
+  ),
   editProfile: lazyScreen('EditProfileWidget', true, loadEditProfile),
   editAgreements: lazyScreen(
     'EditAgreementsWidget',
     true,
     async () => (await import('../widget/profile/edit_agreements.tsx')).EditAgreementsWidget,
   ),
-  changePassword: pending('Modifica Password', true),
+  changePassword: lazyScreen(
+    'QuarnoChangePassword',
+    true,
+    async () => (await import('../widget/login/quarno_change_password.tsx')).QuarnoChangePassword,
+  ),
   shoppingOnline: lazyView('ShoppingOnlineWidget', false, () => <ShoppingOnlineWidget />),
   welcome: lazyScreen(
     'QuarnoWelcomeWidget',

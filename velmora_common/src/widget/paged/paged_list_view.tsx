@@ -96,7 +96,7 @@ function PagedListBody<T>(props: PagedListViewProps<T>) {
     if (nextPageKey === undefined) return <>{props.noItems}</>;
     return (
       <Box data-paged="first-loading" sx={{ display: 'flex', justifyContent: 'center', p: '32px' }}>
-        <CircularProgress />
+        <CircularProgress aria-label="Caricamento" />
       </Box>
     );
   }
@@ -137,7 +137,7 @@ function PagedListBody<T>(props: PagedListViewProps<T>) {
             alignItems: 'center',
           }}
         >
-          <CircularProgress size={24} />
+          <CircularProgress size={24} aria-label="Caricamento" />
         </Box>
       ) : null}
     </Box>
