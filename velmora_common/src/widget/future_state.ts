@@ -42,3 +42,19 @@ export function startFuture<T>(make: () => Promise<T>): Promise<T> {
   future.catch(() => {});
   return future;
 }
+
+/**
+ * A promise whose work starts at its first `then`, which `useFutureState` calls on commit: a
+ * render React throws away and starts again (or StrictMode's second render) sends nothing.
+ */
+export function lazyFuture<T>(make: () => Promise<T>): Promise<T> {
+  let started: Promise<T> | undefined;
+  const start = () => (started ??= startFuture(make));
+  const lazy: Promise<T> = {
+    then: (onDone, onFailed) => start().then(onDone, onFailed),
+    catch: (onFailed) => start().catch(onFailed),
+    finally: (onSettled) => start().finally(onSettled),
+    [Symbol.toStringTag]: 'Promise',
+  };
+  return lazy;
+}

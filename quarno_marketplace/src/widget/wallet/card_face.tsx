@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useTheme } from '@mui/material/styles';
-import { startFuture } from 'velmora_common/widget/future_state.ts';
+import { lazyFuture } from 'velmora_common/widget/future_state.ts';
 import { assetTable } from '../../component/app_services.ts';
 import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
 import { fetchLoyaltyCard } from './loyalty_card_read.ts';
@@ -20,8 +20,8 @@ interface Props {
 /** Logo over the barcode on the inverse surface; the card is read once per mount. */
 export function CardFace({ kind, logoGap, barcodeHeight, sx, children }: Props) {
   const scheme = useTheme().quarno.colorScheme;
-  // A rebuild must not send the read again.
-  const [cardFuture] = useState(() => startFuture(fetchLoyaltyCard));
+  // A rebuild must not send the read again, nor a render React throws away.
+  const [cardFuture] = useState(() => lazyFuture(fetchLoyaltyCard));
   return (
     <Box
       data-loyalty-card={kind}
