@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type Backend } from '../support/fixtures';
+import { test, expect, backendUrl, type Backend } from '../support/fixtures';
+import { customers, login } from '../support/session';
 import { expectAccessible } from '../support/accessibility';
 import { loginAsMario, top } from '../support/prize_game';
 import { screenshotPath } from '../support/screenshots';
@@ -74,6 +75,34 @@ test.describe('the receipts', () => {
     await expect(top(page).locator('[data-paged-item="0"]')).toHaveCount(0);
     expect(await rows(page).count()).toBeLessThan(16);
     await page.screenshot({ path: screenshotPath('receipts-end.png') });
+  });
+
+  test('keep the same number of rows in the page through a history of 10,000 receipts', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    const seeded = await request.post(`${backendUrl}/api/payment/__test/orders`, {
+      data: { customerId: 'c-giulia', count: 10000 },
+    });
+    expect(seeded.ok()).toBe(true);
+    await page.goto('/');
+    await login(page, customers.giulia);
+    await openReceipts(page);
+    await expect(rows(page).first()).toBeVisible();
+    const main = top(page).locator('main');
+    const drawn: number[] = [];
+    for (let pages = 2; pages <= 8; pages += 1) {
+      await expect
+        .poll(async () => {
+          await main.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return (await bodiesTo(backend, ORDERS)).length;
+        })
+        .toBeGreaterThanOrEqual(pages);
+      drawn.push(await rows(page).count());
+    }
+    expect(Math.max(...drawn)).toBeLessThan(16);
+    expect((await bodiesTo(backend, ORDERS)).at(-1)?.paginator).toMatchObject({ total: 10000 });
   });
 
   test('filter by dates, amounts and store on the wire, refusing an amount that is none', async ({

@@ -245,3 +245,8 @@ export function initialOrders(): StoredOrder[] {
   };
   return orders;
 }
+
+/** A long history for one customer, for the list benchmark: the plan of Mario's stores, `count` receipts. */
+export function bulkOrders(customerId: string, username: string, count: number): StoredOrder[] {
+  return ordersOf({ customerId, username, stores: PLANS[0]!.stores, count, seed: 3 });
+}

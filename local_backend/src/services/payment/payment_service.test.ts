@@ -65,6 +65,32 @@ describe('local payment service', () => {
     expect(JSON.parse(named.text).result[0].code).toBe('0999');
   });
 
+  it('gives a fixture customer a long receipt history until the reset, and refuses bad asks', async () => {
+    expect(
+      (await post('/api/payment/__test/orders', '{"customerId":"c-luca","count":10000}')).status,
+    ).toBe(200);
+    const page = await post(
+      '/api/payment/order/search',
+      '{"paginator":{"current":999}}',
+      'token-luca',
+    );
+    const answer = JSON.parse(page.text);
+    expect(answer.paginator).toMatchObject({ total: 10000, totalPageNumber: 1000, current: 999 });
+    expect(answer.result).toHaveLength(10);
+    expect(JSON.parse((await post('/api/payment/order/search', '{}')).text).paginator.total).toBe(
+      26,
+    );
+    for (const body of [
+      '{"customerId":"c-nobody","count":5}',
+      '{"customerId":"c-luca","count":1e9}',
+    ]) {
+      expect((await post('/api/payment/__test/orders', body)).status).toBe(400);
+    }
+    await backend.reset();
+    const after = await post('/api/payment/order/search', '{}', 'token-luca');
+    expect(JSON.parse(after.text).paginator.total).toBe(0);
+  });
+
   it('measures distances on the globe', () => {
     // Torino Porta Nuova to Milano Centrale, about 126 km.
     expect(metresBetween(45.0621, 7.6784, 45.4862, 9.2043) / 1000).toBeCloseTo(126, -1);

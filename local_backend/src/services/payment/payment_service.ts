@@ -4,7 +4,8 @@ import { customerFromToken } from '../../customer_from_token';
 import { initialStores } from './store_fixtures';
 import { provinceTable } from './province_fixtures';
 import { foldText, gazetteer } from './gazetteer_fixtures';
-import { initialOrders, type StoredOrder } from './order_fixtures';
+import { customerById } from '../../fixtures/customers';
+import { bulkOrders, initialOrders, type StoredOrder } from './order_fixtures';
 import {
   badRequest,
   rawText,
@@ -23,6 +24,7 @@ const DEFAULT_RESULTS = 30;
 const MAX_RESULTS = 100;
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
+const MAX_BULK_ORDERS = 20_000;
 
 /** Great-circle distance in metres. */
 export function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -223,6 +225,26 @@ export function createPaymentServices(): PaymentServices {
     registerLocation(app);
     registerStores(app, state);
     registerOrders(app, state);
+    // Test control: a long receipt history for one fixture customer, until the next reset.
+    app.post('/__test/orders', async (request: FastifyRequest, reply: FastifyReply) => {
+      const read = readJsonObject(request.body);
+      if (!read.ok) return badRequest(reply, read.reason);
+      const { customerId, count } = read.value;
+      const customer = typeof customerId === 'string' ? customerById(customerId) : undefined;
+      if (!customer) return badRequest(reply, 'customerId must name a fixture customer');
+      if (
+        !Number.isInteger(count) ||
+        (count as number) < 2 ||
+        (count as number) > MAX_BULK_ORDERS
+      ) {
+        return badRequest(reply, `count must be a whole number from 2 to ${MAX_BULK_ORDERS}`);
+      }
+      state.orders = [
+        ...state.orders.filter((o) => o.customerId !== customer.id),
+        ...bulkOrders(customer.id, customer.username, count as number),
+      ];
+      return sendJson(reply, { count: count as number });
+    });
   };
   return {
     portal: { name: 'payment', prefix: '/api/payment', register, reset },

@@ -105,7 +105,10 @@ function QuarnoReceiptsSearchForm({ state }: { state: QuarnoReceiptsState }) {
           initialValue={initial.amountTo}
           validator={amountValidator}
         />
-        <QuarnoStoreSearch onSelected={(code) => state.setStoreCode(code)} />
+        {/* The field centres itself at its own width; the form wants it as wide as the others. */}
+        <Box sx={{ '& .MuiAutocomplete-root': { width: '100%' } }}>
+          <QuarnoStoreSearch onSelected={(code) => state.setStoreCode(code)} />
+        </Box>
         <Box sx={{ display: 'flex', gap: '12px' }}>
           <Box sx={{ flex: 1 }}>
             <QuarnoButton
