@@ -50,6 +50,8 @@ export class JsonCursor {
   numberIntegral = true;
   /** Objects and arrays open at the cursor. */
   depth = 0;
+  /** One field array per level for the model readers: values copy their fields out of it. */
+  readonly fieldsByLevel: unknown[][] = [];
 
   constructor(readonly text: string) {}
 
