@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { DateDialog } from './calendar_dialog.tsx';
 import { DateField } from './date_field.tsx';
@@ -46,14 +46,16 @@ export function QuarnoDatepicker(props: QuarnoDatepickerProps) {
   const value = field.value instanceof Date ? field.value : undefined;
   const [open, setOpen] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>();
+  const errorId = useId();
   return (
-    <FieldLayout title={props.label} gap errorText={errorText}>
+    <FieldLayout title={props.label} gap errorText={errorText} errorId={errorId}>
       <OnFormSave onSave={() => setErrorText(validator(value, getValues()))} />
       <DateField
         inputRef={input}
         label={props.label}
         text={value ? format(value, datepickerFormat) : ''}
         error={errorText !== undefined || fieldState.invalid}
+        describedBy={errorText !== undefined ? errorId : undefined}
         onOpen={() => {
           if (quiet.current) return false;
           setOpen(true);

@@ -11,16 +11,10 @@ export interface ScreenView {
   build(): ReactNode;
 }
 
-// Screens other than home load on first use: home's own JavaScript stays small.
-const QuarnoNotificationPage = lazy(async () => ({
-  default: (await import('../widget/notification/quarno_notification_page.tsx'))
-    .QuarnoNotificationPage,
-}));
-
 const loadEditProfile = async () =>
   (await import('../widget/profile/edit_profile.tsx')).EditProfileWidget;
 
-/** A screen in a chunk of its own, loaded when first shown. */
+/** A screen in a chunk of its own, loaded when first shown: home's own JavaScript stays small. */
 function lazyScreen(
   view: string,
   needsLogin: boolean,
@@ -38,40 +32,11 @@ function lazyScreen(
   };
 }
 
-const QuarnoBrandWidget = lazy(async () => ({
-  default: (await import('../widget/brand/quarno_brands.tsx')).QuarnoBrandWidget,
-}));
-const QuarnoPartnerWidget = lazy(async () => ({
-  default: (await import('../widget/partner/quarno_partners.tsx')).QuarnoPartnerWidget,
-}));
-const QuarnoPromotionWidget = lazy(async () => ({
-  default: (await import('../widget/promotion/quarno_promotion.tsx')).QuarnoPromotionWidget,
-}));
-const ShoppingOnlineWidget = lazy(async () => ({
-  default: (await import('../widget/shopping/shopping_online.tsx')).ShoppingOnlineWidget,
-}));
-const QuarnoFlyerPage = lazy(async () => ({
-  default: (await import('../widget/flyer/quarno_flyer_page.tsx')).QuarnoFlyerPage,
-}));
-const RecipeWidget = lazy(async () => ({
-  default: (await import('velmora/widgets/recipe/recipes.tsx')).RecipeWidget,
-}));
-const PrizeGameScreen = lazy(async () => ({
-  default: (await import('../widget/game/prize_game_screen.tsx')).PrizeGameScreen,
-}));
-const PrizeGameHowtoScreen = lazy(async () => ({
-  default: (await import('../widget/game/prize_game_howto_screen.tsx')).PrizeGameHowtoScreen,
-}));
-
 const ready = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView => ({
   view,
   needsLogin,
   build,
 });
-
-/** A screen in a chunk of its own, drawn once it has loaded. */
-const lazyView = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView =>
-  ready(view, needsLogin, () => <Suspense fallback={null}>{build()}</Suspense>);
 
 const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   home: ready('QuarnoHome', false, () => <QuarnoHome />),
@@ -80,8 +45,16 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
     true,
     async () => (await import('../widget/receipt/quarno_receipts_widget.tsx')).QuarnoReceiptsWidget,
   ),
-  flyers: lazyView('QuarnoFlyerPage', false, () => <QuarnoFlyerPage />),
-  prizeGame: lazyView('PrizeGame', true, () => <PrizeGameScreen />),
+  flyers: lazyScreen(
+    'QuarnoFlyerPage',
+    false,
+    async () => (await import('../widget/flyer/quarno_flyer_page.tsx')).QuarnoFlyerPage,
+  ),
+  prizeGame: lazyScreen(
+    'PrizeGame',
+    true,
+    async () => (await import('../widget/game/prize_game_screen.tsx')).PrizeGameScreen,
+  ),
   prizeGameAwards: lazyScreen(
     'PrizeGameAwards',
     true,
@@ -98,7 +71,11 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
     true,
     async () => (await import('../widget/game/bets/prize_game_bets.tsx')).PrizeGameBets,
   ),
-  prizeGameHowto: lazyView('PrizeGameHowto', true, () => <PrizeGameHowtoScreen />),
+  prizeGameHowto: lazyScreen(
+    'PrizeGameHowto',
+    true,
+    async () => (await import('../widget/game/prize_game_howto_screen.tsx')).PrizeGameHowtoScreen,
+  ),
   card: lazyScreen(
     'QuarnoLoyaltyCardPage',
     true,
@@ -112,10 +89,25 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
     false,
     async () => (await import('../widget/store/quarno_geo_store_search.tsx')).QuarnoGeoStoreSearch,
   ),
-  recipe: lazyView('RecipeWidget', false, () => <RecipeWidget />),
-  brand: lazyView('QuarnoBrandWidget', false, () => <QuarnoBrandWidget source={bannerSource()} />),
-  partner: lazyView('QuarnoPartnerWidget', false, () => <QuarnoPartnerWidget />),
-  promotion: lazyView('QuarnoPromotionWidget', false, () => <QuarnoPromotionWidget />),
+  recipe: lazyScreen(
+    'RecipeWidget',
+    false,
+    async () => (await import('velmora/widgets/recipe/recipes.tsx')).RecipeWidget,
+  ),
+  brand: lazyScreen('QuarnoBrandWidget', false, async () => {
+    const { QuarnoBrandWidget } = await import('../widget/brand/quarno_brands.tsx');
+    return () => <QuarnoBrandWidget source={bannerSource()} />;
+  }),
+  partner: lazyScreen(
+    'QuarnoPartnerWidget',
+    false,
+    async () => (await import('../widget/partner/quarno_partners.tsx')).QuarnoPartnerWidget,
+  ),
+  promotion: lazyScreen(
+    'QuarnoPromotionWidget',
+    false,
+    async () => (await import('../widget/promotion/quarno_promotion.tsx')).QuarnoPromotionWidget,
+  ),
   settings: lazyScreen(
     'SettingsWidget',
     false,
@@ -128,11 +120,12 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
       (await import('../widget/privacy_and_contracts/privacy_and_contracts.tsx'))
         .PrivacyAndContractsWidget,
   ),
-  notification: ready('QuarnoNotificationPage', true, () => (
-    <Suspense fallback={null}>
-      <QuarnoNotificationPage />
-    </Suspense>
-  )),
+  notification: lazyScreen(
+    'QuarnoNotificationPage',
+    true,
+    async () =>
+      (await import('../widget/notification/quarno_notification_page.tsx')).QuarnoNotificationPage,
+  ),
   profile: lazyScreen(
     'QuarnoProfileDetailWidget',
     true,
@@ -165,7 +158,11 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
     true,
     async () => (await import('../widget/login/quarno_change_password.tsx')).QuarnoChangePassword,
   ),
-  shoppingOnline: lazyView('ShoppingOnlineWidget', false, () => <ShoppingOnlineWidget />),
+  shoppingOnline: lazyScreen(
+    'ShoppingOnlineWidget',
+    false,
+    async () => (await import('../widget/shopping/shopping_online.tsx')).ShoppingOnlineWidget,
+  ),
   welcome: lazyScreen(
     'QuarnoWelcomeWidget',
     false,

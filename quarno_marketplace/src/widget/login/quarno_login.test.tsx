@@ -59,7 +59,9 @@ function type(email: string, password: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Accedi' }));
 }
 
-const errorHint = () => screen.getAllByRole('alert', { hidden: true }).map((a) => a.textContent);
+// The fields' own messages (read as their descriptions) and the form's alert, in page order.
+const errorHint = () =>
+  [...document.querySelectorAll('[data-field-error], [role="alert"]')].map((e) => e.textContent);
 
 describe('QuarnoLogin', () => {
   beforeEach(() => registerServices());
