@@ -8,8 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { constants, gzipSync } from 'node:zlib';
 import { init, parse } from 'es-module-lexer';
 
-/** The figure reached on 2026-12-22 (213,217 bytes) plus 5 KB of room. */
-export const START_BUDGET_BYTES = 218_337;
+/** The figure reached on 2026-12-22 (214,682 bytes, every screen built) plus 5 KB of room. */
+export const START_BUDGET_BYTES = 219_802;
 
 /** The page's own scripts and module preloads, as paths under the build's root. */
 export function startFiles(html: string): string[] {

@@ -10,29 +10,39 @@ const QUOTE = 34;
 const BACKSLASH = 92;
 const MINUS = 45;
 
-// Texts recur (codes, names, cities, states): one copy of each recent one serves every read,
-// and matching it in place spares the slice.
+// Texts recur in a large answer (codes, names, cities, states): one copy of each recent one
+// serves the whole read, and matching it in place spares the slice. The table lives as long as
+// the read, so no text (a card number, say) outlives the values that hold it.
 const SHORT_TEXT = 12;
 const SHARED_TEXT = 40;
-const recentTexts: (string | undefined)[] = new Array<string | undefined>(2048).fill(undefined);
+const RECENT_SLOTS = 2048;
+const SHARING_FROM_LENGTH = 8192;
 
 /**
  * The text between `start` and `end`, as a string of its own: a plain slice of 13 characters
  * or more is a view that keeps the whole answer alive as long as the value lives.
  */
-function textAt(t: string, start: number, end: number): string {
+function textAt(
+  t: string,
+  start: number,
+  end: number,
+  recent: (string | undefined)[] | undefined,
+): string {
   const length = end - start;
   if (length === 0) return '';
-  if (length > SHARED_TEXT) return JSON.parse(t.slice(start - 1, end + 1)) as string;
+  if (recent === undefined || length > SHARED_TEXT) {
+    return length > SHORT_TEXT
+      ? (JSON.parse(t.slice(start - 1, end + 1)) as string)
+      : t.slice(start, end);
+  }
   const slot =
     (length * 31 + t.charCodeAt(start) * 7 + t.charCodeAt(end - 1) * 3 + t.charCodeAt(end - 2)) &
-    2047;
-  const recent = recentTexts[slot];
-  if (recent !== undefined && recent.length === length && t.startsWith(recent, start))
-    return recent;
+    (RECENT_SLOTS - 1);
+  const seen = recent[slot];
+  if (seen !== undefined && seen.length === length && t.startsWith(seen, start)) return seen;
   const text =
     length > SHORT_TEXT ? (JSON.parse(t.slice(start - 1, end + 1)) as string) : t.slice(start, end);
-  recentTexts[slot] = text;
+  recent[slot] = text;
   return text;
 }
 
@@ -50,8 +60,18 @@ export class JsonCursor {
   numberIntegral = true;
   /** Objects and arrays open at the cursor. */
   depth = 0;
+  /** One field array per level for the model readers: values copy their fields out of it. */
+  readonly fieldsByLevel: unknown[][] = [];
 
-  constructor(readonly text: string) {}
+  /** Recent texts of this read; small answers go without. */
+  private readonly recentTexts: (string | undefined)[] | undefined;
+
+  constructor(readonly text: string) {
+    this.recentTexts =
+      text.length >= SHARING_FROM_LENGTH
+        ? new Array<string | undefined>(RECENT_SLOTS).fill(undefined)
+        : undefined;
+  }
 
   fail(message: string): never {
     throw new JsonSyntaxError(
@@ -130,7 +150,7 @@ export class JsonCursor {
       const c = t.charCodeAt(p);
       if (c === QUOTE) {
         this.pos = p + 1;
-        return textAt(t, start, p);
+        return textAt(t, start, p, this.recentTexts);
       }
       if (c === BACKSLASH) break;
       if (c < 32 || Number.isNaN(c)) {

@@ -264,11 +264,17 @@ function readChoice(c: JsonCursor, info: ModelInfo, reg: RegistryTables): unknow
 export function readModel(c: JsonCursor, def: AnyModelDef, reg: RegistryTables): object {
   const info = def.$info;
   try {
-    if (!reg.types.has(def)) throw new MissingSerializerError(info.name);
+    if (info.readIn !== reg) {
+      if (!reg.types.has(def)) throw new MissingSerializerError(info.name);
+      info.readIn = reg;
+    }
     const code = c.peek();
     if (code !== OBJECT) mismatch(c, 'an object', code);
     if (info.choice) return readChoice(c, info, reg) as object;
-    const slots = (info.readDefaults() ?? info.emptySlots).slice();
+    const preset = info.readDefaults() ?? info.emptySlots;
+    const slots = (c.fieldsByLevel[c.depth] ??= []);
+    slots.length = preset.length;
+    for (let i = 0; i < preset.length; i++) slots[i] = preset[i];
     let decimals: boolean[] | undefined;
     if (c.open(OBJECT, 125)) {
       const byKey = info.byKey;

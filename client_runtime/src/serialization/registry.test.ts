@@ -337,6 +337,8 @@ describe('reading texts', () => {
     ],
   ])('reads %s', (_, json, expected) => {
     expect(reg.fromJson(json, texts)).toEqual(expected);
+    // Large answers share recent texts: the same reads through that table.
+    expect(reg.fromJson(json + ' '.repeat(8192), texts)).toEqual(expected);
   });
 
   it.each([
