@@ -7,6 +7,7 @@ import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { useChangeNotifier } from '../../app/use_change_notifier.ts';
 import type { PagingController } from './paging_controller.ts';
 import { PullToRefresh } from './pull_to_refresh.tsx';
+import { keyboardScrollable } from '../keyboard_scrollable.ts';
 
 export interface PagedListViewProps<T> {
   readonly controller: PagingController<T>;
@@ -105,8 +106,10 @@ function PagedListBody<T>(props: PagedListViewProps<T>) {
   return (
     <Box
       data-paged="list"
+      tabIndex={horizontal ? keyboardScrollable.tabIndex : undefined}
       onScroll={props.onScroll ? (e) => props.onScroll!(e.currentTarget) : undefined}
       sx={{
+        ...(horizontal ? keyboardScrollable.sx : {}),
         display: 'flex',
         flexDirection: horizontal ? 'row' : 'column',
         overflowX: horizontal ? 'auto' : 'visible',
