@@ -28,6 +28,7 @@ import {
   scaledFontSize,
 } from './store_texts.ts';
 import { preferredStoreCode, reportUncaught } from './store_parts.ts';
+import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
 
 function TimetableRows({ timetables }: { timetables: ValueMap<StoreOpenTime> | undefined }) {
   const context = useLocalizations();
@@ -51,7 +52,15 @@ function ServiceTags({ store }: { store: Store }) {
   const context = useLocalizations();
   return (
     <Box
-      sx={{ display: 'flex', gap: '6px', overflowX: 'auto', height: 18, px: 2 }}
+      tabIndex={keyboardScrollable.tabIndex}
+      sx={{
+        ...keyboardScrollable.sx,
+        display: 'flex',
+        gap: '6px',
+        overflowX: 'auto',
+        height: 18,
+        px: 2,
+      }}
       data-testid="service-tags"
     >
       {offeredServiceKeys(store.infos).map((key) => (
@@ -126,6 +135,7 @@ export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: ()
       >
         <Typography
           variant="headlineMedium"
+          component="h2"
           sx={{
             fontSize: scaledFontSize(
               theme.quarno.textTheme.headlineMedium.fontSize,
@@ -137,6 +147,7 @@ export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: ()
         </Typography>
         <Typography
           variant="titleSmall"
+          component="p"
           sx={{
             color: 'grey.600',
             fontSize: scaledFontSize(
@@ -192,7 +203,10 @@ export function StoreSheetDrawer({
       open={store !== undefined}
       onClose={onClose}
       slotProps={{
-        paper: { sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, bgcolor: 'white' } },
+        paper: {
+          'aria-label': store?.name,
+          sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, bgcolor: 'white' },
+        },
       }}
     >
       {store && <QuarnoStoreSheet key={store.code} store={store} onClose={onClose} />}
