@@ -1,8 +1,4 @@
 import { clientRegistries } from 'client_runtime/serialization/client_registries.ts';
-import { InfoServiceBean } from 'client_runtime/model/info_service_bean.ts';
-import { MultiValueMapStringPart } from 'client_runtime/model/multi_value_map_string_part.ts';
-import { Paginator, PaginatorOrderTypeEnum } from 'client_runtime/model/paginator.ts';
-import { ResponseVoid } from 'client_runtime/model/response_void.ts';
 import { Brand, BrandStatusEnum } from './model/brand.ts';
 import { FinanceProductBean } from './model/finance_product_bean.ts';
 import { Flyer, FlyerStatusEnum, FlyerTypeEnum } from './model/flyer.ts';
@@ -66,11 +62,7 @@ export const catalogTypes = () => [
   FlyerStatusEnum,
   FlyerTypeEnum,
   FoodProductBean,
-  InfoServiceBean,
   ZVQProductBean,
-  MultiValueMapStringPart,
-  Paginator,
-  PaginatorOrderTypeEnum,
   Partner,
   PartnerStatusEnum,
   ProductCategoryTextSearchRequest,
@@ -97,7 +89,6 @@ export const catalogTypes = () => [
   ResponsePartner,
   ResponsePromotion,
   ResponseRecipe,
-  ResponseVoid,
   SearchBrandRequest,
   SearchBrandRequestStatusEnum,
   SearchFirst200ResponseInner,

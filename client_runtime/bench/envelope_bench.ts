@@ -1,135 +1,144 @@
-// Read and write times of a large paged envelope through the runtime, against plain JSON.
-import { k } from '../src/model/kinds.ts';
-import { model } from '../src/model/define_model.ts';
-import { enumeration } from '../src/model/enumeration.ts';
-import { pagedEnvelope } from '../src/model/envelope.ts';
-import { Paginator, PaginatorOrderTypeEnum } from '../src/model/paginator.ts';
-import { clientRegistries } from '../src/serialization/client_registries.ts';
-import { Instant } from '../src/time/instant.ts';
+// Reading and writing a large paged envelope: plain JSON (the floor), the runtime, zod 4 and
+// valibot, timed in interleaved rounds in one process so the machine's load hits all alike.
+// Run with `node --expose-gc` (as `npm run bench` does) for the retained-memory row.
+import { Envelope, registry, sample } from './bench_models.ts';
+import { readWithValibot, readWithZod, writeWithValibot, writeWithZod } from './schemas.ts';
 
 const RECORDS = 5_000;
-const ROUNDS = 60;
-
-const StatusEnum = enumeration('BenchStatusEnum', { ACTIVE: 'ACTIVE', eXPIRED: 'EXPIRED_1' });
-const Address = model('BenchAddress', { street: k.string, city: k.string, zip: k.string });
-const Store = model('BenchStore', { code: k.string, name: k.string, address: k.model(Address) });
-const Line = model('BenchLine', { sku: k.string, price: k.double, quantity: k.int });
-const Order = model('BenchOrder', {
-  code: k.string,
-  description: k.string,
-  amount: k.num,
-  points: k.int,
-  status: k.enumOf(StatusEnum),
-  createdAt: k.instant,
-  updatedAt: k.instant,
-  tags: k.list(k.string),
-  store: k.model(Store),
-  lines: k.list(k.model(Line)),
-});
-const Envelope = pagedEnvelope('ResponsePaginatedListBenchOrder', k.model(Order));
-
-const registry = clientRegistries({
-  types: () => [
-    Address,
-    Store,
-    Line,
-    Order,
-    Envelope,
-    StatusEnum,
-    Paginator,
-    PaginatorOrderTypeEnum,
-  ],
-}).standardSerializers;
-
-function sample() {
-  return Envelope((b) => {
-    b.code = 'OK';
-    b.message = 'Ricerca completata';
-    b.paginator.replace(
-      Paginator((p) => {
-        p.total = RECORDS * 3;
-        p.pageSize = RECORDS;
-        p.totalPageNumber = 3;
-        p.current = 0;
-      }),
-    );
-    for (let i = 0; i < RECORDS; i++) {
-      b.result.add(
-        Order((o) => {
-          o.code = `ORD-${i}`;
-          o.description = `Spesa settimanale n. ${i} – "Via Roma"`;
-          o.amount = i % 3 === 0 ? i : i + 0.25;
-          o.points = i * 7;
-          o.status = i % 5 ? StatusEnum.ACTIVE : StatusEnum.eXPIRED;
-          o.createdAt = Instant.fromEpochMs(1_709_600_000_000 + i * 60_000, { utc: true });
-          o.updatedAt = Instant.fromEpochMs(1_709_600_000_000 + i * 61_000, {
-            utc: true,
-            micros: 250,
-          });
-          o.tags.addAll(['spesa', `negozio-${i % 40}`]);
-          o.store.code = `S${i % 40}`;
-          o.store.name = `Punto vendita ${i % 40}`;
-          o.store.address.street = `Via Garibaldi ${i % 90}`;
-          o.store.address.city = 'Torino';
-          o.store.address.zip = '10122';
-          for (let j = 0; j < 3; j++) {
-            o.lines.add(
-              Line((l) => {
-                l.sku = `SKU-${i}-${j}`;
-                l.price = 1.5 + j;
-                l.quantity = j + 1;
-              }),
-            );
-          }
-        }),
-      );
-    }
-  });
-}
+const ROUNDS = 40;
+const SCALES = [1_000, 5_000, 20_000, 50_000];
+const SCALE_ROUNDS = 8;
 
 interface Timing {
   readonly fastest: number;
   readonly median: number;
 }
+type Contestants = Record<string, () => unknown>;
 
-function time(run: () => unknown): Timing {
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+/** Each round runs every contestant once, in an order that rotates from round to round. */
+function interleaved(contestants: Contestants, rounds: number): Record<string, Timing> {
+  const names = Object.keys(contestants);
+  const times: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+  for (let r = 0; r < rounds; r++) {
+    for (let i = 0; i < names.length; i++) {
+      const name = names[(i + r) % names.length]!;
+      const start = performance.now();
+      contestants[name]!();
+      times[name]!.push(performance.now() - start);
+    }
   }
-  times.sort((a, b) => a - b);
-  // The fastest round is the least disturbed by other work on the machine; the median shows
-  // what a typical round costs.
-  return { fastest: times[0]!, median: times[times.length >> 1]! };
+  // The fastest round is the least disturbed by other work; the median is a typical round.
+  return Object.fromEntries(
+    names.map((n) => {
+      const sorted = times[n]!.sort((a, b) => a - b);
+      return [n, { fastest: sorted[0]!, median: sorted[sorted.length >> 1]! }];
+    }),
+  );
 }
 
-const value = sample();
+const ms = (t: number) => `${t.toFixed(1)} ms`.padStart(9);
+const ratio = (t: number, floor: number) => `${(t / floor).toFixed(2)}×`.padStart(6);
+
+function table(title: string, floorName: string, timings: Record<string, Timing>): void {
+  const floor = timings[floorName]!;
+  console.log(`\n${title} (fastest / median, ratio to ${floorName})`);
+  for (const [name, t] of Object.entries(timings)) {
+    console.log(
+      `  ${name.padEnd(16)} ${ms(t.fastest)} ${ms(t.median)}   ` +
+        `${ratio(t.fastest, floor.fastest)} ${ratio(t.median, floor.median)}`,
+    );
+  }
+}
+
+function readers(text: string): Contestants {
+  return {
+    'JSON.parse': () => JSON.parse(text),
+    runtime: () => registry.fromJson(text, Envelope),
+    zod: () => readWithZod(text),
+    valibot: () => readWithValibot(text),
+  };
+}
+
+function writers(value: ReturnType<typeof sample>, plain: unknown): Contestants {
+  return {
+    'JSON.stringify': () => JSON.stringify(plain),
+    runtime: () => registry.toJson(value, Envelope),
+    zod: () => writeWithZod(plain),
+    valibot: () => writeWithValibot(plain),
+  };
+}
+
+function warm(contestants: Contestants): void {
+  for (let i = 0; i < 3; i++) for (const run of Object.values(contestants)) run();
+}
+
+const value = sample(RECORDS);
 const text = registry.toJson(value, Envelope);
 const plain: unknown = JSON.parse(text);
-// Warm both paths before timing.
-for (let i = 0; i < 3; i++) {
-  registry.fromJson(text, Envelope);
-  registry.toJson(value, Envelope);
-  JSON.stringify(JSON.parse(text));
-}
 if (!registry.fromJson(text, Envelope).equals(value))
   throw new Error('Round trip changed the value');
+if (JSON.stringify(plain) !== text) throw new Error('The runtime wrote other text than JSON');
 
-const parseMs = time(() => JSON.parse(text));
-const readMs = time(() => registry.fromJson(text, Envelope));
-const stringifyMs = time(() => JSON.stringify(plain));
-const writeMs = time(() => registry.toJson(value, Envelope));
-
-const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
-const line = (label: string, ours: Timing, base: string, plainJson: Timing) =>
-  `${label}: fastest ${fmt(ours.fastest)} vs ${base} ${fmt(plainJson.fastest)} = ` +
-  `${(ours.fastest / plainJson.fastest).toFixed(2)}x; median ${fmt(ours.median)} vs ` +
-  `${fmt(plainJson.median)} = ${(ours.median / plainJson.median).toFixed(2)}x`;
 console.log(
   `paged envelope: ${RECORDS} records, ${(text.length / 1024 / 1024).toFixed(2)} MB of JSON, ` +
-    `${ROUNDS} rounds`,
+    `${ROUNDS} interleaved rounds, Node ${process.version}`,
 );
-console.log(line('read ', readMs, 'JSON.parse', parseMs));
-console.log(line('write', writeMs, 'JSON.stringify', stringifyMs));
+const read = readers(text);
+const write = writers(value, plain);
+warm(read);
+warm(write);
+table('read', 'JSON.parse', interleaved(read, ROUNDS));
+table('write', 'JSON.stringify', interleaved(write, ROUNDS));
+
+console.log(`\nscaling: median read and write, ratio to plain JSON (${SCALE_ROUNDS} rounds each)`);
+console.log(
+  `  ${'records'.padEnd(8)} ${'read: runtime   zod valibot'}   write: runtime   zod valibot`,
+);
+for (const records of SCALES) {
+  const v = sample(records);
+  const t = registry.toJson(v, Envelope);
+  const p: unknown = JSON.parse(t);
+  const r = interleaved(readers(t), SCALE_ROUNDS);
+  const w = interleaved(writers(v, p), SCALE_ROUNDS);
+  const row = (x: Record<string, Timing>, floor: string) =>
+    ['runtime', 'zod', 'valibot'].map((n) => ratio(x[n]!.median, x[floor]!.median)).join(' ');
+  console.log(
+    `  ${String(records).padEnd(8)} ${row(r, 'JSON.parse')}        ${row(w, 'JSON.stringify')}`,
+  );
+}
+
+const gc = (globalThis as { gc?: () => void }).gc;
+if (gc === undefined) {
+  console.log('\nretained memory: run with node --expose-gc');
+} else {
+  // A fresh copy of the text per reader, dropped before measuring: what a reader's values keep
+  // of their source counts against that reader.
+  const heapAfterGc = () => {
+    gc();
+    gc();
+    return process.memoryUsage().heapUsed;
+  };
+  const retained = (read: (text: string) => unknown): number => {
+    const before = heapAfterGc();
+    let source: string | undefined = JSON.stringify(plain);
+    let held: unknown = read(source);
+    source = undefined;
+    const after = heapAfterGc();
+    if (held === undefined || source !== undefined) throw new Error('Nothing was read');
+    held = undefined;
+    return after - before;
+  };
+  const sizes: Record<string, number> = {
+    'JSON.parse': retained((t) => JSON.parse(t)),
+    runtime: retained((t) => registry.fromJson(t, Envelope)),
+    zod: retained(readWithZod),
+    valibot: retained(readWithValibot),
+  };
+  console.log('\nretained memory of the values read (heap after gc, ratio to JSON.parse)');
+  for (const [name, bytes] of Object.entries(sizes)) {
+    console.log(
+      `  ${name.padEnd(16)} ${`${(bytes / 1024 / 1024).toFixed(2)} MB`.padStart(9)}   ` +
+        ratio(bytes, sizes['JSON.parse']!),
+    );
+  }
+}

@@ -98,8 +98,12 @@ for (const theme of themes) {
       );
 
       await page.getByRole('button', { name: 'Salva' }).click();
+      // Each message is its field's description, not an alert read on top of it.
+      await expect(
+        page.locator('[data-field-error]').filter({ hasText: 'Campo obbligatorio' }),
+      ).toHaveCount(2);
       await expect(page.getByRole('alert').filter({ hasText: 'Campo obbligatorio' })).toHaveCount(
-        2,
+        0,
       );
       expect(await overflowingText(page)).toEqual([]);
       await page.screenshot({

@@ -131,6 +131,25 @@ test.describe('store finder', () => {
   });
 });
 
+test.describe('store sheet flyer', () => {
+  test('"Sfoglia il volantino" previews the store\'s first active flyer', async ({
+    page,
+    context,
+  }) => {
+    await asMario(page, context);
+    await finder(page).getByRole('button', { name: 'Trovami' }).click();
+    await rows(page).first().click();
+    const sheet = page.getByTestId('store-sheet');
+    await sheet.getByRole('button', { name: 'Sfoglia il volantino' }).click();
+    const preview = page.locator('[data-flyer-preview]');
+    await expect(
+      preview.getByRole('heading', { name: 'Volantino di Natale 2026 tutto il mese' }),
+    ).toBeVisible();
+    await expect(preview.locator('[data-pdf-viewer="shown"]')).toBeVisible({ timeout: 15_000 });
+    await expect(preview.locator('canvas[data-pdf-page]')).toHaveCount(2);
+  });
+});
+
 /** Where each banner's build is served by the end-to-end preview (`npm run build:e2e`). */
 const banners = [
   { source: 'vorrabene', base: '/' },
@@ -159,8 +178,10 @@ for (const { source, base } of banners) {
     await rows(page).nth(1).click();
     const sheet = page.getByTestId('store-sheet');
     await expect(sheet.getByText('Benevento Mellusi')).toBeVisible();
-    // A guest cannot save, and this store has no telephone: no buttons at all.
-    await expect(sheet.getByRole('button')).toHaveCount(0);
+    // A guest cannot save and this store has no telephone; only the banner with flyers offers one.
+    await expect(sheet.getByRole('button')).toHaveText(
+      source === 'vorrabene' ? ['Sfoglia il volantino'] : [],
+    );
     await page.screenshot({ path: screenshotPath(`store-sheet-${source}.png`) });
     await expectAccessibleScreen(page, `store sheet (${source})`);
   });

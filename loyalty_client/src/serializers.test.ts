@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sharedTypesOf } from 'client_runtime/model/shared_client_types.ts';
 import axios from 'axios';
 import { Instant } from 'client_runtime/time/instant.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
@@ -30,7 +31,7 @@ const WIRE_NAMES = `Achievement AddAchievementRequest AddPointRuleRequest AddRew
 
 describe('loyalty registries', () => {
   it('lists the 49 models and 13 enumerations once each, in class-name order', () => {
-    const names = loyaltyTypes().map(typeName);
+    const names = [...loyaltyTypes(), ...sharedTypesOf('loyalty')].map(typeName).sort();
     expect(names).toEqual(WIRE_NAMES);
     expect(names.filter((n) => n.endsWith('Enum'))).toHaveLength(13);
     expect(names.filter((n) => !n.endsWith('Enum'))).toHaveLength(49);
@@ -40,8 +41,9 @@ describe('loyalty registries', () => {
     ['_$serializers', _$serializers],
     ['serializers', serializers],
     ['standardSerializers', standardSerializers],
-  ])('%s resolves every model and enumeration', (_, level) => {
-    for (const type of loyaltyTypes()) expect(level.has(type), typeName(type)).toBe(true);
+  ])('%s resolves every model and enumeration, the shared ones included', (_, level) => {
+    for (const type of [...loyaltyTypes(), ...sharedTypesOf('loyalty')])
+      expect(level.has(type), typeName(type)).toBe(true);
   });
 
   it('is built once, with ISO-8601 instants and dates only above the first level', () => {

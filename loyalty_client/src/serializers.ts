@@ -1,10 +1,4 @@
 import { clientRegistries } from 'client_runtime/serialization/client_registries.ts';
-import { InfoServiceBean } from 'client_runtime/model/info_service_bean.ts';
-import { MultiValueMapStringPart } from 'client_runtime/model/multi_value_map_string_part.ts';
-import { Paginator, PaginatorOrderTypeEnum } from 'client_runtime/model/paginator.ts';
-import { ResponseString } from 'client_runtime/model/response_string.ts';
-import { ResponseUUID } from 'client_runtime/model/response_uuid.ts';
-import { ResponseVoid } from 'client_runtime/model/response_void.ts';
 import { Achievement } from './model/achievement.ts';
 import { AddAchievementRequest } from './model/add_achievement_request.ts';
 import { AddPointRuleRequest } from './model/add_point_rule_request.ts';
@@ -87,15 +81,11 @@ export const loyaltyTypes = () => [
   CouponProgrammeRules,
   CouponProgrammeStatusEnum,
   CrateLoyaltyConfigRequest,
-  InfoServiceBean,
   LoyaltyAchievementRule,
   LoyaltyCampaign,
   LoyaltyCampaignPlanExtensionModeEnum,
   LoyaltyCampaignTypeEnum,
   LoyaltyRewardRule,
-  MultiValueMapStringPart,
-  Paginator,
-  PaginatorOrderTypeEnum,
   Point,
   PointRule,
   PointTypeEnum,
@@ -114,10 +104,7 @@ export const loyaltyTypes = () => [
   ResponsePaginatedListCouponProgramme,
   ResponsePaginatedListLoyaltyCampaign,
   ResponsePaginatedListPoint,
-  ResponseString,
   ResponseTier,
-  ResponseUUID,
-  ResponseVoid,
   Reward,
   RewardActivationEnum,
   RewardRedemptionRules,
@@ -139,7 +126,7 @@ export const loyaltyTypes = () => [
 ];
 
 // No loyalty model is a family or a one-of, so level 2 adds only dates and ISO-8601 instants.
-const levels = clientRegistries({ types: loyaltyTypes });
+const levels = clientRegistries({ client: 'loyalty', types: loyaltyTypes });
 
 export const _$serializers = levels._$serializers;
 export const serializers = levels.serializers;

@@ -1,9 +1,4 @@
 import { clientRegistries } from 'client_runtime/serialization/client_registries.ts';
-import { InfoServiceBean } from 'client_runtime/model/info_service_bean.ts';
-import { Paginator, PaginatorOrderTypeEnum } from 'client_runtime/model/paginator.ts';
-import { ResponseString } from 'client_runtime/model/response_string.ts';
-import { ResponseUUID } from 'client_runtime/model/response_uuid.ts';
-import { ResponseVoid } from 'client_runtime/model/response_void.ts';
 import { CashDeskFlowPaymentRequest } from './model/cash_desk_flow_payment_request.ts';
 import {
   CashDeskFlowSendCommitPaymentRequest,
@@ -61,8 +56,8 @@ import { TransactionPaymentDetail } from './model/transaction_payment_detail.ts'
 import { TransactionRestDetail } from './model/transaction_rest_detail.ts';
 
 /**
- * Every record and enumeration of the payment service's schema, in ASCII order of the name
- * (53 records, 6 enumerations). Collections need no factories: the runtime reads each list,
+ * The payment service's own records and enumerations, in ASCII order of the name (48 records,
+ * 5 enumerations); the runtime adds the shared ones it carries. Collections need no factories: the runtime reads each list,
  * set and map kind into a fresh builder by itself.
  */
 export const paymentTypes = () => [
@@ -78,7 +73,6 @@ export const paymentTypes = () => [
   CurrencyAmount,
   CurrencyRatesRequest,
   ForexCurrency,
-  InfoServiceBean,
   LocationPlace,
   LocationSearchResult,
   Order,
@@ -87,8 +81,6 @@ export const paymentTypes = () => [
   OrderSearchRequestStatusEnum,
   OrderTransaction,
   OrderWithTransaction,
-  Paginator,
-  PaginatorOrderTypeEnum,
   PaymentMethod,
   PaymentRest,
   PaymentSummary,
@@ -108,9 +100,6 @@ export const paymentTypes = () => [
   ResponsePaymentSummary,
   ResponseRestSaving,
   ResponseStore,
-  ResponseString,
-  ResponseUUID,
-  ResponseVoid,
   RestSaving,
   RestSavingRequest,
   RestSavingRequestTypeEnum,
@@ -127,7 +116,7 @@ export const paymentTypes = () => [
   TransactionRestDetail,
 ];
 
-const levels = clientRegistries({ types: paymentTypes });
+const levels = clientRegistries({ client: 'payment', types: paymentTypes });
 
 export const _$serializers = levels._$serializers;
 export const serializers = levels.serializers;

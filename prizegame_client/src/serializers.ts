@@ -1,9 +1,4 @@
 import { clientRegistries } from 'client_runtime/serialization/client_registries.ts';
-import { InfoServiceBean } from 'client_runtime/model/info_service_bean.ts';
-import { Paginator, PaginatorOrderTypeEnum } from 'client_runtime/model/paginator.ts';
-import { ResponseLong } from 'client_runtime/model/response_long.ts';
-import { ResponseString } from 'client_runtime/model/response_string.ts';
-import { ResponseUUID } from 'client_runtime/model/response_uuid.ts';
 import { PrizeGameAvailableAwardRequest } from './model/prize_game_available_award_request.ts';
 import { PrizeGameAward } from './model/prize_game_award.ts';
 import { PrizeGameAwardActionRequest } from './model/prize_game_award_action_request.ts';
@@ -29,11 +24,8 @@ import { ResponsePrizeGameAward } from './model/response_prize_game_award.ts';
 import { ResponsePrizeGameBetResult } from './model/response_prize_game_bet_result.ts';
 import { ResponsePrizeGameCampaign } from './model/response_prize_game_campaign.ts';
 
-/** The service's thirty types, in the service's order of registration. */
+/** The service's own twenty-four types, in its order of registration; the runtime adds the six shared ones. */
 export const prizegameTypes = () => [
-  InfoServiceBean,
-  Paginator,
-  PaginatorOrderTypeEnum,
   PrizeGameAvailableAwardRequest,
   PrizeGameAward,
   PrizeGameAwardActionRequest,
@@ -52,18 +44,15 @@ export const prizegameTypes = () => [
   PrizeGameCoin,
   PrizeGameCoinSearchRequest,
   ResponseListPrizeGameCampaignAward,
-  ResponseLong,
   ResponsePaginatedCollectionPrizeGameAward,
   ResponsePaginatedCollectionPrizeGameBetResult,
   ResponsePaginatedCollectionPrizeGameCoin,
   ResponsePrizeGameAward,
   ResponsePrizeGameBetResult,
   ResponsePrizeGameCampaign,
-  ResponseString,
-  ResponseUUID,
 ];
 
-const levels = clientRegistries({ types: prizegameTypes });
+const levels = clientRegistries({ client: 'prizegame', types: prizegameTypes });
 
 export const _$serializers = levels._$serializers;
 export const serializers = levels.serializers;

@@ -39,6 +39,20 @@ describe('Android manifest', () => {
     );
   });
 
+  it('may see the apps it opens tel:, mailto: and https links in, and no others', () => {
+    const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/g) ?? [];
+    expect(queries).toHaveLength(1);
+    const intents = [...queries[0]!.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1]!);
+    const schemes = intents.map((intent) => {
+      expect(intent).toContain('<action android:name="android.intent.action.VIEW" />');
+      return [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1]).join();
+    });
+    expect(schemes.sort()).toEqual(['https', 'mailto', 'tel']);
+    // A child of <manifest>, not of <application>, where the package manager would ignore it.
+    expect(manifest.indexOf('<queries>')).toBeGreaterThan(manifest.indexOf('</application>'));
+    expect(manifest.indexOf('</queries>')).toBeLessThan(manifest.indexOf('</manifest>'));
+  });
+
   it('takes the app id and name of the banner from the build settings', () => {
     expect(appGradle).toContain("buildSetting('VITE_ANDROID_APP_ID', 'it.vorrabene.app')");
     expect(appGradle).toContain("buildSetting('VITE_APP_NAME', 'Vorrabene')");

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sharedTypesOf } from 'client_runtime/model/shared_client_types.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
 import { Card } from './model/card.ts';
 import { CardMovement } from './model/card_movement.ts';
@@ -9,10 +10,11 @@ const typeName = (t: object) =>
   'modelName' in t ? String(t.modelName) : String((t as { enumName: string }).enumName);
 
 describe('wallet registries', () => {
-  it('registers the forty-one types once each, in name order with $Movement first', () => {
+  it('registers the forty-one types once each, its own in name order with $Movement first', () => {
     const names = walletTypes().map(typeName);
-    expect(names).toHaveLength(41);
-    expect(new Set(names).size).toBe(names.length);
+    const all = [...names, ...sharedTypesOf('wallet').map(typeName)];
+    expect(all).toHaveLength(41);
+    expect(new Set(all).size).toBe(all.length);
     expect(names[0]).toBe('$Movement');
     expect(names.slice(1)).toEqual([...names.slice(1)].sort());
   });
@@ -21,8 +23,9 @@ describe('wallet registries', () => {
     ['_$serializers', _$serializers],
     ['serializers', serializers],
     ['standardSerializers', standardSerializers],
-  ])('%s knows every model and enumeration', (_, level) => {
-    for (const type of walletTypes()) expect(level.has(type), typeName(type)).toBe(true);
+  ])('%s knows every model and enumeration, the shared ones included', (_, level) => {
+    for (const type of [...walletTypes(), ...sharedTypesOf('wallet')])
+      expect(level.has(type), typeName(type)).toBe(true);
   });
 
   it('adds the movement family, dates and the JSON plugin only above the first level', () => {

@@ -1,9 +1,4 @@
 import { clientRegistries } from 'client_runtime/serialization/client_registries.ts';
-import { InfoServiceBean } from 'client_runtime/model/info_service_bean.ts';
-import { Paginator, PaginatorOrderTypeEnum } from 'client_runtime/model/paginator.ts';
-import { ResponseString } from 'client_runtime/model/response_string.ts';
-import { ResponseUUID } from 'client_runtime/model/response_uuid.ts';
-import { ResponseVoid } from 'client_runtime/model/response_void.ts';
 import { Asset } from './model/asset.ts';
 import { AssetActivationRequest } from './model/asset_activation_request.ts';
 import { AssetMovement } from './model/asset_movement.ts';
@@ -52,10 +47,7 @@ export const walletTypes = () => [
   CardActivationRequestTypeEnum,
   CardMovement,
   CardTypeEnum,
-  InfoServiceBean,
   MovementReferenceTypeEnum,
-  Paginator,
-  PaginatorOrderTypeEnum,
   QrCode200Response,
   ResponseAsset,
   ResponseCard,
@@ -66,9 +58,6 @@ export const walletTypes = () => [
   ResponsePaginatedCollectionMovement,
   ResponsePaginatedCollectionMovementResultInner,
   ResponsePaginatedCollectionVoucher,
-  ResponseString,
-  ResponseUUID,
-  ResponseVoid,
   ResponseVoucher,
   ResponseWallet,
   SearchAssetRequest,
@@ -85,7 +74,11 @@ export const walletTypes = () => [
   Wallet,
 ];
 
-const levels = clientRegistries({ types: walletTypes, families: () => [Movement] });
+const levels = clientRegistries({
+  client: 'wallet',
+  types: walletTypes,
+  families: () => [Movement],
+});
 
 export const _$serializers = levels._$serializers;
 export const serializers = levels.serializers;

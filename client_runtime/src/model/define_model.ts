@@ -2,7 +2,14 @@ import { ArgumentError, NestedFieldError, NullFieldError, errorText } from './er
 import { ListBuilder, MapBuilder, SetBuilder } from './collections.ts';
 import { checkFor } from './kind_checks.ts';
 import { KindTag } from './kinds.ts';
-import { Holding, holdingOf, type FieldInfo, type ModelInfo } from './model_info.ts';
+import {
+  DECIMALS,
+  Holding,
+  fieldValue,
+  holdingOf,
+  type FieldInfo,
+  type ModelInfo,
+} from './model_info.ts';
 import { hashCombine, hashFinish } from './jenkins_hash.ts';
 import { valueEquals, valueHash } from './value_semantics.ts';
 import { modelText } from './text_form.ts';
@@ -23,6 +30,7 @@ const RESERVED = new Set([
   '$info',
   '_s',
   '_d',
+  '__proto__',
   '_held',
   '_$this',
   'toBuilder',
@@ -41,8 +49,7 @@ const RESERVED = new Set([
 type Slots = unknown[];
 
 interface Built {
-  _s: Slots;
-  _d: readonly boolean[] | undefined;
+  readonly [DECIMALS]: readonly boolean[] | undefined;
   readonly $model: AnyModelDef;
 }
 
@@ -53,13 +60,16 @@ interface Nested {
 /** What every value of every model shares: equality, hash, text form, rebuilding. */
 abstract class ValueBase implements Built {
   declare readonly $model: AnyModelDef;
-  // Declared, not class fields: defining them per instance would cost a shape change each.
-  declare readonly _s: Slots;
-  declare readonly _d: readonly boolean[] | undefined;
+  declare readonly [DECIMALS]: readonly boolean[] | undefined;
 
+  // Fields live on the value itself, every value of a model in the same order, so they share
+  // one shape and cost no array beside them.
   constructor(slots: Slots, decimals: readonly boolean[] | undefined) {
-    (this as { _s: Slots })._s = slots;
-    (this as { _d: unknown })._d = decimals;
+    const self = this as unknown as Record<string | symbol, unknown>;
+    const names = this.$model.$info.names;
+    for (let i = 0; i < names.length; i++) self[names[i]!] = slots[i];
+    // Rare, so only the values that have decimals carry the slot.
+    if (decimals !== undefined) self[DECIMALS] = decimals;
   }
 
   toBuilder(): BuilderBase {
@@ -75,13 +85,14 @@ abstract class ValueBase implements Built {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof ValueBase) || other.$model !== this.$model) return false;
-    const a = this._s;
-    const b = other._s;
+    const names = this.$model.$info.names;
+    const a = this as unknown as Record<string, unknown>;
+    const b = other as unknown as Record<string, unknown>;
     // Counted as the writer counts: a one-of holder is written bare, so it adds no level.
     const counted = this.$model.$info.choice === undefined;
     if (counted) enterLevel();
     try {
-      for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+      for (const name of names) if (!valueEquals(a[name], b[name])) return false;
       return true;
     } finally {
       if (counted) leaveLevel();
@@ -93,7 +104,8 @@ abstract class ValueBase implements Built {
     if (counted) enterLevel();
     try {
       let h = 0;
-      for (const v of this._s) h = hashCombine(h, valueHash(v));
+      const self = this as unknown as Record<string, unknown>;
+      for (const name of this.$model.$info.names) h = hashCombine(h, valueHash(self[name]));
       return hashFinish(h);
     } finally {
       if (counted) leaveLevel();
@@ -104,6 +116,8 @@ abstract class ValueBase implements Built {
     return modelText(this, 1);
   }
 }
+
+Object.defineProperty(ValueBase.prototype, DECIMALS, { value: undefined, writable: true });
 
 /** What every builder shares: copy-in, replace, update and the build rules. */
 abstract class BuilderBase {
@@ -123,8 +137,9 @@ abstract class BuilderBase {
     const held = this._held;
     if (held === undefined) return;
     this._held = undefined;
-    for (const f of this.$info.fields) this._s[f.index] = toHolding(f, held._s[f.index]);
-    this._d = held._d ? [...held._d] : undefined;
+    for (const f of this.$info.fields) this._s[f.index] = toHolding(f, fieldValue(held, f));
+    const decimals = held[DECIMALS];
+    this._d = decimals ? [...decimals] : undefined;
   }
 
   replace(value: ValueBase | null | undefined): this {
@@ -332,12 +347,6 @@ export function declareModel<N extends string, F extends Fields>(
   }
   for (const f of infos) {
     const i = f.index;
-    Object.defineProperty(Value.prototype, f.name, {
-      get(this: ValueBase) {
-        return this._s[i];
-      },
-      enumerable: true,
-    });
     Object.defineProperty(Builder.prototype, f.name, {
       get(this: BuilderBase) {
         this._$this();
@@ -355,6 +364,7 @@ export function declareModel<N extends string, F extends Fields>(
   const info: ModelInfo = {
     name,
     fields: infos,
+    names,
     byKey: new Map(infos.map((f) => [f.jsonKey, f])),
     writeOrder,
     nestedFields: infos.filter((f) => f.holding !== Holding.plain),

@@ -2,6 +2,22 @@ import { KindTag, type AnyKind } from './kinds.ts';
 import type { Check } from './kind_checks.ts';
 import type { Choice } from './one_of.ts';
 
+/**
+ * Where a value keeps which of its `num` fields were read as decimals (10.0), by field index. A
+ * symbol, so it stays out of the value's own enumerable fields.
+ */
+export const DECIMALS = Symbol('decimals');
+
+/** A built value: its fields are own properties named as declared, in declared order. */
+export interface ValueFields {
+  readonly [DECIMALS]: readonly boolean[] | undefined;
+}
+
+/** Field `f` of a value. */
+export function fieldValue(value: object, f: FieldInfo): unknown {
+  return (value as Record<string, unknown>)[f.name];
+}
+
 /** How a builder holds a field: as itself, or as a nested builder of some sort. */
 export const Holding = { plain: 0, model: 1, list: 2, set: 3, map: 4 } as const;
 export type Holding = (typeof Holding)[keyof typeof Holding];
@@ -28,6 +44,8 @@ export interface FieldInfo {
 export interface ModelInfo {
   readonly name: string;
   readonly fields: readonly FieldInfo[];
+  /** Field names in declared order, as values hold them. */
+  readonly names: readonly string[];
   readonly byKey: ReadonlyMap<string, FieldInfo>;
   readonly writeOrder: readonly FieldInfo[];
   readonly nestedFields: readonly FieldInfo[];

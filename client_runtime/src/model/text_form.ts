@@ -2,7 +2,7 @@ import { KindTag, type AnyKind } from './kinds.ts';
 import type { ValueMap, ValueSet } from './collections.ts';
 import { writeJsonValue } from '../serialization/json_value_writer.ts';
 import type { JsonValue } from './json_value.ts';
-import type { ModelInfo } from './model_info.ts';
+import { DECIMALS, fieldValue, type ModelInfo, type ValueFields } from './model_info.ts';
 import { currentLevel, enterLevel, leaveLevel } from './nesting.ts';
 import { decimalEntries } from './decimal_entries.ts';
 
@@ -10,11 +10,6 @@ import { decimalEntries } from './decimal_entries.ts';
 export function doubleText(value: number): string {
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
   return String(value);
-}
-
-interface WithSlots {
-  readonly _s: readonly unknown[];
-  readonly _d: readonly boolean[] | undefined;
 }
 
 interface ModelLike {
@@ -25,16 +20,16 @@ interface ModelLike {
 export const MASKED_TEXT = '***';
 
 /** "Name {", one indented line per set field, then "}" one level less. */
-export function modelText(value: WithSlots & { $model: ModelLike }, level: number): string {
+export function modelText(value: ValueFields & { $model: ModelLike }, level: number): string {
   const info = value.$model.$info;
   const indent = '  '.repeat(level);
   let out = `${info.name} {\n`;
   enterLevel();
   try {
     for (const f of info.fields) {
-      const v = value._s[f.index];
+      const v = fieldValue(value, f);
       if (v === undefined) continue;
-      const decimal = value._d?.[f.index] === true;
+      const decimal = value[DECIMALS]?.[f.index] === true;
       const text = f.kind.isSecret ? MASKED_TEXT : valueText(f.kind, v, level + 1, decimal);
       out += `${indent}${f.name}=${text},\n`;
     }
@@ -63,7 +58,7 @@ export function valueText(kind: AnyKind, value: unknown, level: number, decimal 
       return writeJsonValue(value as JsonValue, currentLevel());
     case KindTag.model:
     case KindTag.family:
-      return modelText(value as WithSlots & { $model: ModelLike }, level);
+      return modelText(value as ValueFields & { $model: ModelLike }, level);
     case KindTag.oneOf:
       return (value as { text(level: number): string }).text(level);
     case KindTag.list:

@@ -10,6 +10,32 @@ const QUOTE = 34;
 const BACKSLASH = 92;
 const MINUS = 45;
 
+// Texts recur (codes, names, cities, states): one copy of each recent one serves every read,
+// and matching it in place spares the slice.
+const SHORT_TEXT = 12;
+const SHARED_TEXT = 40;
+const recentTexts: (string | undefined)[] = new Array<string | undefined>(2048).fill(undefined);
+
+/**
+ * The text between `start` and `end`, as a string of its own: a plain slice of 13 characters
+ * or more is a view that keeps the whole answer alive as long as the value lives.
+ */
+function textAt(t: string, start: number, end: number): string {
+  const length = end - start;
+  if (length === 0) return '';
+  if (length > SHARED_TEXT) return JSON.parse(t.slice(start - 1, end + 1)) as string;
+  const slot =
+    (length * 31 + t.charCodeAt(start) * 7 + t.charCodeAt(end - 1) * 3 + t.charCodeAt(end - 2)) &
+    2047;
+  const recent = recentTexts[slot];
+  if (recent !== undefined && recent.length === length && t.startsWith(recent, start))
+    return recent;
+  const text =
+    length > SHORT_TEXT ? (JSON.parse(t.slice(start - 1, end + 1)) as string) : t.slice(start, end);
+  recentTexts[slot] = text;
+  return text;
+}
+
 /** Malformed JSON text. A format failure: readers pass it on unwrapped. */
 export class JsonSyntaxError extends FormatError {}
 
@@ -104,7 +130,7 @@ export class JsonCursor {
       const c = t.charCodeAt(p);
       if (c === QUOTE) {
         this.pos = p + 1;
-        return t.slice(start, p);
+        return textAt(t, start, p);
       }
       if (c === BACKSLASH) break;
       if (c < 32 || Number.isNaN(c)) {
@@ -116,65 +142,41 @@ export class JsonCursor {
     return this.readEscapedString(start, p);
   }
 
+  /** Checks the rest of a string with escapes; the platform's parser then decodes it. */
   private readEscapedString(start: number, from: number): string {
     const t = this.text;
-    let out = t.slice(start, from);
     let p = from;
     for (;;) {
       const c = t.charCodeAt(p);
       if (c === QUOTE) {
         this.pos = p + 1;
-        return out;
+        return JSON.parse(t.slice(start - 1, p + 1)) as string;
       }
       if (c < 32 || Number.isNaN(c)) {
         this.pos = p;
         this.fail('Bad character in string');
       }
       if (c !== BACKSLASH) {
-        let q = p + 1;
-        while (q < t.length) {
-          const d = t.charCodeAt(q);
-          if (d === QUOTE || d === BACKSLASH || d < 32) break;
-          q++;
-        }
-        out += t.slice(p, q);
-        p = q;
+        p++;
         continue;
       }
       const e = t.charCodeAt(p + 1);
       p += 2;
       switch (e) {
         case QUOTE:
-          out += '"';
-          break;
         case BACKSLASH:
-          out += '\\';
-          break;
         case 47:
-          out += '/';
-          break;
         case 98:
-          out += '\b';
-          break;
         case 102:
-          out += '\f';
-          break;
         case 110:
-          out += '\n';
-          break;
         case 114:
-          out += '\r';
-          break;
         case 116:
-          out += '\t';
           break;
         case 117: {
-          const hex = t.slice(p, p + 4);
-          if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
+          if (!/^[0-9a-fA-F]{4}$/.test(t.slice(p, p + 4))) {
             this.pos = p;
             this.fail('Bad unicode escape');
           }
-          out += String.fromCharCode(parseInt(hex, 16));
           p += 4;
           break;
         }

@@ -7,7 +7,7 @@ import { UtcIsoFormatter } from '../time/instant.ts';
 import { writeJsonValue } from './json_value_writer.ts';
 import type { RegistryTables } from './registry_tables.ts';
 import type { AnyModelDef } from '../model/model_types.ts';
-import type { ModelInfo } from '../model/model_info.ts';
+import { DECIMALS, type ModelInfo, type ValueFields } from '../model/model_info.ts';
 import type { AnyFamilyDef } from '../model/family.ts';
 import type { EnumMember, EnumStatics } from '../model/enumeration.ts';
 import type { Instant } from '../time/instant.ts';
@@ -15,9 +15,7 @@ import type { JsonValue } from '../model/json_value.ts';
 import type { ValueMap } from '../model/collections.ts';
 import type { OneOf } from '../model/one_of.ts';
 
-interface Written {
-  readonly _s: readonly unknown[];
-  readonly _d: readonly boolean[] | undefined;
+interface Written extends ValueFields {
   readonly $model: AnyModelDef;
 }
 
@@ -50,6 +48,7 @@ interface ModelPlan {
   registeredIn: RegistryTables | undefined;
   readonly choice: ValueWriter | undefined;
   readonly slots: readonly number[];
+  readonly names: readonly string[];
   readonly prefixes: readonly string[];
   readonly writers: readonly ValueWriter[];
 }
@@ -232,6 +231,7 @@ function planOf(info: ModelInfo): ModelPlan {
     registeredIn: undefined,
     choice: info.choice ? writerOf(info.fields[0]!.kind) : undefined,
     slots: order.map((f) => f.index),
+    names: order.map((f) => f.name),
     prefixes: order.map((f) => f.commaPrefix),
     writers: order.map((f) => writerOf(f.kind)),
   };
@@ -254,11 +254,12 @@ function writeModel(prefix: string, value: Written, ctx: WriteContext): string {
     if (!ctx.reg.types.has(def)) throw new MissingSerializerError(info.name);
     plan.registeredIn = ctx.reg;
   }
-  const slots = value._s;
+  const fields = value as unknown as Record<string, unknown>;
+  const names = plan.names;
   // A one-of holder writes its alternative bare, so it adds no level.
-  if (plan.choice !== undefined) return plan.choice(prefix, slots[0], ctx, false);
+  if (plan.choice !== undefined) return plan.choice(prefix, fields[names[0]!], ctx, false);
   ctx.enter();
-  const decimals = value._d;
+  const decimals = value[DECIMALS];
   const indices = plan.slots;
   const prefixes = plan.prefixes;
   const writers = plan.writers;
@@ -266,10 +267,14 @@ function writeModel(prefix: string, value: Written, ctx: WriteContext): string {
   // keeps the final string shallow: much cheaper than one deep rope flattened at the end.
   let out = '';
   for (let i = 0; i < indices.length; i++) {
-    const index = indices[i]!;
-    const v = slots[index];
+    const v = fields[names[i]!];
     if (v === undefined) continue;
-    out += writers[i]!(prefixes[i]!, v, ctx, decimals !== undefined && decimals[index] === true);
+    out += writers[i]!(
+      prefixes[i]!,
+      v,
+      ctx,
+      decimals !== undefined && decimals[indices[i]!] === true,
+    );
   }
   ctx.depth--;
   return out === '' ? prefix + '{}' : prefix + '{' + out.slice(1) + '}';

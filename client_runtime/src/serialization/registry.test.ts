@@ -308,3 +308,51 @@ describe('writing', () => {
     );
   });
 });
+
+describe('reading texts', () => {
+  const texts = k.list(k.string);
+
+  it.each([
+    ['every escape', String.raw`["\"\\\/\b\f\n\r\t\u00e8\ud83d\ude00"]`, ['"\\/\b\f\n\r\tè😀']],
+    [
+      'a long text with an escape',
+      String.raw`["Via Roma 12, \"scala B\" interno 4"]`,
+      ['Via Roma 12, "scala B" interno 4'],
+    ],
+    [
+      'long and short texts',
+      '["Punto vendita centrale","", "a","Torino"]',
+      ['Punto vendita centrale', '', 'a', 'Torino'],
+    ],
+    // Alike in length and in the characters a lookup of recent texts keys on.
+    [
+      'short texts that differ only inside',
+      '["aXcde","aYcde","aXcde","aZcde"]',
+      ['aXcde', 'aYcde', 'aXcde', 'aZcde'],
+    ],
+    [
+      'long texts that differ only inside',
+      '["Punto vendita 1 Nord","Punto vendita 2 Nord","Punto vendita 1 Nord"]',
+      ['Punto vendita 1 Nord', 'Punto vendita 2 Nord', 'Punto vendita 1 Nord'],
+    ],
+  ])('reads %s', (_, json, expected) => {
+    expect(reg.fromJson(json, texts)).toEqual(expected);
+  });
+
+  it.each([
+    ['a bad escape', String.raw`["ab\x"]`, 'Bad escape at position 5'],
+    ['a short unicode escape', String.raw`["ab\u12"]`, 'Bad unicode escape at position 6'],
+    [
+      'a control character after an escape',
+      '["a\\n\u0001"]',
+      'Bad character in string at position 5',
+    ],
+    [
+      'an unclosed text with an escape',
+      String.raw`["ab\n`,
+      'Bad character in string at position 6',
+    ],
+  ])('fails on %s, saying where', (_, json, message) => {
+    expect(() => reg.fromJson(json, texts)).toThrow(message);
+  });
+});

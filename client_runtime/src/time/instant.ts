@@ -47,7 +47,8 @@ export class Instant {
   private constructor(epochMs: number, micros: number, isUtc: boolean) {
     const self = this as { epochMs: number; micros: number; isUtc: boolean };
     self.epochMs = epochMs;
-    self.micros = micros;
+    // A small integer stays unboxed; one double here would box the field in every instant.
+    self.micros = micros === (micros | 0) ? micros | 0 : micros;
     self.isUtc = isUtc;
     Object.freeze(this);
   }

@@ -25,6 +25,8 @@ export function createServices(): LocalService[] {
     createLoginService({
       isDeregistered: (id) => profile.isDeregistered(id),
       completeProfile: (id, body, source) => profile.completeProfile(id, body, source),
+      onRegistered: (account, body, source) => profile.addRegisteredProfile(account, body, source),
+      onActivated: (account) => channel.welcome(account.id, account.username),
     }),
     channel,
     messaging,

@@ -11,7 +11,7 @@ export const PrizeGameAward = model('PrizeGameAward', {
   type: k.enumOf(PrizeGameAwardTypeEnum),
   value: k.num,
   infos: k.map(k.json),
-  ean: k.string,
+  ean: k.string.secret(),
   expirationDate: k.instant,
   source_: k.string.key('source'),
   username: k.string,

@@ -10,6 +10,8 @@ export function DateField(props: {
   label: string;
   text: string;
   error: boolean;
+  /** The id of the message that describes the field, while one is shown. */
+  describedBy?: string;
   /** False: the dialog stays closed and the field keeps the focus. */
   onOpen: () => boolean | void;
 }) {
@@ -21,7 +23,12 @@ export function DateField(props: {
       fullWidth
       value={props.text}
       inputRef={props.inputRef}
-      inputProps={{ readOnly: true, 'aria-label': props.label, 'aria-invalid': props.error }}
+      inputProps={{
+        readOnly: true,
+        'aria-label': props.label,
+        'aria-invalid': props.error,
+        'aria-describedby': props.describedBy,
+      }}
       onFocus={(e) => {
         // The dialog takes over; the field keeps no focus to come back to.
         if (props.onOpen() !== false) e.target.blur();

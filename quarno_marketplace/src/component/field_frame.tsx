@@ -87,8 +87,8 @@ export function FieldLayout(props: FieldLayoutProps) {
       {errorText !== undefined && (
         <>
           <div style={{ height: 4, flexShrink: 0 }} />
-          <div id={props.errorId}>
-            <QuarnoHint type={QuarnoHintType.error} text={errorText} />
+          <div id={props.errorId} data-field-error="">
+            <QuarnoHint type={QuarnoHintType.error} text={errorText} live={false} />
           </div>
         </>
       )}

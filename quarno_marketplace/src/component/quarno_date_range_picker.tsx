@@ -8,6 +8,8 @@ import { FieldLayout } from './field_frame.tsx';
 export interface QuarnoDateRangePickerProps {
   name: string;
   label: string;
+  /** The range the field starts with, when the form is built anew over a kept filter. */
+  initialValue?: DateRange;
 }
 
 /** 36,500 days of 24 hours. */
@@ -25,7 +27,7 @@ export function rangeText(range: DateRange | undefined): string {
 
 /** A span of days up to now, bound to the enclosing form under `name`. */
 export function QuarnoDateRangePicker(props: QuarnoDateRangePickerProps) {
-  const { field } = useController({ name: props.name });
+  const { field } = useController({ name: props.name, defaultValue: props.initialValue });
   const value = field.value as DateRange | undefined;
   const [open, setOpen] = useState(false);
   const { firstDate, lastDate } = rangeBounds(new Date());

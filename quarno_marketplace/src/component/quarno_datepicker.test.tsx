@@ -28,7 +28,7 @@ describe('QuarnoDatepicker', () => {
     expect(field('Data di Nascita').value).toBe('21-12-2008');
     fireEvent.click(screen.getByText('Invia'));
     await waitFor(() => expect(onValid).toHaveBeenCalledWith({ birthDate: lastDate }));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(field('Data di Nascita')).not.toHaveAccessibleDescription();
   });
 
   it('opens the calendar on focus, takes a picked day and keeps the value on cancel', async () => {
@@ -78,9 +78,11 @@ describe('QuarnoDatepicker', () => {
         />
       </TestForm>,
     );
-    expect(screen.queryByRole('alert')).toBeNull();
+    const birth = screen.getByRole('textbox');
+    expect(birth).not.toHaveAccessibleDescription();
     fireEvent.click(screen.getByText('Invia'));
-    expect((await screen.findByRole('alert')).textContent).toBe('Devi essere maggiorenne');
+    await waitFor(() => expect(birth).toHaveAccessibleDescription('Devi essere maggiorenne'));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

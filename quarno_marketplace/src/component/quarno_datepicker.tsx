@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { DateDialog } from './calendar_dialog.tsx';
 import { DateField } from './date_field.tsx';
@@ -14,6 +14,8 @@ export interface QuarnoDatepickerProps {
   label: string;
   validator: DateValidator;
   initialDate?: Date;
+  /** Without an initial date, start empty rather than at the last date. */
+  startEmpty?: boolean;
   firstDate: Date;
   lastDate: Date;
 }
@@ -26,7 +28,7 @@ export function QuarnoDatepicker(props: QuarnoDatepickerProps) {
   const { getValues } = useFormContext();
   const { field, fieldState } = useController({
     name: props.name,
-    defaultValue: props.initialDate ?? props.lastDate,
+    defaultValue: props.initialDate ?? (props.startEmpty ? undefined : props.lastDate),
     rules: { validate: (v: Date | undefined, values) => validator(v ?? undefined, values) ?? true },
   });
   const input = useRef<HTMLInputElement>(null);
@@ -44,14 +46,16 @@ export function QuarnoDatepicker(props: QuarnoDatepickerProps) {
   const value = field.value instanceof Date ? field.value : undefined;
   const [open, setOpen] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>();
+  const errorId = useId();
   return (
-    <FieldLayout title={props.label} gap errorText={errorText}>
+    <FieldLayout title={props.label} gap errorText={errorText} errorId={errorId}>
       <OnFormSave onSave={() => setErrorText(validator(value, getValues()))} />
       <DateField
         inputRef={input}
         label={props.label}
         text={value ? format(value, datepickerFormat) : ''}
         error={errorText !== undefined || fieldState.invalid}
+        describedBy={errorText !== undefined ? errorId : undefined}
         onOpen={() => {
           if (quiet.current) return false;
           setOpen(true);
@@ -60,7 +64,7 @@ export function QuarnoDatepicker(props: QuarnoDatepickerProps) {
       {open && (
         <DateDialog
           open
-          initial={value ?? new Date()}
+          initial={value ?? props.lastDate}
           firstDate={props.firstDate}
           lastDate={props.lastDate}
           onClose={(picked) => {

@@ -36,15 +36,18 @@ describe('QuarnoDropdown', () => {
         <QuarnoDropdown name="gender" label="Sesso" items={genders} validator={required} />
       </TestForm>,
     );
-    expect(screen.queryByRole('alert')).toBeNull();
+    const field = screen.getByRole('combobox');
+    expect(field).not.toHaveAccessibleDescription();
     fireEvent.click(screen.getByText('Invia'));
-    expect((await screen.findByRole('alert')).textContent).toBe('Seleziona un valore');
+    await waitFor(() => expect(field).toHaveAccessibleDescription('Seleziona un valore'));
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.mouseDown(screen.getByRole('combobox'));
     fireEvent.click(within(screen.getByRole('listbox')).getByText('Femmina'));
-    expect(screen.getByRole('alert').textContent).toBe('Seleziona un valore');
+    expect(screen.getByRole('combobox')).toHaveAccessibleDescription('Seleziona un valore');
     fireEvent.click(screen.getByText('Invia'));
     await waitFor(() => expect(onValid).toHaveBeenCalledWith({ gender: 'F' }));
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await waitFor(() => expect(screen.getByRole('combobox')).not.toHaveAccessibleDescription());
   });
 
   it('caps the open menu at 300px so long lists scroll', () => {

@@ -2,7 +2,7 @@ import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type {} from '../theme/theme_augmentation.ts';
 import { FieldLayout, OnFormSave, useFieldShellSx } from './field_frame.tsx';
@@ -36,6 +36,7 @@ export function QuarnoDropdown<T>(props: QuarnoDropdownProps<T>) {
     rules: { validate: (v: unknown, values) => validate(v, values) ?? true },
   });
   const { node, focused } = useFocusNode();
+  const errorId = useId();
   const box = useRef<HTMLDivElement>(null);
   useFormFieldEntry(props.name, {
     disabled: false,
@@ -49,7 +50,7 @@ export function QuarnoDropdown<T>(props: QuarnoDropdownProps<T>) {
   const outside = index < 0 && field.value !== undefined && field.value !== null;
   const body = theme.quarno.textTheme.bodyLarge;
   return (
-    <FieldLayout title={props.label} gap errorText={errorText}>
+    <FieldLayout title={props.label} gap errorText={errorText} errorId={errorId}>
       <OnFormSave onSave={() => setErrorText(validate(field.value, getValues()))} />
       <div ref={box} style={{ display: 'contents' }}>
         <Select<string>
@@ -61,7 +62,16 @@ export function QuarnoDropdown<T>(props: QuarnoDropdownProps<T>) {
             field.onBlur();
           }}
           inputRef={(el: HTMLElement | null) => node.attach(el)}
-          input={<InputBase inputProps={{ 'aria-label': props.label }} />}
+          input={
+            <InputBase
+              inputProps={{
+                'aria-label': props.label,
+                'aria-describedby': errorText !== undefined ? errorId : undefined,
+              }}
+            />
+          }
+          // The combobox, not the hidden native input, is what a screen reader is on.
+          SelectDisplayProps={{ 'aria-invalid': errorText !== undefined || fieldState.invalid }}
           MenuProps={{ slotProps: { paper: { style: { maxHeight: 300 } } } }}
           sx={{
             ...shell,

@@ -54,9 +54,12 @@ describe('form rules of the shared controls', () => {
     renderThemed(ui(false));
     submit();
     await waitFor(() => expect(onInvalid).toHaveBeenCalled());
-    expect((await screen.findByRole('alert')).textContent).toBe(
-      'Il valore di questo campo deve essere uguale a true.',
+    await waitFor(() =>
+      expect(switchOf('Privacy')).toHaveAccessibleDescription(
+        'Il valore di questo campo deve essere uguale a true.',
+      ),
     );
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(onValid).toHaveBeenCalledTimes(1);
   });
 
@@ -153,8 +156,10 @@ describe('form rules of the shared controls', () => {
     // The owner changes the other field after the confirmation was typed.
     act(() => newPassword.setText('Dopo1!aaa'));
     submit();
-    expect((await screen.findByRole('alert')).textContent).toBe(
-      'Verifica che le password corrispondano',
+    await waitFor(() =>
+      expect(screen.getByLabelText('Conferma Nuova Password')).toHaveAccessibleDescription(
+        'Verifica che le password corrispondano',
+      ),
     );
     fireEvent.change(screen.getByLabelText('Conferma Nuova Password'), {
       target: { value: 'Dopo1!aaa' },

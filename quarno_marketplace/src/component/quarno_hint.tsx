@@ -24,16 +24,21 @@ export function hintTextScale(text: string): number {
 export interface QuarnoHintProps {
   type: QuarnoHintType;
   text: string;
+  /**
+   * False for a field's own message: the field names it in its description, and a live region
+   * as well would have it read twice.
+   */
+  live?: boolean;
 }
 
-export function QuarnoHint({ type, text }: QuarnoHintProps) {
+export function QuarnoHint({ type, text, live = true }: QuarnoHintProps) {
   const theme = useTheme();
   const [iconKey, colorField] = looks[type];
   const color = theme.quarno.hintColor[colorField];
   const style = theme.quarno.textTheme.displaySmall;
   return (
     <div
-      role={type === QuarnoHintType.error ? 'alert' : 'status'}
+      role={live ? (type === QuarnoHintType.error ? 'alert' : 'status') : undefined}
       data-hint-type={type}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
     >

@@ -20,19 +20,22 @@ describe('QuarnoInput', () => {
     const input = screen.getByLabelText('Email');
     fireEvent.change(input, { target: { value: 'a' } });
     fireEvent.change(input, { target: { value: '' } });
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(input).not.toHaveAccessibleDescription();
 
     fireEvent.click(screen.getByText('Invia'));
-    expect((await screen.findByRole('alert')).textContent).toBe('Campo obbligatorio');
+    // Read with the field it describes, not also as an alert of its own.
+    await waitFor(() => expect(input).toHaveAccessibleDescription('Campo obbligatorio'));
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(getComputedStyle(shell(input)).borderColor).toBe('rgb(196, 6, 17)');
     expect(onValid).not.toHaveBeenCalled();
 
     fireEvent.change(input, { target: { value: 'mario@example.it' } });
-    expect(screen.getByRole('alert').textContent).toBe('Campo obbligatorio');
+    expect(input).toHaveAccessibleDescription('Campo obbligatorio');
 
     fireEvent.click(screen.getByText('Invia'));
     await waitFor(() => expect(onValid).toHaveBeenCalledWith({ username: 'mario@example.it' }));
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await waitFor(() => expect(input).not.toHaveAccessibleDescription());
+    expect(document.querySelector('[data-field-error]')).toBeNull();
     // The failed save had moved the focus here; the grey outline is the unfocused one.
     fireEvent.blur(input);
     expect(getComputedStyle(shell(input)).borderColor).toBe('rgb(196, 196, 196)');

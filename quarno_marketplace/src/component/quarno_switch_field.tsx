@@ -82,8 +82,8 @@ export function QuarnoSwitchField(props: QuarnoSwitchFieldProps) {
         />
       </div>
       {errorText !== undefined && (
-        <div id={errorId} style={{ marginTop: 4 }}>
-          <QuarnoHint type={QuarnoHintType.error} text={errorText} />
+        <div id={errorId} data-field-error="" style={{ marginTop: 4 }}>
+          <QuarnoHint type={QuarnoHintType.error} text={errorText} live={false} />
         </div>
       )}
     </div>

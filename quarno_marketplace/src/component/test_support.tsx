@@ -15,19 +15,19 @@ import { QuarnoAssetConfProvider } from '../service/asset/quarno_asset_conf_prov
 import { appThemes } from '../theme/theme_choice.ts';
 import { QuarnoFormScope, useQuarnoForm, type QuarnoFormHandle } from './quarno_form.tsx';
 
-/** Registers the asset table and a `source` for the controls, as the set-up does. */
-export function registerServices(source = 'vorrabene'): void {
+/** Registers the asset table and a `source` (plus any `values`) for the controls, as the set-up does. */
+export function registerServices(source = 'vorrabene', values: Partial<EnvValues> = {}): void {
   locator.reset();
   const assets = new QuarnoAssetConfProvider(source);
   assets.init();
   locator.registerSingleton(AssetConfProvider, assets);
+  const all: Partial<EnvValues> = { ...values, source };
   const env: EnvProvider = {
     getEnv: <K extends EnvKey>(key: K) => {
-      if (key !== 'source') throw new TypeError(`no ${key} in this test`);
-      return source as EnvValues[K];
+      if (all[key] === undefined) throw new TypeError(`no ${key} in this test`);
+      return all[key] as EnvValues[K];
     },
-    findEnv: <K extends EnvKey>(key: K) =>
-      key === 'source' ? (source as EnvValues[K]) : undefined,
+    findEnv: <K extends EnvKey>(key: K) => all[key] as EnvValues[K] | undefined,
   };
   locator.registerSingleton(EnvProvider, env);
 }

@@ -8,7 +8,6 @@ import { CardCloseButton } from '../template_widget/card_pill.tsx';
 import { ScreenSelected } from '../template_widget/screen_selected.ts';
 import { TemplateWidget, type TemplateWidgetProps } from '../template_widget/template_widget.tsx';
 import { QuarnoErrorCard } from '../widget/error/quarno_error_card.tsx';
-import { PendingFeature } from '../template_widget/pending_screen.tsx';
 import type { RouteName } from './route_names.ts';
 import { simpleTemplate } from './simple_template.tsx';
 
@@ -16,6 +15,10 @@ import { simpleTemplate } from './simple_template.tsx';
 // home stays small.
 const QuarnoLogin = lazy(async () => ({
   default: (await import('../widget/login/quarno_login.tsx')).QuarnoLogin,
+}));
+
+const QuarnoResetPassword = lazy(async () => ({
+  default: (await import('../widget/login/quarno_reset_password.tsx')).QuarnoResetPassword,
 }));
 
 type Frame = Omit<TemplateWidgetProps, 'screen'>;
@@ -67,7 +70,11 @@ export const quarnoRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     </Suspense>
   ),
   '/profile': titled(ScreenSelected.profile, 'Profilo'),
-  '/resetPassword': () => <PendingFeature name="Recupero password" />,
+  '/resetPassword': () => (
+    <Suspense fallback={null}>
+      <QuarnoResetPassword />
+    </Suspense>
+  ),
   '/editProfile': titled(ScreenSelected.editProfile, 'Modifica Profilo'),
   '/editAgreements': template(ScreenSelected.editAgreements),
   '/changePassword': titled(ScreenSelected.changePassword, 'Modifica Password'),

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { QuarnoNotificationState } from './notification_state.ts';
+import {
+  QuarnoNotificationState,
+  WELCOME_WAIT_MS,
+  WelcomeWaitTimeout,
+} from './notification_state.ts';
 import type {
   ChannelConnection,
   ChannelConnector,
@@ -288,13 +292,13 @@ describe('waits', () => {
     connector.last.frame(
       JSON.stringify({
         hidden: true,
-        data: { type: 'ACHIEVEMENT_REACHED', achievementCode: 'ONBOARDED' },
+        data: { type: 'ACHIEVEMENT_REACHED', achievementCode: 'ONBOARDED', username: 'U' },
       }),
     );
     await expect(welcome).resolves.toMatchObject({ data: { achievementCode: 'ONBOARDED' } });
   });
 
-  it('the welcome wait completes on "ONBOARDED" after calling back, whatever the user id', async () => {
+  it('the welcome wait completes on the awaited customer\'s "ONBOARDED" after calling back', async () => {
     const { state, connector } = setUp();
     const { onLogRecord, setRootLevel } = await import('velmora_common/app/logger.ts');
     setRootLevel('ALL');
@@ -304,12 +308,13 @@ describe('waits', () => {
     const order: string[] = [];
     const wait = state.waitForWelcomeNotification('u-1', () => order.push('callback'));
     void wait.then(() => order.push('completed'));
-    const frame = (code: string) =>
+    const frame = (code: string, username = 'u-1') =>
       JSON.stringify({
         hidden: true,
-        data: { type: 'ACHIEVEMENT_REACHED', achievementCode: code },
+        data: { type: 'ACHIEVEMENT_REACHED', achievementCode: code, username },
       });
     connector.last.frame(frame('OTHER'));
+    connector.last.frame(frame('ONBOARDED', 'someone.else@example.it'));
     await flush();
     expect(order).toEqual([]);
     connector.last.frame(frame('ONBOARDED'));
@@ -319,6 +324,50 @@ describe('waits', () => {
     stop();
     expect(lines).toContain('welcomeWaitingOTHER');
     expect(lines.filter((l) => l.startsWith('onCompleteCallback '))).toHaveLength(1);
+  });
+});
+
+describe('welcome wait', () => {
+  const onboarded = (username: string) =>
+    JSON.stringify({
+      hidden: true,
+      data: { type: 'ACHIEVEMENT_REACHED', achievementCode: 'ONBOARDED', username },
+    });
+
+  it('gives up after its time-out, and a late frame then completes nothing', async () => {
+    const { state, connector, runDue } = setUp();
+    await state.startChannel('tok');
+    const callback = vi.fn();
+    const wait = state.waitForWelcomeNotification('sara@example.it', callback, WELCOME_WAIT_MS);
+    runDue(WELCOME_WAIT_MS - 1);
+    runDue(WELCOME_WAIT_MS);
+    await expect(wait).rejects.toBeInstanceOf(WelcomeWaitTimeout);
+    connector.last.frame(onboarded('sara@example.it'));
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('an achievement that came before the wait was armed completes it at once, for that customer only', async () => {
+    const { state, connector } = setUp();
+    await state.startChannel('tok');
+    connector.last.frame(onboarded('Sara@Example.it'));
+    const other = vi.fn();
+    void state.waitForWelcomeNotification('mario@example.it', () => {}).then(other);
+    await flush();
+    expect(other).not.toHaveBeenCalled();
+    await expect(
+      state.waitForWelcomeNotification('sara@example.it', () => {}),
+    ).resolves.toBeTruthy();
+  });
+
+  it('logout forgets an achievement nobody waited for', async () => {
+    const { state, connector } = setUp();
+    await state.startChannel('tok');
+    connector.last.frame(onboarded('sara@example.it'));
+    state.stopChannel();
+    const done = vi.fn();
+    void state.waitForWelcomeNotification('sara@example.it', () => {}).then(done);
+    await flush();
+    expect(done).not.toHaveBeenCalled();
   });
 });
 

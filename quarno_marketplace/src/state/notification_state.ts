@@ -42,6 +42,16 @@ function asObject(value: unknown): Json | undefined {
     : undefined;
 }
 
+/** How long the registration waits for the onboarding achievement before letting the customer on. */
+export const WELCOME_WAIT_MS = 30_000;
+
+export class WelcomeWaitTimeout extends Error {
+  constructor() {
+    super('The welcome achievement did not arrive in time');
+    this.name = 'WelcomeWaitTimeout';
+  }
+}
+
 /**
  * The customer's in-app messages: the real-time channel, the unread count and the paged list,
  * and the one-shot waits for a prize result or the welcome achievement.
@@ -72,6 +82,8 @@ export class QuarnoNotificationState extends ChangeNotifier {
   /** One waiter per bet code, so a later play never silences an earlier one's result. */
   private readonly betWaiters = new Map<string, (frame: unknown) => void>();
   private welcomeCompleter: ((frame: unknown) => void) | undefined;
+  /** Onboarding achievements that arrived while nobody waited for them, by user name. */
+  private readonly onboardedFrames = new Map<string, unknown>();
   private readonly now: () => number;
   private readonly clock: ThrottleClock;
   private readonly listRefresh: Throttle;
@@ -129,6 +141,7 @@ export class QuarnoNotificationState extends ChangeNotifier {
     this.count = 0;
     this.total = undefined;
     this.lastCountFetch = undefined;
+    this.onboardedFrames.clear();
     this.pagingController.refresh();
     this.notifyListeners();
   }
@@ -233,16 +246,22 @@ export class QuarnoNotificationState extends ChangeNotifier {
       this.betWaiters.delete(betCode!);
       betWaiter(frame);
     }
-    if (this.welcomeUserId !== undefined) {
-      this.logger.info(`welcomeWaiting${String(data?.achievementCode)}`);
+    if (type === 'ACHIEVEMENT_REACHED' && data?.achievementCode === 'ONBOARDED') {
+      const username = typeof data.username === 'string' ? data.username.toLowerCase() : undefined;
+      this.logger.info(`welcomeWaiting${String(data.achievementCode)}`);
       const complete = this.welcomeCompleter;
-      if (type === 'ACHIEVEMENT_REACHED' && data?.achievementCode === 'ONBOARDED' && complete) {
+      if (complete && username !== undefined && username === this.welcomeUserId?.toLowerCase()) {
         this.logger.info(`onCompleteCallback ${String(this.onWelcomeComplete ?? null)}`);
         this.onWelcomeComplete?.();
         this.welcomeCompleter = undefined;
         this.welcomeUserId = undefined;
         complete(frame);
+      } else if (username !== undefined) {
+        // It may come before the wizard arms its wait: the login opens the channel first.
+        this.onboardedFrames.set(username, frame);
       }
+    } else if (this.welcomeUserId !== undefined) {
+      this.logger.info(`welcomeWaiting${String(data?.achievementCode)}`);
     }
   }
 
@@ -274,12 +293,37 @@ export class QuarnoNotificationState extends ChangeNotifier {
     });
   }
 
-  waitForWelcomeNotification(userId: string, onComplete: () => void): Promise<unknown> {
+  /**
+   * The onboarding achievement of `userId` (the registered customer; another customer's does
+   * not count). It fails with `WelcomeWaitTimeout` after `timeoutMs`, so the customer is never
+   * held on a spinner; a new wait replaces the previous one.
+   */
+  waitForWelcomeNotification(
+    userId: string,
+    onComplete: () => void,
+    timeoutMs = WELCOME_WAIT_MS,
+  ): Promise<unknown> {
     this.logger.info(`start waitForWelcomeNotification ${userId}`);
+    const early = this.onboardedFrames.get(userId.toLowerCase());
+    if (early !== undefined) {
+      this.onboardedFrames.delete(userId.toLowerCase());
+      onComplete();
+      return Promise.resolve(early);
+    }
     this.welcomeUserId = userId;
     this.onWelcomeComplete = onComplete;
-    return new Promise((resolve) => {
-      this.welcomeCompleter = resolve;
+    return new Promise((resolve, reject) => {
+      const timer = this.clock.schedule(() => {
+        if (this.welcomeCompleter !== completer) return;
+        this.welcomeCompleter = undefined;
+        this.welcomeUserId = undefined;
+        reject(new WelcomeWaitTimeout());
+      }, timeoutMs);
+      const completer = (frame: unknown) => {
+        this.clock.cancel(timer);
+        resolve(frame);
+      };
+      this.welcomeCompleter = completer;
     });
   }
 

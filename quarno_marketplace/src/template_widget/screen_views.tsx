@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { QuarnoHome } from '../widget/home/quarno_home.tsx';
 import { bannerSource } from '../component/app_services.ts';
-import { PendingFeature } from './pending_screen.tsx';
 import type { ScreenSelected } from './screen_selected.ts';
 
 /** The view a screen stands for: `view` is its name for analytics, never taken from code. */
@@ -12,16 +11,10 @@ export interface ScreenView {
   build(): ReactNode;
 }
 
-// Screens other than home load on first use: home's own JavaScript stays small.
-const QuarnoNotificationPage = lazy(async () => ({
-  default: (await import('../widget/notification/quarno_notification_page.tsx'))
-    .QuarnoNotificationPage,
-}));
-
 const loadEditProfile = async () =>
   (await import('../widget/profile/edit_profile.tsx')).EditProfileWidget;
 
-/** A screen in a chunk of its own, loaded when first shown. */
+/** A screen in a chunk of its own, loaded when first shown: home's own JavaScript stays small. */
 function lazyScreen(
   view: string,
   needsLogin: boolean,
@@ -39,57 +32,50 @@ function lazyScreen(
   };
 }
 
-const QuarnoBrandWidget = lazy(async () => ({
-  default: (await import('../widget/brand/quarno_brands.tsx')).QuarnoBrandWidget,
-}));
-const QuarnoPartnerWidget = lazy(async () => ({
-  default: (await import('../widget/partner/quarno_partners.tsx')).QuarnoPartnerWidget,
-}));
-const QuarnoPromotionWidget = lazy(async () => ({
-  default: (await import('../widget/promotion/quarno_promotion.tsx')).QuarnoPromotionWidget,
-}));
-const ShoppingOnlineWidget = lazy(async () => ({
-  default: (await import('../widget/shopping/shopping_online.tsx')).ShoppingOnlineWidget,
-}));
-const QuarnoFlyerPage = lazy(async () => ({
-  default: (await import('../widget/flyer/quarno_flyer_page.tsx')).QuarnoFlyerPage,
-}));
-const RecipeWidget = lazy(async () => ({
-  default: (await import('velmora/widgets/recipe/recipes.tsx')).RecipeWidget,
-}));
-const PrizeGameScreen = lazy(async () => ({
-  default: (await import('../widget/game/prize_game_screen.tsx')).PrizeGameScreen,
-}));
-const PrizeGameHowtoScreen = lazy(async () => ({
-  default: (await import('../widget/game/prize_game_howto_screen.tsx')).PrizeGameHowtoScreen,
-}));
-
 const ready = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView => ({
   view,
   needsLogin,
   build,
 });
 
-/** A screen in a chunk of its own, drawn once it has loaded. */
-const lazyView = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView =>
-  ready(view, needsLogin, () => <Suspense fallback={null}>{build()}</Suspense>);
-
-/** A screen of a later release: named as the customer knows it. */
-const pending = (title: string, needsLogin: boolean): ScreenView => ({
-  view: 'PendingFeature',
-  needsLogin,
-  build: () => <PendingFeature name={title} />,
-});
-
 const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   home: ready('QuarnoHome', false, () => <QuarnoHome />),
-  receipts: pending('Le mie Spese', true),
-  flyers: lazyView('QuarnoFlyerPage', false, () => <QuarnoFlyerPage />),
-  prizeGame: lazyView('PrizeGame', true, () => <PrizeGameScreen />),
-  prizeGameAwards: pending('I miei Premi', true),
-  prizeGameAwardDetail: pending('Dettaglio premio', true),
-  prizeGameBets: pending('Le mie Giocate', true),
-  prizeGameHowto: lazyView('PrizeGameHowto', true, () => <PrizeGameHowtoScreen />),
+  receipts: lazyScreen(
+    'QuarnoReceiptsWidget',
+    true,
+    async () => (await import('../widget/receipt/quarno_receipts_widget.tsx')).QuarnoReceiptsWidget,
+  ),
+  flyers: lazyScreen(
+    'QuarnoFlyerPage',
+    false,
+    async () => (await import('../widget/flyer/quarno_flyer_page.tsx')).QuarnoFlyerPage,
+  ),
+  prizeGame: lazyScreen(
+    'PrizeGame',
+    true,
+    async () => (await import('../widget/game/prize_game_screen.tsx')).PrizeGameScreen,
+  ),
+  prizeGameAwards: lazyScreen(
+    'PrizeGameAwards',
+    true,
+    async () => (await import('../widget/game/awards/prize_game_awards.tsx')).PrizeGameAwards,
+  ),
+  prizeGameAwardDetail: lazyScreen(
+    'PrizeGameAwardDetailPage',
+    true,
+    async () =>
+      (await import('../widget/game/awards/prize_game_award_detail.tsx')).PrizeGameAwardDetailPage,
+  ),
+  prizeGameBets: lazyScreen(
+    'PrizeGameBets',
+    true,
+    async () => (await import('../widget/game/bets/prize_game_bets.tsx')).PrizeGameBets,
+  ),
+  prizeGameHowto: lazyScreen(
+    'PrizeGameHowto',
+    true,
+    async () => (await import('../widget/game/prize_game_howto_screen.tsx')).PrizeGameHowtoScreen,
+  ),
   card: lazyScreen(
     'QuarnoLoyaltyCardPage',
     true,
@@ -103,10 +89,25 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
     false,
     async () => (await import('../widget/store/quarno_geo_store_search.tsx')).QuarnoGeoStoreSearch,
   ),
-  recipe: lazyView('RecipeWidget', false, () => <RecipeWidget />),
-  brand: lazyView('QuarnoBrandWidget', false, () => <QuarnoBrandWidget source={bannerSource()} />),
-  partner: lazyView('QuarnoPartnerWidget', false, () => <QuarnoPartnerWidget />),
-  promotion: lazyView('QuarnoPromotionWidget', false, () => <QuarnoPromotionWidget />),
+  recipe: lazyScreen(
+    'RecipeWidget',
+    false,
+    async () => (await import('velmora/widgets/recipe/recipes.tsx')).RecipeWidget,
+  ),
+  brand: lazyScreen('QuarnoBrandWidget', false, async () => {
+    const { QuarnoBrandWidget } = await import('../widget/brand/quarno_brands.tsx');
+    return () => <QuarnoBrandWidget source={bannerSource()} />;
+  }),
+  partner: lazyScreen(
+    'QuarnoPartnerWidget',
+    false,
+    async () => (await import('../widget/partner/quarno_partners.tsx')).QuarnoPartnerWidget,
+  ),
+  promotion: lazyScreen(
+    'QuarnoPromotionWidget',
+    false,
+    async () => (await import('../widget/promotion/quarno_promotion.tsx')).QuarnoPromotionWidget,
+  ),
   settings: lazyScreen(
     'SettingsWidget',
     false,
@@ -119,28 +120,49 @@ const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
       (await import('../widget/privacy_and_contracts/privacy_and_contracts.tsx'))
         .PrivacyAndContractsWidget,
   ),
-  notification: ready('QuarnoNotificationPage', true, () => (
-    <Suspense fallback={null}>
-      <QuarnoNotificationPage />
-    </Suspense>
-  )),
+  notification: lazyScreen(
+    'QuarnoNotificationPage',
+    true,
+    async () =>
+      (await import('../widget/notification/quarno_notification_page.tsx')).QuarnoNotificationPage,
+  ),
   profile: lazyScreen(
     'QuarnoProfileDetailWidget',
     true,
     async () =>
       (await import('../widget/profile/quarno_profile_detail.tsx')).QuarnoProfileDetailWidget,
   ),
-  register: pending('Registrazione', false),
-  onboarding: pending('Registrazione', false),
-  otp: pending('Codice di verifica', false),
+  register: lazyScreen(
+    'QuarnoRegisterWidget',
+    false,
+    async () => (await import('../widget/onboarding/quarno_register.tsx')).RegisterScreen,
+  ),
+  onboarding: lazyScreen(
+    'QuarnoRegisterWidget',
+    false,
+    async () => (await import('../widget/onboarding/quarno_register.tsx')).OnboardingScreen,
+  ),
+  otp: lazyScreen(
+    'QuarnoRegisterWidget',
+    false,
+    async () => (await import('../widget/onboarding/quarno_register.tsx')).OtpScreen,
+  ),
   editProfile: lazyScreen('EditProfileWidget', true, loadEditProfile),
   editAgreements: lazyScreen(
     'EditAgreementsWidget',
     true,
     async () => (await import('../widget/profile/edit_agreements.tsx')).EditAgreementsWidget,
   ),
-  changePassword: pending('Modifica Password', true),
-  shoppingOnline: lazyView('ShoppingOnlineWidget', false, () => <ShoppingOnlineWidget />),
+  changePassword: lazyScreen(
+    'QuarnoChangePassword',
+    true,
+    async () => (await import('../widget/login/quarno_change_password.tsx')).QuarnoChangePassword,
+  ),
+  shoppingOnline: lazyScreen(
+    'ShoppingOnlineWidget',
+    false,
+    async () => (await import('../widget/shopping/shopping_online.tsx')).ShoppingOnlineWidget,
+  ),
   welcome: lazyScreen(
     'QuarnoWelcomeWidget',
     false,

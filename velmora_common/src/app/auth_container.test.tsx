@@ -10,6 +10,7 @@ import type { AppNavigator } from './app_navigator.ts';
 import { AuthContainer } from './auth_container.tsx';
 import { AuthStateProvider } from './auth_state_context.tsx';
 import { BuildContextProvider } from './build_context_view.tsx';
+import { RouteScopeContext, type RouteScope } from '../navigation/route_scope.ts';
 
 const mario = WebProfile((b) => void (b.identity.username = 'mario'));
 
@@ -52,6 +53,29 @@ function setUp(overrides: Partial<AuthProvider> = {}) {
 }
 
 describe('AuthContainer', () => {
+  it('a gate under another route waits, and logs in once its route is shown', async () => {
+    const { state, provider } = setUp();
+    const scope = (isCurrent: boolean) =>
+      ({ entryId: 1, settings: { name: '/' }, isCurrent, controller: {} }) as unknown as RouteScope;
+    const tree = (isCurrent: boolean) => (
+      <AuthStateProvider state={state}>
+        <BuildContextProvider value={{ navigator: {} as AppNavigator }}>
+          <RouteScopeContext.Provider value={scope(isCurrent)}>
+            <AuthContainer name="/" routeArguments={undefined}>
+              <p>home</p>
+            </AuthContainer>
+          </RouteScopeContext.Provider>
+        </BuildContextProvider>
+      </AuthStateProvider>
+    );
+    const { rerender } = render(tree(false));
+    await act(async () => {});
+    expect(provider.login).not.toHaveBeenCalled();
+    rerender(tree(true));
+    await act(async () => {});
+    expect(provider.login).toHaveBeenCalledTimes(1);
+  });
+
   it('spins in every gate while one login runs, then shows each screen', async () => {
     const { provider, token, gates } = setUp();
     gates([undefined, { other: 'kind' }]);

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,6 +7,7 @@ import { useAuthState } from './auth_state_context.tsx';
 import { useBuildContext } from './build_context_view.tsx';
 import { gateDecision } from './gate_decision.ts';
 import { Logger } from './logger.ts';
+import { RouteScopeContext } from '../navigation/route_scope.ts';
 
 export interface AuthContainerProps {
   /** The route's name, the child's text form in the log. */
@@ -22,11 +23,16 @@ export function AuthContainer({ name, routeArguments, children }: AuthContainerP
   const authState = useAuthState();
   const context = useBuildContext();
   const decision = gateDecision(authState, routeArguments);
+  // Outside a navigator (a gate drawn alone) the gate counts as shown.
+  const isCurrent = useContext(RouteScopeContext)?.isCurrent ?? true;
   logger.info(`authState.isAuthLoading() [${name}]: ${authState.isAuthLoading()}`);
 
   // Runs after every build, as the gate acts on each notification; the state's guards keep it
   // to one login and one refresh however many gates are mounted.
   useEffect(() => {
+    // A gate under another route waits: "/" beneath a launch link's "/otp" must not open the
+    // login over it.
+    if (!isCurrent) return;
     const current = gateDecision(authState, routeArguments);
     if (current.kind === 'authenticate') {
       void authState.authenticate(context);

@@ -40,6 +40,8 @@ export class LoginState {
 
   /** Every token handed out since the last reset, so tests can prove none leaked. */
   readonly issued: string[] = [];
+  /** Addresses a password-reset mail went to since the last reset. */
+  readonly resetMails: string[] = [];
 
   issueAccess(customerId: string, now = Date.now()): string {
     const access = `acc-${randomUUID()}`;
@@ -78,6 +80,7 @@ export class LoginState {
     this.switches = defaultSwitches();
     this.refreshTokens.clear();
     this.issued.length = 0;
+    this.resetMails.length = 0;
     forgetIssuedTokens();
   }
 }

@@ -100,10 +100,20 @@ export interface MessagingChannelService extends LocalService {
    * carrying `data`; answers how many channels it reached.
    */
   announce(request: NewMessageRequest, data: unknown): number;
+  /**
+   * The onboarding achievement of a just-activated customer: stored as a message now and sent
+   * on the customer's channel, which opens only after the first login, so it waits for it.
+   */
+  welcome(customerId: string, username: string): void;
 }
+
+const WELCOME_SUBJECT = 'Benvenuto!';
+const WELCOME_MESSAGE = 'Il tuo account è attivo: scopri i vantaggi della tua carta.';
 
 export function createMessagingChannelService(messages?: MessageStore): MessagingChannelService {
   const channels = new Set<OpenChannel>();
+  /** Welcome frames by customer, until a channel that reaches the customer opens. */
+  const pendingWelcome = new Map<string, NewMessageRequest & { data: unknown }>();
   let refusing = false;
   let refused = 0;
   let added = 0;
@@ -178,6 +188,16 @@ export function createMessagingChannelService(messages?: MessageStore): Messagin
       store({ ...request, data });
       return announceFrame(request, data);
     },
+    welcome(customerId, username) {
+      const request = {
+        customerId,
+        subject: WELCOME_SUBJECT,
+        message: WELCOME_MESSAGE,
+        data: { type: 'ACHIEVEMENT_REACHED', achievementCode: 'ONBOARDED', username },
+      };
+      store(request);
+      if (announceFrame(request, request.data) === 0) pendingWelcome.set(customerId, request);
+    },
     register(app) {
       app.get(
         '/ws',
@@ -205,6 +225,11 @@ export function createMessagingChannelService(messages?: MessageStore): Messagin
           };
           channels.add(channel);
           socket.on('close', () => channels.delete(channel));
+          for (const [customerId, welcome] of pendingWelcome) {
+            if (channel.customerId !== undefined && channel.customerId !== customerId) continue;
+            pendingWelcome.delete(customerId);
+            announceFrame(welcome, welcome.data);
+          }
         },
       );
 
@@ -235,6 +260,7 @@ export function createMessagingChannelService(messages?: MessageStore): Messagin
     reset() {
       refusing = false;
       refused = 0;
+      pendingWelcome.clear();
       added = 0;
       for (const channel of channels) channel.socket.terminate();
       channels.clear();

@@ -290,3 +290,89 @@ function seedToProfile(seed: ProfileSeed): StoredProfile {
 export function initialProfiles(): Map<string, StoredProfile> {
   return new Map(seeds.map((seed) => [seed.customerId, seedToProfile(seed)]));
 }
+
+export interface NewAccount {
+  readonly id: string;
+  readonly username: string;
+  readonly firstName: string;
+  readonly lastName: string;
+}
+
+/** A profile as the registration's body describes it; only texts and truth values are kept. */
+export function registeredProfile(
+  account: NewAccount,
+  registration: Record<string, unknown>,
+  source: string,
+  now: Date,
+): StoredProfile {
+  const text = (key: string) =>
+    typeof registration[key] === 'string' ? (registration[key] as string) : undefined;
+  // Absent members are left out, as the service writes them.
+  const present = (value: Record<string, string | undefined>): JsonObject =>
+    Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as JsonObject;
+  const flag = (key: string) =>
+    typeof registration[key] === 'boolean' ? (registration[key] as boolean) : false;
+  const stamp = now.toISOString();
+  const tel = text('tel');
+  const person: JsonObject = {
+    firstName: account.firstName,
+    lastName: account.lastName,
+    iType: 'PersonNatural',
+  };
+  Object.assign(
+    person,
+    present({ birthDate: text('birthday'), gender: text('gender'), taxCode: text('fiscalCode') }),
+  );
+  return {
+    identity: {
+      id: account.id,
+      username: account.username,
+      firstName: account.firstName,
+      lastName: account.lastName,
+      email: account.username,
+      status: 'ACTIVE',
+      roles: ['CUSTOMER'],
+      insertDate: stamp,
+      updateDate: stamp,
+    },
+    fields: {
+      id: `p-${account.id.slice(2)}`,
+      username: account.username,
+      source,
+      contacts: [
+        { type: 'EMAIL', origin: 'APP', principal: true, contactValue: account.username },
+        ...(tel ? [{ type: 'MOBILE', origin: 'APP', principal: true, contactValue: tel }] : []),
+      ],
+      addresses: [
+        present({
+          origin: 'APP',
+          type: 'RESIDENTIAL',
+          address: text('address'),
+          addressNumber: text('civicNumber'),
+          city: text('city'),
+          provinceCode: text('province'),
+          country: text('country'),
+          zip: text('zipCode'),
+        }),
+      ],
+      status: 'ACTIVE',
+      insertDate: stamp,
+      updateDate: stamp,
+    },
+    agreements: new Map([
+      [
+        source,
+        {
+          privacy: flag('privacy'),
+          ruleAcceptance: flag('tcConsent'),
+          marketing: flag('marketing'),
+          biometric: false,
+          profiling: flag('profilation'),
+          thirdParty: flag('marketResearch'),
+        },
+      ],
+    ]),
+    infos: new Map([['personNatural', person]]),
+    deregistered: false,
+  };
+}

@@ -1,7 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LocalService } from '../../local_service';
 import { customerFromToken, revokeAccessTokens } from '../../customer_from_token';
-import { initialProfiles, type JsonObject, type StoredProfile } from './profile_fixtures';
+import {
+  initialProfiles,
+  registeredProfile,
+  type JsonObject,
+  type NewAccount,
+  type StoredProfile,
+} from './profile_fixtures';
 import { completeProfile, type CompletionOutcome } from './profile_completion';
 import { profileToWire, readObjectBody, webProfileToWire, type FieldKind } from './profile_wire';
 
@@ -40,6 +46,12 @@ export interface ProfileService extends LocalService {
   isDeregistered(customerId: string): boolean;
   /** The login back end's profile completion, for the customer its token names. */
   completeProfile(customerId: string, body: unknown, source: string): CompletionOutcome;
+  /** The profile of an account registered with the login back end, from its registration. */
+  addRegisteredProfile(
+    account: NewAccount,
+    registration: Record<string, unknown>,
+    source: string,
+  ): void;
 }
 
 export function createProfileService(): ProfileService {
@@ -77,6 +89,9 @@ export function createProfileService(): ProfileService {
       if (!stored || stored.deregistered)
         return { ok: false, status: 404, code: 'PROFILE_NOT_FOUND' };
       return completeProfile(stored, body, source);
+    },
+    addRegisteredProfile: (account, registration, source) => {
+      profiles.set(account.id, registeredProfile(account, registration, source, new Date()));
     },
     register(app) {
       app.get('/identity/profile', async (request, reply) => {

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { BuildContext } from 'velmora_common/app/build_context.ts';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
-import { CommonLoginArguments } from 'velmora_common/service/auth/auth_provider.ts';
+import { CommonLoginArguments, LoginAbandoned } from 'velmora_common/service/auth/auth_provider.ts';
 import { Deferred } from 'velmora_common/service/auth/deferred.ts';
 import { FormAuthProvider } from 'velmora_common/service/auth/form_auth_provider.ts';
 import {
@@ -43,6 +43,8 @@ export class QuarnoFormAuthProvider extends FormAuthProvider {
   private readonly storage: SecureStorage;
   private readonly fetchWebProfile: () => Promise<AuthWebProfile>;
   private readonly httpClient: HttpClientFactory;
+  /** The login screen's wait, while one is open. */
+  private pendingLogin: Deferred<string> | undefined;
 
   constructor(options: QuarnoFormAuthProviderOptions) {
     super();
@@ -60,6 +62,7 @@ export class QuarnoFormAuthProvider extends FormAuthProvider {
     }
     this.fromLoginScreen = true;
     const loggedIn = new Deferred<string>();
+    this.pendingLogin = loggedIn;
     const callback = async (username: string, password: string) => {
       this.logger.fine(
         `login at ${this.env.getEnv('login_base_url')} for ${this.env.getEnv('source')}`,
@@ -77,6 +80,11 @@ export class QuarnoFormAuthProvider extends FormAuthProvider {
     await new Promise((resolve) => setTimeout(resolve, 0));
     void context.navigator.pushNamed('/login', new CommonLoginArguments(callback));
     return loggedIn.promise;
+  }
+
+  abandonLogin(): void {
+    this.pendingLogin?.fail(new LoginAbandoned());
+    this.pendingLogin = undefined;
   }
 
   async loginWithCredentials(username: string, password: string): Promise<string> {

@@ -38,3 +38,14 @@ export async function fetchOffers(settings: SettingsInfo): Promise<readonly stri
   const base = contentBase();
   return res.data?.result?.map((path) => catalogAddressEvery(path, 'flyer', base));
 }
+
+/** The store's first active PDF flyer; no answer, no list or an empty one gives undefined. */
+export async function fetchStoreFlyer(storeCode: string): Promise<Flyer | undefined> {
+  const api = (await catalogClient()).getFlyerControllerApi();
+  const request = SearchFlyerRequest((b) => {
+    b.store = storeCode;
+    b.type = SearchFlyerRequestTypeEnum.PDF;
+    b.status = SearchFlyerRequestStatusEnum.ACTIVE;
+  });
+  return (await api.search4(request, CATALOG_JSON_HEADERS)).data?.result?.[0];
+}

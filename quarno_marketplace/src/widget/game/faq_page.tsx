@@ -4,26 +4,10 @@ import type { ReactNode } from 'react';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { bannerSource } from '../../component/app_services.ts';
 import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
-import { useLinkLauncher } from '../notification/link_launcher.ts';
+import { ContactLink } from './contact_link.tsx';
 import { customerService, faqEntries } from './faq_content.ts';
 
 const BANNER_NAMES: Readonly<Record<string, string>> = { tavi: 'Tavì', orvitelle: 'Orvitelle' };
-
-function ContactLink({ href, children }: { href: string; children: ReactNode }) {
-  const launcher = useLinkLauncher();
-  return (
-    <a
-      href={href}
-      style={{ color: '#1565C0' }}
-      onClick={(event) => {
-        event.preventDefault();
-        void launcher.openExternal(href);
-      }}
-    >
-      {children}
-    </a>
-  );
-}
 
 /** The questions and answers of one variant, then the contact paragraph and its back control. */
 export function FaqPage({ variant, back }: { variant: 'wheel' | 'box'; back: ReactNode }) {

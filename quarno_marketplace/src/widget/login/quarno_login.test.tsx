@@ -35,7 +35,7 @@ function renderLogin(callback: (u: string, p: string) => Promise<void>) {
   } satisfies RouteScope;
   const authState = {
     authenticating: true,
-    clearAuthenticating() {
+    skipLogin() {
       this.authenticating = false;
     },
   } as AuthState;
@@ -59,7 +59,9 @@ function type(email: string, password: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Accedi' }));
 }
 
-const errorHint = () => screen.getAllByRole('alert', { hidden: true }).map((a) => a.textContent);
+// The fields' own messages (read as their descriptions) and the form's alert, in page order.
+const errorHint = () =>
+  [...document.querySelectorAll('[data-field-error], [role="alert"]')].map((e) => e.textContent);
 
 describe('QuarnoLogin', () => {
   beforeEach(() => registerServices());
@@ -70,21 +72,28 @@ describe('QuarnoLogin', () => {
     expect(controller.setMayLeave).toHaveBeenCalledWith(7, false);
     fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'x' } });
     expect(screen.queryByRole('alert')).toBeNull();
-    type('mario', 'corta');
+    type('mario', '');
     await waitFor(() =>
       expect(errorHint()).toEqual([
         'Questo campo richiede un indirizzo email valido.',
-        'La password deve essere lunga almeno 8 caratteri e deve contenere almeno un numero, una lettera maiuscola, una lettera minuscola e un carattere speciale',
+        'Questo campo non può essere vuoto.',
       ]),
     );
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('sends a password set under an older rule: the login only requires one', async () => {
+    const callback = vi.fn(async () => {});
+    renderLogin(callback);
+    type('mario@example.it', 'corta');
+    await waitFor(() => expect(callback).toHaveBeenCalledWith('mario@example.it', 'corta'));
+  });
+
   it('moves the focus to the first field in error after a refused "Accedi"', async () => {
     renderLogin(vi.fn(async () => {}));
-    type('mario', 'corta');
+    type('mario', '');
     await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Email')));
-    type('mario@example.it', 'corta');
+    type('mario@example.it', '');
     await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Password')));
   });
 

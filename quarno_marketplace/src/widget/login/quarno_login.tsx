@@ -20,10 +20,10 @@ import { loginFailureOf } from './login_error_message.ts';
 import { QuarnoCompleteRegister, completeRegisterRoute } from './quarno_complete_register.tsx';
 import { QuarnoLoginForm } from './quarno_login_form.tsx';
 import { compose, emailValidator, requiredValidator } from '../../component/form_validators.ts';
-import { passwordValidator } from './quarno_login_utils.ts';
 
 const idValidator = compose<string>(requiredValidator, emailValidator);
-const passwordFieldValidator = compose<string>(requiredValidator, passwordValidator());
+// A password set under an older rule must still log in: the rule is for new passwords.
+const passwordFieldValidator = requiredValidator;
 
 /** The login screen: the gate sends a customer without a valid token here. */
 export function QuarnoLogin() {
@@ -75,7 +75,7 @@ export function QuarnoLogin() {
           onLogin={onLogin}
           onRegister={() => void navigator.pushNamed('/register')}
           onSkip={() => {
-            authState.clearAuthenticating();
+            authState.skipLogin();
             void navigator.pushNamed('/home');
           }}
           onForgotPassword={() => void navigator.pushNamed('/resetPassword')}

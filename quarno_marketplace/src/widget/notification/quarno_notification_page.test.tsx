@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { quarnoRoutes } from '../../route/route_table.tsx';
 import type { InAppMessage } from '../../state/notification_state_store.ts';
 import {
@@ -34,6 +34,32 @@ describe('notifications page', () => {
     fireEvent.pointerMove(list, { clientY: 100 + PULL_DISTANCE + 5, pointerType: 'mouse' });
     fireEvent.pointerUp(list, { pointerType: 'mouse' });
     await waitFor(() => expect(store.calls.filter((c) => c === 'search 0')).toHaveLength(2));
+  });
+
+  it('after a failed first page "Riprova" asks the first page again and shows its rows', async () => {
+    // The failure still reaches the uncaught-error handling, as every failed page does.
+    const reported = vi.fn();
+    process.on('unhandledRejection', reported);
+    const { store } = openPage([message('a'), message('b')]);
+    const answer = store.search.bind(store);
+    let refused = false;
+    store.search = async (key) => {
+      if (refused) return answer(key);
+      refused = true;
+      store.calls.push(`search ${key}`);
+      throw new Error('offline');
+    };
+    const retry = await shown().findByRole('button', { name: 'Riprova' });
+    expect(shown().queryByText('Oggetto a')).toBeNull();
+    await waitFor(() =>
+      expect(reported).toHaveBeenCalledWith(new Error('offline'), expect.anything()),
+    );
+    process.off('unhandledRejection', reported);
+    fireEvent.click(retry);
+    expect(await shown().findByText('Oggetto a')).toBeVisible();
+    expect(shown().getByText('Oggetto b')).toBeVisible();
+    expect(store.calls.filter((c) => c === 'search 0')).toHaveLength(2);
+    expect(shown().queryByRole('button', { name: 'Riprova' })).toBeNull();
   });
 
   it('"Leggi Tutte" reads all, also with nothing unread, and reloads the list', async () => {

@@ -5,16 +5,17 @@ import { LocationApiProvider } from 'velmora/service/api/location_api_provider.t
 import type { LocationSearchResult } from 'payment_client/model/location_search_result.ts';
 import { SizedIcon } from './sized_icon.tsx';
 import { SuggestionField } from './suggestion_field.tsx';
-import { queryBeforeDash } from './store_texts.ts';
+import { CapSearchController } from './cap_search_controller.ts';
+import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 
-const DEBOUNCE_MS = 800;
-const MIN_QUERY = 3;
 const JSON_HEADERS = { 'Content-type': 'application/json', Accept: 'application/json' };
 
 export interface QuarnoCapSearchProps {
   readonly onSelected: (placeId: string) => void;
   readonly label?: string;
   readonly bottomPadding?: number;
+  /** The field takes the focus whenever this turns true. */
+  readonly autofocus?: boolean;
 }
 
 async function fetchPlaces(query: string): Promise<readonly LocationSearchResult[]> {
@@ -28,44 +29,42 @@ async function fetchPlaces(query: string): Promise<readonly LocationSearchResult
 export function QuarnoCapSearch(props: QuarnoCapSearchProps) {
   const [text, setText] = useState('');
   const [options, setOptions] = useState<readonly LocationSearchResult[]>([]);
-  const lastQuery = useRef<string | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const generation = useRef(0);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const search = (typed: string) => {
-    setText(typed);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const query = queryBeforeDash(typed);
-      if (typed === '' || query.length < MIN_QUERY) return setOptions([]);
-      if (lastQuery.current !== undefined && lastQuery.current.trim() === typed.trim()) return;
-      lastQuery.current = typed;
-      const mine = ++generation.current;
-      fetchPlaces(query).then(
-        (found) => mine === generation.current && setOptions(found),
-        (error: unknown) => void Promise.reject(error),
-      );
-    }, DEBOUNCE_MS);
-  };
+  const [error, setError] = useState<string | undefined>();
+  const [controller] = useState(
+    () =>
+      new CapSearchController<LocationSearchResult>(fetchPlaces, {
+        options: setOptions,
+        error: setError,
+      }),
+  );
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    if (props.autofocus) box.current?.querySelector('input')?.focus({ preventScroll: true });
+  }, [props.autofocus]);
 
   return (
-    <SuggestionField<LocationSearchResult>
-      hint={props.label ?? 'Cerca per CAP o per città'}
-      options={options}
-      text={text}
-      optionText={(o) => o.text ?? ''}
-      optionKey={(o) => o.placeId ?? o.text ?? ''}
-      onText={search}
-      onPick={(o) => o.placeId !== undefined && props.onSelected(o.placeId)}
-      bottomPadding={props.bottomPadding ?? 0}
-      testId="address-search"
-      startIcon={
-        <Box sx={{ px: '12px', display: 'flex' }}>
-          <SizedIcon name="icon-search" size={16} color="#767676" />
-        </Box>
-      }
-    />
+    <Box ref={box}>
+      <SuggestionField<LocationSearchResult>
+        hint={props.label ?? 'Cerca per CAP o per città'}
+        options={options}
+        text={text}
+        optionText={(o) => o.text ?? ''}
+        optionKey={(o) => o.placeId ?? o.text ?? ''}
+        onText={(typed) => {
+          setText(typed);
+          controller.type(typed);
+        }}
+        onPick={(o) => o.placeId !== undefined && props.onSelected(o.placeId)}
+        bottomPadding={props.bottomPadding ?? 0}
+        testId="address-search"
+        startIcon={
+          <Box sx={{ px: '12px', display: 'flex' }}>
+            <SizedIcon name="icon-search" size={16} color="#767676" />
+          </Box>
+        }
+      />
+      {error !== undefined && <QuarnoHint type={QuarnoHintType.error} text={error} />}
+    </Box>
   );
 }

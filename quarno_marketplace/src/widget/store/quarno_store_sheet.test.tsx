@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthStateProvider } from 'velmora_common/app/auth_state_context.tsx';
 import { BuildContextProvider } from 'velmora_common/app/build_context_view.tsx';
 import type { BuildContext } from 'velmora_common/app/build_context.ts';
 import type { AuthState } from 'velmora_common/service/auth/auth_state.ts';
 import { ProfileApiProvider } from 'velmora_common/service/api/profile_api_provider.ts';
+import { CatalogApiProvider } from 'velmora/service/api/catalog_api_provider.ts';
+import { ResponsePaginatedListFlyer } from 'catalog_client/model/response_paginated_list_flyer.ts';
+import { SearchFlyerRequest } from 'catalog_client/model/search_flyer_request.ts';
+import { standardSerializers as catalogJson } from 'catalog_client/serializers.ts';
 import { commonL10nDelegate } from 'velmora_common/l10n/common_l10n.ts';
 import { italian } from 'velmora_common/l10n/locale.ts';
 import { LocalizationsScope } from 'velmora_common/l10n/localizations.tsx';
@@ -18,6 +22,11 @@ import { quarnoL10nDelegate } from '../../l10n/quarno_l10n.ts';
 import { registerServices, renderThemed } from '../../component/test_support.tsx';
 import { LinkLauncherContext, type LinkLauncher } from '../notification/link_launcher.ts';
 import { QuarnoStoreSheet } from './quarno_store_sheet.tsx';
+
+// pdf.js does not run under jsdom; the preview's document is shown by its address.
+vi.mock('../flyer/pdf_viewer.tsx', () => ({
+  PdfViewer: ({ url }: { url: string }) => <div data-testid="pdf">{url}</div>,
+}));
 
 const delegates = [quarnoL10nDelegate, marketplaceL10nDelegate, commonL10nDelegate];
 
@@ -50,10 +59,21 @@ const benevento = storeOf({
 });
 
 let save: ReturnType<typeof vi.fn>;
+let search4: ReturnType<typeof vi.fn>;
 let opened: string[];
 
+const flyerAnswer = (result: object[] | undefined) => ({
+  status: 200,
+  data: catalogJson.fromJson(JSON.stringify(result ? { result } : {}), ResponsePaginatedListFlyer),
+});
+
 beforeEach(() => {
-  registerServices();
+  registerServices('vorrabene', { ecdn_base_url: 'https://cdn.example.it/q' });
+  search4 = vi.fn(async () => flyerAnswer([]));
+  const catalog = { getFlyerControllerApi: () => ({ search4 }) };
+  locator.registerSingleton(CatalogApiProvider, {
+    loadClient: async () => catalog,
+  } as unknown as CatalogApiProvider);
   save = vi.fn(async () => ({ status: 200 }));
   locator.registerSingleton(ProfileApiProvider, {
     pc: { getProfileUpdateProviderApi: () => ({ savePreferredStore: save }) },
@@ -140,5 +160,52 @@ describe('store sheet', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
       ' Salva come preferito',
     ]);
+  });
+
+  describe('flyer button', () => {
+    const autumn = {
+      code: 'F1',
+      name: 'Volantino autunno',
+      description: 'Offerte fino al 30/11',
+      pdfUrl: '/s3/flyer/2026/s3/flyer/autunno.pdf',
+    };
+    const flyerButton = () => screen.queryByRole('button', { name: /Sfoglia il volantino/ });
+
+    it('asks the store active PDF flyers and previews the first on the content host', async () => {
+      search4.mockResolvedValueOnce(flyerAnswer([autumn, { ...autumn, name: 'Secondo' }]));
+      renderSheet(benevento, { profile: profileWith('0123') });
+      fireEvent.click(await screen.findByRole('button', { name: /Sfoglia il volantino/ }));
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByRole('heading').textContent).toBe('Volantino autunno');
+      expect(dialog.textContent).toContain('Offerte fino al 30/11');
+      expect((await screen.findByTestId('pdf')).textContent).toBe(
+        'https://cdn.example.it/q/flyer/2026/s3/flyer/autunno.pdf',
+      );
+      expect(search4).toHaveBeenCalledTimes(1);
+      const [request, headers] = search4.mock.calls[0]!;
+      expect(JSON.parse(catalogJson.toJson(request, SearchFlyerRequest))).toEqual({
+        store: '0510',
+        type: 'PDF',
+        status: 'ACTIVE',
+      });
+      expect(headers).toEqual({ 'Content-type': 'application/json', Accept: 'application/json' });
+    });
+
+    it.each([
+      ['an empty list', async () => flyerAnswer([])],
+      ['an answer without a list', async () => flyerAnswer(undefined)],
+      ['a failed search', async () => Promise.reject(new Error('offline'))],
+      ['a flyer without a document', async () => flyerAnswer([{ name: 'Senza pdf' }])],
+    ])('shows no button for %s', async (_name, answer) => {
+      search4.mockImplementationOnce(answer);
+      renderSheet(benevento, { profile: profileWith('0123') });
+      await waitFor(() => expect(search4).toHaveBeenCalled());
+      await Promise.resolve();
+      expect(flyerButton()).toBeNull();
+      expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+        '0824 21 345',
+        ' Salva come preferito',
+      ]);
+    });
   });
 });

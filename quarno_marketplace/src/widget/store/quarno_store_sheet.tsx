@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { Flyer } from 'catalog_client/model/flyer.ts';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
@@ -29,6 +30,46 @@ import {
 } from './store_texts.ts';
 import { preferredStoreCode, reportUncaught } from './store_parts.ts';
 import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
+import { fetchStoreFlyer } from '../flyer/flyer_request.ts';
+import { flyerPdfAddress } from '../flyer/flyer_download.ts';
+import { useFlyerPdfPreview } from '../flyer/quarno_flyer_utils.tsx';
+
+/** The store's current flyer; nothing while it loads or when the search fails. */
+function useStoreFlyer(code: string | undefined): Flyer | undefined {
+  const [flyer, setFlyer] = useState<Flyer | undefined>();
+  useEffect(() => {
+    if (code === undefined) return;
+    let live = true;
+    // A failed search only leaves the button out.
+    fetchStoreFlyer(code).then(
+      (found) => live && setFlyer(found),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  return flyer;
+}
+
+function FlyerButton({ flyer, color }: { flyer: Flyer; color: string }) {
+  const [openPreview, preview] = useFlyerPdfPreview();
+  const address = flyerPdfAddress(flyer);
+  if (address === undefined) return null;
+  return (
+    <>
+      <QuarnoButton
+        type={QuarnoButtonType.filled}
+        size={QuarnoButtonSizeType.md}
+        disabled={false}
+        label="Sfoglia il volantino"
+        prefix={<SizedIcon name="icon-book-open" size={20} color={color} />}
+        onPressed={() => void openPreview(flyer.name ?? '', flyer.description, address)}
+      />
+      {preview}
+    </>
+  );
+}
 
 function TimetableRows({ timetables }: { timetables: ValueMap<StoreOpenTime> | undefined }) {
   const context = useLocalizations();
@@ -83,7 +124,7 @@ function ServiceTags({ store }: { store: Store }) {
   );
 }
 
-/** The store's sheet: address, services, days, call and save as preferred. */
+/** The store's sheet: address, services, days, call, save as preferred and its flyer. */
 export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: () => void }) {
   const theme = useTheme();
   // Read once: the sheet does not follow the profile while it is open.
@@ -93,6 +134,7 @@ export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: ()
   const [anonymous] = useState(() => authState.isAnonymous());
   const [preferred] = useState(() => preferredStoreCode(authState));
   const [saving, setSaving] = useState(false);
+  const flyer = useStoreFlyer(store.code);
   const name = store.name ?? '';
   const address = sheetAddressText(store.infos);
   const phone = store.infos?.phone;
@@ -184,6 +226,7 @@ export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: ()
             onPressed={() => store.code !== undefined && void save(store.code)}
           />
         )}
+        {flyer && <FlyerButton flyer={flyer} color={labelColor} />}
       </Box>
     </Box>
   );

@@ -107,7 +107,8 @@ describe('the loyalty-card page', () => {
 
 describe('the small card of home', () => {
   it('reads the card once and draws its bars; tapping opens the page', async () => {
-    const shell = mountShell({ routes: quarnoRoutes, profile: mario, initialRoute: '/home' });
+    // "/" alone: a start on "/home" keeps a second home, with its own card, beneath it.
+    const shell = mountShell({ routes: quarnoRoutes, profile: mario, initialRoute: '/' });
     const wallet = registerFakeWallet({ [READ]: card({ cardNumber: '8001234567897' }) });
     await waitFor(
       () =>

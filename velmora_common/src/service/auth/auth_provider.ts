@@ -13,6 +13,16 @@ export interface AuthProvider {
   doRefreshToken(token: string | null): Promise<string | null>;
   logout(context: BuildContext): Promise<void>;
   getWebProfile(): Promise<AuthWebProfile>;
+  /** The customer left the login screen as a guest: the pending `login` fails with `LoginAbandoned`. */
+  abandonLogin?(): void;
+}
+
+/** A login the customer walked away from; not a failure to show. */
+export class LoginAbandoned extends Error {
+  constructor() {
+    super('The login was skipped');
+    this.name = 'LoginAbandoned';
+  }
 }
 
 export const AuthProvider = serviceType<AuthProvider>('AuthProvider');

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import type { AppNavigator } from '../../app/app_navigator.ts';
 import type { BuildContext } from '../../app/build_context.ts';
-import type { AuthProvider } from './auth_provider.ts';
+import { LoginAbandoned, type AuthProvider } from './auth_provider.ts';
 import { AuthState, type AuthStateOptions } from './auth_state.ts';
 import { Deferred } from './deferred.ts';
 import { WebProfile } from 'profile_client/model/web_profile.ts';
@@ -14,7 +14,7 @@ const profileOf = (username: string) =>
 const mario = profileOf('mario.rossi@example.it');
 
 /** A provider whose answers each test scripts; it counts what was asked of it. */
-type MockProvider = { [K in keyof AuthProvider]: Mock<AuthProvider[K]> };
+type MockProvider = { [K in keyof AuthProvider]: Mock<NonNullable<AuthProvider[K]>> };
 
 function fakeProvider(overrides: Partial<MockProvider> = {}): MockProvider {
   return {
@@ -73,6 +73,28 @@ describe('AuthState login', () => {
     await first;
     expect(provider.login).toHaveBeenCalledTimes(1);
     expect(provider.loginWithCredentials).not.toHaveBeenCalled();
+  });
+
+  it('skipping the login ends its wait without a failure, and the next gate asks again', async () => {
+    let pending = new Deferred<string>();
+    const provider = fakeProvider({
+      login: vi.fn(() => {
+        pending = new Deferred<string>();
+        return pending.promise;
+      }),
+      abandonLogin: vi.fn(() => pending.fail(new LoginAbandoned())),
+    });
+    const { state } = makeState(provider);
+    const first = state.authenticate(context);
+    state.skipLogin();
+    await first;
+    expect(provider.abandonLogin).toHaveBeenCalledTimes(1);
+    expect(state).toMatchObject({ authenticating: false, authFailure: null, webProfile: null });
+    const second = state.authenticate(context);
+    expect(provider.login).toHaveBeenCalledTimes(2);
+    pending.complete('acc-1');
+    await second;
+    expect(state.webProfile).toBe(mario);
   });
 
   it('logs in with credentials without the login screen', async () => {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../app/change_notifier.ts';
 import type { BuildContext } from '../../app/build_context.ts';
 import { describeError, Logger } from '../../app/logger.ts';
-import type { AuthProvider } from './auth_provider.ts';
+import { LoginAbandoned, type AuthProvider } from './auth_provider.ts';
 import type { TokenProvider } from '../token/token_provider.ts';
 import { Deferred } from './deferred.ts';
 import {
@@ -124,8 +124,14 @@ export class AuthState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Ends a login attempt from outside: the guest path and the registration's code check. */
+  /** Ends a login attempt from outside: the registration's code check. */
   clearAuthenticating(): void {
+    this.authenticating = false;
+  }
+
+  /** The guest path: the pending login ends, so nothing waits on a login screen left behind. */
+  skipLogin(): void {
+    this.authProvider.abandonLogin?.();
     this.authenticating = false;
   }
 
@@ -176,6 +182,10 @@ export class AuthState extends ChangeNotifier {
     try {
       token = await obtain();
     } catch (error) {
+      if (error instanceof LoginAbandoned) {
+        if (session === this.session) this.authenticating = false;
+        return;
+      }
       this.fail('token', error);
       return;
     }

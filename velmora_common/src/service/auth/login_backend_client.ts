@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { createHttpClient } from '../api/http_client.ts';
 import type { EnvProvider } from '../env/env_provider.ts';
+import type { HttpTimeouts } from '../api/http_transport.ts';
 import { retrieveDeviceInfo, retrieveUserAgent } from '../device/device.ts';
 
 /**
@@ -21,6 +22,8 @@ export interface LoginRequestRules {
   readonly accept: '2xx' | '200';
   /** 'device': "X-Source", "X-Device-Id" and "User-Agent"; 'sourceOnly': "X-Source" alone. */
   readonly headers: 'device' | 'sourceOnly';
+  /** With 'none': time-outs of the request's own, so an unanswered request ends. */
+  readonly limit?: HttpTimeouts;
 }
 
 export const loginRequestRules = {
@@ -30,6 +33,16 @@ export const loginRequestRules = {
   sourceOnly: { timeouts: 'configured', accept: '2xx', headers: 'sourceOnly' },
   /** Registration, one-time codes and the profile completion. */
   strict: { timeouts: 'none', accept: '200', headers: 'device' },
+  /**
+   * Registration and one-time codes: the full address as `strict`, but any 2xx succeeds and an
+   * unanswered request gives up, so the loading overlay never stays up.
+   */
+  registration: {
+    timeouts: 'none',
+    accept: '2xx',
+    headers: 'device',
+    limit: { connectTimeout: 10_000, receiveTimeout: 20_000 },
+  },
 } as const satisfies Record<string, LoginRequestRules>;
 
 /**
@@ -65,7 +78,7 @@ export const loginHttpClient: HttpClientFactory = (env, rules) =>
         connectTimeout: env.getEnv('connect_timeout'),
         receiveTimeout: env.getEnv('receive_timeout'),
       })
-    : createHttpClient({ baseURL: '' });
+    : createHttpClient({ baseURL: '', ...rules.limit });
 
 /** The answer's body as text, whatever the client made of it. */
 export function bodyText(data: unknown): string {

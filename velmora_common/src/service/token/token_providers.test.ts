@@ -6,7 +6,9 @@ import { StubTokenProvider } from './stub_token_provider.ts';
 
 describe('launch link', () => {
   it.each([
-    ['https://app.example/otp?username=a&otp=1', '/otp'],
+    ['https://app.example/otp?username=a&otp=1', '/otp?username=a&otp=1'],
+    // Only the two members the code step reads travel on, encoded again.
+    ['https://app.example/otp?token=t&username=a%40b.it%26x%3D1', '/otp?username=a%40b.it%26x%3D1'],
     ['http://127.0.0.1:4173/otp', '/otp'],
     ['https://app.example/otp/', '/'],
     ['https://app.example/login', '/'],

@@ -60,15 +60,25 @@ describe('PagingController', () => {
     expect(f.calls.map((x) => x.key)).toEqual([0, 1]);
   });
 
-  it('drops a page that lands after a refresh', async () => {
+  it('drops a page that lands after a refresh, with what it would have stored', async () => {
     const f = manualFetcher<string>();
     const c = new PagingController(f.fetch);
+    const accepted: string[] = [];
     c.requestNextPage();
     c.refresh();
-    f.calls[1]!.resolve({ items: ['fresh'], isLast: true });
-    f.calls[0]!.resolve({ items: ['stale'], isLast: false });
+    f.calls[1]!.resolve({
+      items: ['fresh'],
+      isLast: true,
+      onAccepted: () => accepted.push('fresh'),
+    });
+    f.calls[0]!.resolve({
+      items: ['stale'],
+      isLast: false,
+      onAccepted: () => accepted.push('stale'),
+    });
     await settle();
     expect(c.items).toEqual(['fresh']);
+    expect(accepted).toEqual(['fresh']);
   });
 
   it('changes nothing once disposed', async () => {

@@ -6,6 +6,8 @@ export interface FetchedPage<T> {
   readonly isLast: boolean;
   /** Appended first, then reported: a retry asks for the next key. */
   readonly errorAfter?: unknown;
+  /** Runs only when the page is taken into the list: what an answer of a dropped request must not touch. */
+  readonly onAccepted?: () => void;
 }
 
 export type PageFetcher<T> = (pageKey: number) => Promise<FetchedPage<T>>;
@@ -53,6 +55,7 @@ export class PagingController<T> extends ChangeNotifier {
     this.fetchPage(key).then(
       (page) => {
         if (!current()) return;
+        page.onAccepted?.();
         this.inFlight = false;
         this.list = [...this.list, ...page.items];
         // An empty first page ends the list, whatever it says of further pages.

@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { locator } from 'velmora_common/service/locator.ts';
+import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
+import { PagedListView } from 'velmora_common/widget/paged/paged_list_view.tsx';
+import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
+import { usePagingController } from 'velmora/widgets/catalog/use_paging_controller.ts';
+import type { PrizegameClient } from 'prizegame_client/api.ts';
+import type { PrizeGameAward } from 'prizegame_client/model/prize_game_award.ts';
+import { PrizeGameAwardSearchRequest } from 'prizegame_client/model/prize_game_award_search_request.ts';
+import { PrizeGameAwardSearchRequestStatusesEnum } from 'prizegame_client/model/prize_game_award_search_request_statuses_enum.ts';
+import {
+  QuarnoButton,
+  QuarnoButtonSizeType,
+  QuarnoButtonType,
+} from '../../../component/quarno_button.tsx';
+import { AWARD_DETAIL_ROUTE } from './award_detail_argument.ts';
+import { awardStatusText } from './award_texts.ts';
+import { EmptyListText } from './empty_list_text.tsx';
+import { fillPaginator, totalCarryingFetcher, type TotalHolder } from './total_paging.ts';
+
+const LISTED_STATUSES = [
+  PrizeGameAwardSearchRequestStatusesEnum.WON,
+  PrizeGameAwardSearchRequestStatusesEnum.REEDEMED,
+  PrizeGameAwardSearchRequestStatusesEnum.ON_DELIVERY,
+];
+
+/** Pages of the customer's prizes that are won, redeemed or on their way. */
+export function awardsFetcher(client: PrizegameClient, totals: TotalHolder) {
+  return totalCarryingFetcher<PrizeGameAward>(
+    totals,
+    async (current, total) =>
+      (
+        await client.getPrizeGameControllerApi().searchAwards(
+          PrizeGameAwardSearchRequest((b) => {
+            b.statuses.addAll(LISTED_STATUSES);
+            fillPaginator(b.paginator, current, total);
+          }),
+        )
+      ).data,
+  );
+}
+
+function AwardSection({ award }: { award: PrizeGameAward }) {
+  const navigator = useNavigator();
+  const { code, campaignCode } = award;
+  return (
+    <Card elevation={4} data-award-row={code ?? ''} sx={{ m: '4px 8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 100, gap: '8px', p: '0 12px' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="bodyMedium" component="p" sx={{ overflowWrap: 'anywhere' }}>
+            <b>Premio: </b>
+            {award.name ?? ''}
+          </Typography>
+          <Typography variant="bodyMedium" component="p">
+            <b>Stato: </b>
+            {awardStatusText(award.status)}
+          </Typography>
+        </Box>
+        <Box sx={{ width: 100, flexShrink: 0 }}>
+          <QuarnoButton
+            type={QuarnoButtonType.filled}
+            size={QuarnoButtonSizeType.sm}
+            label="Ricevuta"
+            disabled={code === undefined || campaignCode === undefined}
+            onPressed={() =>
+              void navigator.pushNamed(AWARD_DETAIL_ROUTE, { awardCode: code, campaignCode })
+            }
+          />
+        </Box>
+      </Box>
+    </Card>
+  );
+}
+
+/** "/prizeGameAwards": the prizes won, page by page. */
+export function PrizeGameAwards() {
+  const controller = usePagingController(() =>
+    awardsFetcher(locator.get(PrizeGameApiProvider).pc, { total: undefined }),
+  );
+  return (
+    <Box data-screen="prizeGameAwards" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ minHeight: 100, display: 'flex', alignItems: 'center', p: '0 16px' }}>
+        <Typography variant="bodyLarge" component="p" sx={{ textAlign: 'center', width: '100%' }}>
+          Ecco i premi che hai vinto partecipando al concorso. Fai tap sulla Ricevuta per
+          visualizzare i codici digitali dei premi e le loro modalità d’uso
+        </Typography>
+      </Box>
+      <PagedListView
+        controller={controller}
+        virtualRowHeight={108}
+        renderItem={(award) => <AwardSection award={award} />}
+        noItems={<EmptyListText text="Nessuna vincita per ora!" />}
+      />
+    </Box>
+  );
+}

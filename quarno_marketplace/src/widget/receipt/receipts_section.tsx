@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { Component, type ReactNode } from 'react';
+import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
+import { labelAmountCurrency } from 'velmora/l10n/l10n_domain_lookup.ts';
+import type { Order } from 'payment_client/model/order.ts';
+import { SizedPicture } from '../../template_widget/sized_picture.tsx';
+import type { OrderWithCoins } from './quarno_receipts_state.ts';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd-MM-yyyy" of the day in UTC, as the receipt was stamped; empty without a date. */
+export function receiptDateText(order: Order): string {
+  const at = order.orderDate;
+  if (!at) return '';
+  const d = new Date(at.epochMs);
+  return `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
+}
+
+function CoinLine({ coins }: { coins: number }) {
+  return (
+    <Box
+      data-coins={coins}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+    >
+      <SizedPicture assetKey={coins > 0 ? 'icon-game-coin' : 'icon-game-coin-empty'} size={20} />
+      <Typography variant="bodySmall" component="span">
+        {` X ${coins}`}
+      </Typography>
+    </Box>
+  );
+}
+
+/** One receipt: a part the service left out shows as empty text, never as a broken row. */
+export function ReceiptsSection({ orderWithCoins }: { orderWithCoins: OrderWithCoins }) {
+  const localizations = useLocalizations();
+  const { order, coins } = orderWithCoins;
+  const amount =
+    order.amount === undefined
+      ? ''
+      : (labelAmountCurrency(localizations, order.currency, order.amount) ?? '');
+  return (
+    <Card
+      data-receipt={order.id ?? ''}
+      sx={{ width: '100%', maxWidth: 500, mx: 'auto', mb: '4px' }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', p: '8px 12px' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {['Scontrino n.', order.id ?? '', receiptDateText(order), order.sender?.name ?? ''].map(
+            (line, i) => (
+              <Typography
+                key={i}
+                variant="bodySmall"
+                component="p"
+                sx={{ overflowWrap: 'anywhere', minHeight: '1.2em' }}
+              >
+                {line}
+              </Typography>
+            ),
+          )}
+        </Box>
+        <Box sx={{ flexShrink: 0, textAlign: 'right' }}>
+          <Typography variant="bodyMedium" component="p" data-amount="">
+            {amount}
+          </Typography>
+          {coins !== undefined && <CoinLine coins={coins} />}
+        </Box>
+      </Box>
+    </Card>
+  );
+}
+
+/** Keeps a row that cannot be drawn from taking the rest of the list with it. */
+export class RowBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
