@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 
 /** A finding the audit reports for a colour or size that the banner's design fixes. */
 export interface KnownViolation {
+  /** An axe rule, or `touch-target` for the 48 px check of `smallTouchTargets`. */
   readonly rule: string;
   /** For contrast findings: the text and ground colours, as axe gives them ("#rrggbb"). */
   readonly colours?: readonly [foreground: string, background: string];
@@ -28,6 +29,24 @@ export const knownViolations: readonly KnownViolation[] = [
     colours: ['#ffffff', '#c2ad95'],
     reason:
       "white captions (the on-main colour) on orvitelle's filled buttons and card pill of 0xFFC2AD95, both fixed by its theme: 2.2:1",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#1e3277', '#233982'],
+    reason:
+      'vorrabene\'s colour scheme fixes onPrimary 0xFF1E3277 on primary 0xFF233982, the pair of its Material buttons ("Try Again", "Vai allo Shopping Online"): 1.2:1',
+  },
+  {
+    rule: 'target-size',
+    selector: '.quarno-store-marker',
+    reason:
+      "the store markers are drawn 30 px wide at their stores' positions; stores a few hundred metres apart overlap at the zoom that fits them all. Each store is also a full-width row of the list",
+  },
+  {
+    rule: 'touch-target',
+    selector: '.quarno-store-marker',
+    reason:
+      'the store markers take taps over 48 px, but overlapping markers of nearby stores cover part of each other; each store is also a full-width row of the list',
   },
 ];
 
@@ -80,8 +99,11 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
  * the control's centre, in each of the four directions, must still reach the control. A text
  * field counts by the frame it sits in, which takes the taps for it.
  */
-export async function smallTouchTargets(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export async function smallTouchTargets(page: Page, known = knownViolations): Promise<string[]> {
+  const exempt = known.flatMap((k) =>
+    k.rule === 'touch-target' && k.selector ? [k.selector] : [],
+  );
+  return page.evaluate((exempt) => {
     const reach = 23;
     const found: string[] = [];
     const controls = document.querySelectorAll<HTMLElement>(
@@ -89,6 +111,9 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
     );
     for (const control of controls) {
       if (control.closest('[inert], [aria-hidden="true"]')) continue;
+      if (exempt.some((s) => control.matches(s))) continue;
+      // A link in running text takes the text's line, as WCAG allows.
+      if (control.tagName === 'A' && getComputedStyle(control).display === 'inline') continue;
       // A control that takes no input needs no target.
       if (control.matches(':disabled, [aria-disabled="true"], .Mui-disabled')) continue;
       const target = control.closest<HTMLElement>('.MuiInputBase-root') ?? control;
@@ -116,7 +141,7 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
       }
     }
     return found;
-  });
+  }, exempt);
 }
 
 /** The audit and the touch-target check, for one screen as it is shown. */

@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 import { catalogBodies, enterAsGuest, openRoute, top } from '../support/catalog';
 
 test.describe('flyers and web offers for a guest', () => {
@@ -14,6 +15,7 @@ test.describe('flyers and web offers for a guest', () => {
     await expect(cards.first()).toContainText('Volantino di Nat ...');
     await expect(home.getByRole('heading', { name: 'Offerte e promozioni' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('catalog-home-flyers.png') });
+    await expectAccessibleScreen(page, 'catalog home flyers');
     const searches = await catalogBodies(backend, '/flyer/search');
     expect(searches[0]).toEqual({ type: 'PDF', status: 'ACTIVE', filterActiveDate: true });
     expect((await catalogBodies(backend, '/flyer/images'))[0]).toEqual({
@@ -45,6 +47,7 @@ test.describe('flyers and web offers for a guest', () => {
     );
     await expect(items.nth(1).locator('[data-validity]')).toHaveText('Promozioni attive dal 1/12');
     await page.screenshot({ path: screenshotPath('catalog-flyers.png') });
+    await expectAccessibleScreen(page, 'catalog flyers');
     await items.first().getByRole('button', { name: 'Sfoglia' }).click();
     const preview = page.locator('[data-flyer-preview]');
     await expect(
@@ -64,5 +67,6 @@ test.describe('flyers and web offers for a guest', () => {
       });
     expect(painted).toBe(true);
     await page.screenshot({ path: screenshotPath('catalog-flyer-preview.png') });
+    await expectAccessibleScreen(page, 'catalog flyer preview');
   });
 });

@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 import { catalogBodies, enterAsGuest, failNext, openRoute, top } from '../support/catalog';
 
 test.describe('catalog lists for a guest', () => {
@@ -12,6 +13,7 @@ test.describe('catalog lists for a guest', () => {
     const images = top(page).locator('[data-network-image] img[data-loaded]');
     await expect(images.first()).toBeVisible();
     await page.screenshot({ path: screenshotPath('catalog-brands.png') });
+    await expectAccessibleScreen(page, 'catalog brands');
     await top(page).locator('[data-paged-item="6"]').scrollIntoViewIfNeeded();
     await expect(top(page).locator('[data-paged-item]')).toHaveCount(7);
     await expect(top(page).locator('[data-paged="next-loading"]')).toHaveCount(0);
@@ -47,6 +49,7 @@ test.describe('catalog lists for a guest', () => {
     const after = await catalogBodies(backend, '/partner/active');
     expect(after[before.length]).toEqual(before.at(-1));
     await page.screenshot({ path: screenshotPath('catalog-partners.png') });
+    await expectAccessibleScreen(page, 'catalog partners');
   });
 
   test('a failed first page shows "Try Again", which asks for page 0 again', async ({
@@ -58,6 +61,7 @@ test.describe('catalog lists for a guest', () => {
     await failNext(request, { path: '/recipe/active', body: '{"code":"OK","result":[]}' });
     await openRoute(page, '/recipe');
     await expect(top(page).getByText('Something went wrong', { exact: true })).toBeVisible();
+    await expectAccessibleScreen(page, 'a failed first page');
     await top(page).getByRole('button', { name: 'Try Again' }).click();
     await expect(top(page).getByRole('heading', { name: 'Pasta alla Norma' })).toBeVisible();
     const bodies = await catalogBodies(backend, '/recipe/active');
@@ -79,6 +83,7 @@ test.describe('catalog lists for a guest', () => {
     await expect(first).toHaveAttribute('data-recipe-description', 'expanded');
     await expect(first).not.toHaveText(/\.\.\.$/);
     await page.screenshot({ path: screenshotPath('catalog-recipes.png') });
+    await expectAccessibleScreen(page, 'catalog recipes');
     await top(page).locator('[data-recipe="caponata"]').scrollIntoViewIfNeeded();
     await expect(top(page).locator('[data-recipe]')).toHaveCount(5);
     expect((await catalogBodies(backend, '/recipe/active')).map((b) => b.paginator)).toEqual([
@@ -99,6 +104,7 @@ test.describe('catalog lists for a guest', () => {
     await expect(section.locator('[data-network-image] img[data-loaded]').first()).toBeVisible();
     await expect(section.locator('[data-dot]')).toHaveCount(6);
     await page.screenshot({ path: screenshotPath('catalog-home-promotions.png') });
+    await expectAccessibleScreen(page, 'catalog home promotions');
     const bodies = await catalogBodies(backend, '/promotion/active');
     expect(bodies.filter((b) => (b.paginator as { current: number }).current === 0)).toEqual([
       { paginator: { current: 0 }, source: 'vorrabene' },
@@ -121,6 +127,7 @@ test.describe('catalog lists for a guest', () => {
     await expect
       .poll(() => page.evaluate(() => (window as { __opened?: string[] }).__opened))
       .toHaveLength(1);
+    await expectAccessibleScreen(page, 'shopping online');
     await button.click();
     const opened = await page.evaluate(() => (window as { __opened?: string[] }).__opened!);
     expect(opened).toHaveLength(2);

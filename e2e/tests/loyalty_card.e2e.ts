@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, backendUrl } from '../support/fixtures';
 import { decodeEan13, modulesOf } from '../support/ean13';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 
 const CARD_READ = '**/api/wallet/wallet/card/loyalty/cache';
 
@@ -37,6 +38,7 @@ test.describe('the loyalty card', () => {
     await asMario(page);
     await expectBarsOf(page, smallCard(page), '8001234567897');
     await page.screenshot({ path: screenshotPath('loyalty-card-home.png') });
+    await expectAccessibleScreen(page, 'loyalty card home');
     await openPage(page);
     await expectBarsOf(page, cardPage(page), '8001234567897');
     await expect(cardPage(page).getByText('Mario Rossi')).toBeVisible();
@@ -44,6 +46,7 @@ test.describe('the loyalty card', () => {
     const block = cardPage(page).locator('[data-barcode-block]');
     await expect(block).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await page.screenshot({ path: screenshotPath('loyalty-card-page.png') });
+    await expectAccessibleScreen(page, 'loyalty card page');
   });
 
   test('an expired card shows its date and no bars', async ({ page }) => {
@@ -53,6 +56,7 @@ test.describe('the loyalty card', () => {
     await expect(cardPage(page).getByText('Carta Scaduta il 30-11-2026')).toBeVisible();
     await expect(cardPage(page).locator('svg')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('loyalty-card-expired.png') });
+    await expectAccessibleScreen(page, 'loyalty card expired');
   });
 
   test('a customer without a card is told it is not activated yet', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendUrl } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 
 // Every test starts from the fixture data: the `backend` fixture resets it automatically.
 
@@ -34,12 +35,14 @@ test.describe('in-app messages', () => {
     await loginAsMario(page);
     await expect(badge(page)).toHaveAccessibleName('Notifiche, 2 non lette');
     await page.screenshot({ path: screenshotPath('shell-home-signed-in-vorrabene.png') });
+    await expectAccessibleScreen(page, 'shell home signed in');
     await badge(page).click();
     await expect(page).toHaveURL(/\/notification$/);
     await expect(top(page).getByRole('heading', { name: 'Notifiche' })).toBeVisible();
     await expect(rows(page)).toHaveCount(4);
     await expect(rows(page).first()).toContainText('Hai vinto un premio!');
     await page.screenshot({ path: screenshotPath('shell-notifications-vorrabene.png') });
+    await expectAccessibleScreen(page, 'shell notifications');
   });
 
   test('pages through a long list, marks read and unread, reads all', async ({ page, request }) => {
@@ -140,6 +143,7 @@ test.describe('in-app messages', () => {
     await top(page).getByText('Link rotto').click();
     await expect(top(page).getByRole('alert')).toHaveText('Errore');
     await page.screenshot({ path: screenshotPath('shell-bad-link.png') });
+    await expectAccessibleScreen(page, 'shell bad link');
   });
 
   test('an internal link replaces the list with its screen', async ({ page }) => {

@@ -9,6 +9,7 @@ import {
   top,
 } from '../support/prize_game';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 
 // The build's banner is "vorrabene": the box of presents. The clock reads 09:30 in Rome, inside
 // the campaign's daily hours (07:00 to 23:00).
@@ -27,10 +28,12 @@ test.describe('the box of presents', () => {
     await expect(banner).toHaveAttribute('data-state', 'started');
     await expect(coinCounter(page)).toHaveAttribute('data-coins', '3');
     await page.screenshot({ path: screenshotPath('game-home-banner-vorrabene.png') });
+    await expectAccessibleScreen(page, 'game home banner');
     await openGame(page);
     await expect(top(page).locator('[data-game-view]')).toHaveAttribute('data-game-view', 'open');
     await expect(coinCounter(page)).toHaveAttribute('data-coins', '3');
     await page.screenshot({ path: screenshotPath('game-page-vorrabene.png') });
+    await expectAccessibleScreen(page, 'game page');
 
     await top(page).getByRole('button', { name: 'button-game-play', exact: true }).click();
     await expect(top(page).getByTestId('box-play')).toBeVisible();
@@ -39,6 +42,7 @@ test.describe('the box of presents', () => {
     await expect(top(page).getByTestId('lose-dialog')).toBeVisible();
     await expect(top(page).getByTestId('box-play')).toBeHidden();
     await page.screenshot({ path: screenshotPath('game-box-lose-vorrabene.png') });
+    await expectAccessibleScreen(page, 'game box lose');
     await top(page).getByRole('button', { name: 'button-game-close' }).click();
     await expect(coinCounter(page)).toHaveAttribute('data-coins', '2');
   });
@@ -60,6 +64,7 @@ test.describe('the box of presents', () => {
     await expect(win).toContainText('Gift Card 50€');
     await expect(win.getByTestId('coin-counter')).toHaveAttribute('data-coins', '2');
     await page.screenshot({ path: screenshotPath('game-box-win-vorrabene.png') });
+    await expectAccessibleScreen(page, 'game box win');
   });
 
   test('a refused play shows its reason over the open box', async ({ page, request }) => {
@@ -139,6 +144,7 @@ test.describe('the box of presents', () => {
       await expect(shown).toHaveAttribute('data-game-view', view);
       if (text) await expect(shown).toContainText(text);
       await page.screenshot({ path: screenshotPath(`game-view-${view}-vorrabene.png`) });
+      await expectAccessibleScreen(page, `the game page, ${view} view`);
     });
   }
 });

@@ -3,6 +3,7 @@ import { serveBannerBuild, type BannerApp } from '../support/banner_build';
 import { test, expect } from '../support/fixtures';
 import { coinCounter, gameSwitches, loginAsMario, top } from '../support/prize_game';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 
 // The "tavi" banner plays the wheel. Its build is made and served by this file.
 let app: BannerApp;
@@ -21,6 +22,7 @@ async function openWheel(page: Page) {
   await top(page).getByTestId('prize-game-banner').getByRole('button', { name: 'Gioca' }).click();
   await expect(top(page).locator('[data-game-view]')).toHaveAttribute('data-game-view', 'open');
   await page.screenshot({ path: screenshotPath('game-page-tavi.png') });
+  await expectAccessibleScreen(page, 'game page');
   await top(page).getByRole('button', { name: 'Gioca adesso' }).click();
   await expect(wheel(page)).toBeVisible();
 }
@@ -48,6 +50,7 @@ test.describe('the wheel', () => {
     await expect(win).toContainText('Gift Card 10€');
     await expect(wheel(page)).toBeHidden();
     await page.screenshot({ path: screenshotPath('game-wheel-win-tavi.png') });
+    await expectAccessibleScreen(page, 'game wheel win');
   });
 
   test('a loss shows the failure dialog, whose play-again opens a new wheel', async ({
@@ -60,6 +63,7 @@ test.describe('the wheel', () => {
     await spinToRest(page, 1);
     await expect(top(page).getByTestId('lose-dialog')).toContainText('Non hai vinto.');
     await page.screenshot({ path: screenshotPath('game-wheel-lose-tavi.png') });
+    await expectAccessibleScreen(page, 'game wheel lose');
     await top(page).getByRole('button', { name: 'Gioca ancora' }).click();
     await expect(wheel(page)).toBeVisible();
     await expect(coinCounter(page)).toHaveAttribute('data-coins', '2');
@@ -77,6 +81,7 @@ test.describe('the wheel', () => {
     await expect(top(page).getByTestId('game-error-dialog')).toBeHidden();
     await expect(wheel(page)).toHaveAttribute('data-spinning', 'false');
     await page.screenshot({ path: screenshotPath('game-wheel-landed-tavi.png') });
+    await expectAccessibleScreen(page, 'game wheel landed');
   });
 
   test('no result within 15 seconds closes the wheel and shows "Tempo scaduto"', async ({
@@ -101,11 +106,13 @@ test.describe('the wheel', () => {
     await expect(page).toHaveURL(/\/prizeGameHowto$/);
     await expect(top(page).getByTestId('howto-wheel')).toBeVisible();
     await page.screenshot({ path: screenshotPath('game-howto-tavi.png') });
+    await expectAccessibleScreen(page, 'game howto');
     await top(page).getByRole('button', { name: 'FAQ' }).click();
     const faq = page.getByRole('dialog', { name: 'Domande Frequenti (FAQ)' });
     await expect(faq.getByRole('heading', { level: 3 })).toHaveCount(15);
     await expect(faq.getByRole('link', { name: /^mailto:|@/ })).toHaveAttribute('href', /^mailto:/);
     await page.screenshot({ path: screenshotPath('game-faq-tavi.png') });
+    await expectAccessibleScreen(page, 'game faq');
     await faq.getByRole('button', { name: 'X' }).click();
     await expect(faq).toBeHidden();
     await expect(top(page).getByTestId('howto-wheel')).toBeVisible();

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendUrl, type LoggedRequest } from '../support/fixtures';
 import { failProvinces } from '../support/provinces';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 import { customers, login, recordOpenedLinks, top } from '../support/session';
 
 const anna = { email: 'anna.neri@example.it', password: 'Ulivo&2023' };
@@ -43,6 +44,7 @@ test.describe('profile', () => {
     await expect(top(page).getByText('Data di Nascita: 05-03-1985')).toBeVisible();
     await expect(top(page).getByText('Telefono: +393471234567')).toBeVisible();
     await page.screenshot({ path: screenshotPath('profile-detail-vorrabene.png') });
+    await expectAccessibleScreen(page, 'profile detail');
 
     await top(page).getByRole('button', { name: 'Modifica' }).click();
     await expect(page).toHaveURL(/\/editProfile$/);
@@ -55,6 +57,7 @@ test.describe('profile', () => {
     await province.click();
     await page.getByRole('option', { name: 'TO' }).click();
     await page.screenshot({ path: screenshotPath('profile-edit-vorrabene.png'), fullPage: true });
+    await expectAccessibleScreen(page, 'profile edit');
     await top(page).getByRole('button', { name: 'Conferma' }).click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(top(page).getByText('Telefono: +39 333 7654321')).toBeVisible();
@@ -161,6 +164,7 @@ test.describe('profile', () => {
     ).toBeVisible();
     await expect(input('Numero di Telefono*')).toBeFocused();
     await page.screenshot({ path: screenshotPath('profile-imported-errors.png') });
+    await expectAccessibleScreen(page, 'profile imported errors');
     expect(await sent(backend, '/login/auth/profile/edit')).toHaveLength(0);
 
     // "Reset" puts back what was stored.
@@ -213,6 +217,7 @@ test.describe('profile', () => {
       thirdParty: false,
     });
     await page.screenshot({ path: screenshotPath('profile-consents-vorrabene.png') });
+    await expectAccessibleScreen(page, 'profile consents');
 
     await top(page)
       .getByRole('button', { name: /^\* Acconsento alla memorizzazione/ })
@@ -243,8 +248,11 @@ test.describe('profile', () => {
     await page.goto('/');
     await login(page, customers.mario);
     await openByMessage(page, request, 'c-mario', 'deregister');
+    await expect(top(page).getByRole('button', { name: 'Conferma Disiscrizione' })).toBeVisible();
+    await expectAccessibleScreen(page, 'the account deletion');
     await top(page).getByRole('button', { name: 'Conferma Disiscrizione' }).click();
     await expect(top(page).getByText('Richiesta di deregistrazione presa in carico')).toBeVisible();
+    await expectAccessibleScreen(page, 'the account deletion, once asked');
     await top(page).getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
     // The deleted account no longer logs in.
@@ -271,6 +279,7 @@ test.describe('privacy and contracts', () => {
       .click();
     await expect(top(page).getByRole('heading', { name: 'Informazioni legali' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('privacy-vorrabene.png') });
+    await expectAccessibleScreen(page, 'privacy');
     for (const label of ['Privacy Policy', 'Regolamento Carta Marbello', 'FAQ', 'Contatti']) {
       await top(page).getByRole('button', { name: label }).click();
     }

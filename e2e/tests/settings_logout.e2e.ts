@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type LoggedRequest } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 import { customers, login, openFromDrawer, recordOpenedLinks, top } from '../support/session';
 
 const flyerSwitch = (page: Page) =>
@@ -50,6 +51,7 @@ test.describe('settings', () => {
       .poll(async () => (await sent(backend, 'GET', '/api/profile/identity/profile/web')).length)
       .toBe(2);
     await page.screenshot({ path: screenshotPath('settings-vorrabene.png') });
+    await expectAccessibleScreen(page, 'settings');
 
     // A reload starts at "/".
     await page.reload();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 import { customers, login, openFromDrawer, top } from '../support/session';
 
 // The stub position of the fixtures, by Benevento's stores 0510, 0512, 0511 and 0514.
@@ -173,6 +174,7 @@ for (const { source, base } of banners) {
     const map = finder(page).getByTestId('store-map');
     await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
     await page.screenshot({ path: screenshotPath(`store-finder-${source}.png`), fullPage: true });
+    await expectAccessibleScreen(page, `store finder (${source})`);
     await rows(page).nth(1).click();
     const sheet = page.getByTestId('store-sheet');
     await expect(sheet.getByText('Benevento Mellusi')).toBeVisible();
@@ -181,5 +183,6 @@ for (const { source, base } of banners) {
       source === 'vorrabene' ? ['Sfoglia il volantino'] : [],
     );
     await page.screenshot({ path: screenshotPath(`store-sheet-${source}.png`) });
+    await expectAccessibleScreen(page, `store sheet (${source})`);
   });
 }

@@ -1,6 +1,7 @@
 import { test, expect } from '../support/fixtures';
 import { openRoute } from '../support/catalog';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 
 test('"/welcome" greets a new customer with the banner and its card', async ({ page }) => {
   await page.goto('/');
@@ -15,4 +16,5 @@ test('"/welcome" greets a new customer with the banner and its card', async ({ p
   await expect(letter.getByText(/programma fedeltà Marbello:/)).toBeVisible();
   await expect(letter.getByText('Il team Vorrabene')).toBeVisible();
   await page.screenshot({ path: screenshotPath('welcome-letter.png') });
+  await expectAccessibleScreen(page, 'welcome letter');
 });

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '../service/asset/quarno_svg_utils.tsx';
 import { assetTable } from './app_services.ts';
+import { hitArea48 } from '../theme/hit_area.ts';
 
 export interface QuarnoAssetButtonProps {
   assetKey: string;
@@ -17,7 +18,7 @@ export function QuarnoAssetButton({ assetKey, onTap }: QuarnoAssetButtonProps) {
     <ButtonBase
       onClick={onTap}
       aria-label={assetKey}
-      sx={{ display: 'inline-flex', maxWidth: '100%', borderRadius: 2 }}
+      sx={{ display: 'inline-flex', maxWidth: '100%', borderRadius: 2, ...hitArea48 }}
     >
       <img
         src={assetUrl(conf.path)}

@@ -3,6 +3,7 @@ import { useTheme, type CSSObject } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { QuarnoButtonColor } from '../theme/extension/button_color.ts';
 import type {} from '../theme/theme_augmentation.ts';
+import { hitArea48 } from '../theme/hit_area.ts';
 
 export enum QuarnoButtonType {
   filled = 'filled',
@@ -92,14 +93,8 @@ function frame(colors: QuarnoButtonColor, height: number): CSSObject {
     boxSizing: 'border-box',
     justifyContent: 'center',
     alignItems: 'center',
-    // The drawn heights are the design's; the hit area is at least 48 by 48 pixels, above a
-    // neighbour it reaches into (a small button's margin is the design's too).
-    '&::before': {
-      content: '""',
-      position: 'absolute',
-      inset: 'min(0px, (100% - 48px) / 2)',
-      zIndex: 1,
-    },
+    // The drawn heights are the design's (a small button's margin is the design's too).
+    ...hitArea48,
     '&.Mui-focusVisible::after': {
       content: '""',
       position: 'absolute',

@@ -73,6 +73,8 @@ export function QuarnoSwitchField(props: QuarnoSwitchFieldProps) {
             input: {
               ref: input,
               'aria-labelledby': titleId,
+              // The same name where a title scrolled out of view counts as no text.
+              'aria-label': props.title,
               'aria-invalid': errorText !== undefined || fieldState.invalid,
               'aria-describedby': errorText !== undefined ? errorId : undefined,
             },

@@ -58,6 +58,7 @@ export function CardCloseButton(props: { onClose: () => void; tavi: boolean }) {
             color={props.tavi ? colors.onMainColor : colors.mainColor}
           />
         }
+        ariaLabel="Chiudi"
         onPressed={props.onClose}
       />
     </Box>

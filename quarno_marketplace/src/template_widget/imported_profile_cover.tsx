@@ -9,6 +9,7 @@ import type { AuthWebProfile } from 'velmora_common/service/auth/web_profile_sha
 import { QuarnoAppBar } from './quarno_app_bar.tsx';
 import { ScreenSelected, screenRoute } from './screen_selected.ts';
 import { screenViewFor } from './screen_views.tsx';
+import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
 
 export const isImportedProfile = (profile: AuthWebProfile | null | undefined): boolean =>
   profile?.profile?.status === 'IMPORTED';
@@ -98,7 +99,13 @@ function CoverPage() {
       }}
     >
       <QuarnoAppBar showNotifications={false} onProfile={onProfile} />
-      <Box sx={{ p: '10px', flex: 1, minHeight: 0, overflowY: 'auto' }}>{editScreen}</Box>
+      <Box
+        component="main"
+        tabIndex={keyboardScrollable.tabIndex}
+        sx={{ ...keyboardScrollable.sx, p: '10px', flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        {editScreen}
+      </Box>
     </Box>
   );
 }

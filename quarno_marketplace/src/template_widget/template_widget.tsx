@@ -24,6 +24,7 @@ import { QuarnoAppBar } from './quarno_app_bar.tsx';
 import { ScreenSelected, screenRoute } from './screen_selected.ts';
 import { screenViewFor } from './screen_views.tsx';
 import { useTemplateServices } from './template_services.ts';
+import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
 
 export interface TemplateWidgetProps {
   readonly screen: ScreenSelected;
@@ -218,7 +219,9 @@ export function TemplateWidget(props: TemplateWidgetProps) {
       {appBar}
       <Box
         component="main"
+        tabIndex={keyboardScrollable.tabIndex}
         sx={{
+          ...keyboardScrollable.sx,
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',

@@ -3,6 +3,7 @@ import type {} from './theme_augmentation.ts';
 import { QuarnoHintColor } from './extension/hint_color.ts';
 import { buildTextTheme, cssOf, textStyleNames, type QuarnoTextStyleName } from './text_theme.ts';
 import type { QuarnoThemeSet } from './theme_set.ts';
+import { hitArea48 } from './hit_area.ts';
 
 /** One hint palette for every banner. */
 export const hintColor = new QuarnoHintColor({
@@ -68,10 +69,19 @@ export function buildQuarnoTheme(set: QuarnoThemeSet, brightness: 'light' | 'dar
           },
         },
       },
+      // Material buttons keep their drawn height and take taps over 48 px.
+      MuiButton: { styleOverrides: { root: hitArea48 } },
       // A spinner is announced for what it is.
       MuiCircularProgress: { defaultProps: { 'aria-label': 'Caricamento' } },
       // Touch targets of at least 48 by 48 pixels.
       MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+      // A switch keeps its drawn 38 px height; its invisible input takes taps over 48.
+      MuiSwitch: {
+        styleOverrides: {
+          root: { overflow: 'visible' },
+          input: { top: -5, height: 48 },
+        },
+      },
       MuiTypography: {
         defaultProps: {
           variantMapping: {

@@ -1,7 +1,9 @@
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
+import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
 import { QuarnoErrorMessage } from '../error/quarno_error_card.tsx';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -53,12 +55,16 @@ export function PdfViewer({ url, height }: { url: string; height: number }) {
   }, [url]);
 
   return (
-    <div style={{ height, overflowY: 'auto', position: 'relative' }} data-pdf-viewer={state}>
+    <Box
+      tabIndex={keyboardScrollable.tabIndex}
+      sx={{ ...keyboardScrollable.sx, height, overflowY: 'auto', position: 'relative' }}
+      data-pdf-viewer={state}
+    >
       {state === 'loading' && (
         <CircularProgress sx={{ position: 'absolute', left: '45%', top: 40 }} />
       )}
       {state === 'failed' && <QuarnoErrorMessage />}
       <div ref={pagesRef} />
-    </div>
+    </Box>
   );
 }

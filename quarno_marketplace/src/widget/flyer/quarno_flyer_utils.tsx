@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useId, useRef, useState, type ReactNode } from 'react';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
 import {
   QuarnoButton,
@@ -27,11 +27,12 @@ interface Preview {
 
 function FlyerPdfPreview({ preview, onClose }: { preview: Preview; onClose: () => void }) {
   const height = getPageHeightFromBottom(useWindowMetrics().height);
+  const titleId = useId();
   return (
-    <Dialog fullScreen open onClose={onClose} aria-label={preview.title}>
+    <Dialog fullScreen open onClose={onClose} aria-labelledby={titleId}>
       <Box data-flyer-preview="" sx={{ p: '8px', position: 'relative' }}>
         <Box sx={{ height: 12 }} />
-        <Typography variant="titleSmall" component="h2">
+        <Typography id={titleId} variant="titleSmall" component="h2">
           {preview.title}
         </Typography>
         <Box sx={{ height: 12 }} />
@@ -52,6 +53,7 @@ function FlyerPdfPreview({ preview, onClose }: { preview: Preview; onClose: () =
             type={QuarnoButtonType.filled}
             onPressed={onClose}
             icon={<SizedPicture assetKey="icon-close" size={16} />}
+            ariaLabel="Chiudi"
           />
         </Box>
       </Box>

@@ -101,7 +101,8 @@ function PrizeGameCommonInnerWidget({
     flexDirection: 'column',
     alignItems: 'center',
     gap: '16px',
-    p: '16px 0 32px',
+    // The last button scrolls clear of the floating card pill.
+    p: '16px 0 104px',
   } as const;
 
   switch (view) {

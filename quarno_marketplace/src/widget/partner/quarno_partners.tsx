@@ -41,7 +41,7 @@ function PartnerCard({ partner }: { partner: Partner }) {
         alt={partner.name ?? ''}
         style={{ width: '100%', aspectRatio: '1 / 2' }}
       />
-      <Typography variant="titleSmall" component="h3" sx={{ mt: '8px' }}>
+      <Typography variant="titleSmall" component="h2" sx={{ mt: '8px' }}>
         {partner.name ?? ''}
       </Typography>
       <Typography variant="bodyLarge" component="p">

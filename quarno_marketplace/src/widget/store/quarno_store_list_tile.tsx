@@ -26,6 +26,7 @@ export function QuarnoStoreListTile({ store, onTap }: { store: Store; onTap: () 
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography
               variant="titleLarge"
+              component="h2"
               sx={{
                 fontSize: scaledFontSize(
                   theme.quarno.textTheme.titleLarge.fontSize,

@@ -29,6 +29,7 @@ import {
   scaledFontSize,
 } from './store_texts.ts';
 import { preferredStoreCode, reportUncaught } from './store_parts.ts';
+import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
 import { fetchStoreFlyer } from '../flyer/flyer_request.ts';
 import { flyerPdfAddress } from '../flyer/flyer_download.ts';
 import { useFlyerPdfPreview } from '../flyer/quarno_flyer_utils.tsx';
@@ -92,7 +93,15 @@ function ServiceTags({ store }: { store: Store }) {
   const context = useLocalizations();
   return (
     <Box
-      sx={{ display: 'flex', gap: '6px', overflowX: 'auto', height: 18, px: 2 }}
+      tabIndex={keyboardScrollable.tabIndex}
+      sx={{
+        ...keyboardScrollable.sx,
+        display: 'flex',
+        gap: '6px',
+        overflowX: 'auto',
+        height: 18,
+        px: 2,
+      }}
       data-testid="service-tags"
     >
       {offeredServiceKeys(store.infos).map((key) => (
@@ -168,6 +177,7 @@ export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: ()
       >
         <Typography
           variant="headlineMedium"
+          component="h2"
           sx={{
             fontSize: scaledFontSize(
               theme.quarno.textTheme.headlineMedium.fontSize,
@@ -179,6 +189,7 @@ export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: ()
         </Typography>
         <Typography
           variant="titleSmall"
+          component="p"
           sx={{
             color: 'grey.600',
             fontSize: scaledFontSize(
@@ -235,7 +246,10 @@ export function StoreSheetDrawer({
       open={store !== undefined}
       onClose={onClose}
       slotProps={{
-        paper: { sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, bgcolor: 'white' } },
+        paper: {
+          'aria-label': store?.name,
+          sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, bgcolor: 'white' },
+        },
       }}
     >
       {store && <QuarnoStoreSheet key={store.code} store={store} onClose={onClose} />}

@@ -1,5 +1,6 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+import './store_map.css';
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import type { Store } from 'payment_client/model/store.ts';

@@ -12,6 +12,7 @@ import { pageOf } from '../catalog/catalog_page.ts';
 import { CatalogImage } from '../catalog/catalog_image.tsx';
 import { CATALOG_JSON_HEADERS, catalogClient } from '../catalog/catalog_services.ts';
 import { usePagingController } from '../catalog/use_paging_controller.ts';
+import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
 
 const SENTENCE_LIMIT = 200;
 
@@ -74,7 +75,11 @@ export function RecipeWidget() {
   const controller = usePagingController(() => fetchRecipes);
   const pageHeight = getPageHeight(useWindowMetrics());
   return (
-    <Box data-screen="recipe" sx={{ height: pageHeight - 55, overflowY: 'auto' }}>
+    <Box
+      data-screen="recipe"
+      tabIndex={keyboardScrollable.tabIndex}
+      sx={{ ...keyboardScrollable.sx, height: pageHeight - 55, overflowY: 'auto' }}
+    >
       <PagedListView
         controller={controller}
         separator={<Divider />}

@@ -7,6 +7,7 @@ import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react'
 import { useChangeNotifier } from '../../app/use_change_notifier.ts';
 import type { PagingController } from './paging_controller.ts';
 import { PullToRefresh } from './pull_to_refresh.tsx';
+import { keyboardScrollable } from '../keyboard_scrollable.ts';
 import { VirtualItems } from './virtual_items.tsx';
 
 export interface PagedListViewProps<T> {
@@ -134,8 +135,10 @@ function PagedListBody<T>(props: PagedListViewProps<T>) {
   return (
     <Box
       data-paged="list"
+      tabIndex={horizontal ? keyboardScrollable.tabIndex : undefined}
       onScroll={props.onScroll ? (e) => props.onScroll!(e.currentTarget) : undefined}
       sx={{
+        ...(horizontal ? keyboardScrollable.sx : {}),
         display: 'flex',
         flexDirection: horizontal ? 'row' : 'column',
         overflowX: horizontal ? 'auto' : 'visible',

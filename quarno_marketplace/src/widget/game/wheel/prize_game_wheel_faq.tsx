@@ -19,6 +19,7 @@ export function PrizeGameWheelFaq({ onBack }: { onBack: () => void }) {
             type={QuarnoButtonType.filled}
             size={QuarnoButtonSizeType.md}
             icon={<SizedPicture assetKey="icon-arrow-back" size={24} color="#FFFFFF" />}
+            ariaLabel="Indietro"
             onPressed={onBack}
           />
         </Box>
