@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendUrl, type LoggedRequest } from '../support/fixtures';
 import { failProvinces } from '../support/provinces';
 import { screenshotPath } from '../support/screenshots';
-import { customers, login, recordOpenedLinks, top } from '../support/session';
+import { customers, login, openFromDrawer, recordOpenedLinks, top } from '../support/session';
 
 const anna = { email: 'anna.neri@example.it', password: 'Ulivo&2023' };
 
@@ -261,14 +261,7 @@ test.describe('privacy and contracts', () => {
     const opened = await recordOpenedLinks(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Salta l’accesso' }).click();
-    await top(page)
-      .getByRole('navigation', { name: 'Navigazione principale' })
-      .getByRole('button', { name: 'Altro' })
-      .click();
-    await page
-      .getByRole('navigation', { name: 'Altro' })
-      .getByRole('button', { name: 'Privacy e contratti' })
-      .click();
+    await openFromDrawer(page, 'Privacy e contratti');
     await expect(top(page).getByRole('heading', { name: 'Informazioni legali' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('privacy-vorrabene.png') });
     for (const label of ['Privacy Policy', 'Regolamento Carta Marbello', 'FAQ', 'Contatti']) {
