@@ -23,5 +23,8 @@ npx vitest run || fail "unit tests"
 step "android shell: release build, cap sync, plugin list"
 npm run check:android || fail "android shell"
 
+step "start budget: JavaScript before home runs, from the release build above"
+npm run check:size || fail "start budget"
+
 step "end-to-end tests"
 CI=${CI:-true} npm run e2e || fail "end-to-end tests"

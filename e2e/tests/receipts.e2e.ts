@@ -54,6 +54,28 @@ test.describe('the receipts', () => {
     });
   });
 
+  test('keep only the rows near the view in the page, however far the list goes', async ({
+    page,
+    backend,
+  }) => {
+    await loginAsMario(page);
+    await openReceipts(page);
+    await expect(rows(page).first()).toBeVisible();
+    const main = top(page).locator('main');
+    // Scroll to the end until the third and last page of Mario's 26 receipts is in.
+    await expect
+      .poll(async () => {
+        await main.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return (await bodiesTo(backend, ORDERS)).length;
+      })
+      .toBe(3);
+    await main.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(top(page).locator('[data-paged-item="25"]')).toBeVisible();
+    await expect(top(page).locator('[data-paged-item="0"]')).toHaveCount(0);
+    expect(await rows(page).count()).toBeLessThan(16);
+    await page.screenshot({ path: screenshotPath('receipts-end.png') });
+  });
+
   test('filter by dates, amounts and store on the wire, refusing an amount that is none', async ({
     page,
     backend,
@@ -107,9 +129,10 @@ test.describe('the receipts', () => {
     await expect(form.getByRole('textbox', { name: 'Importo maggiore di' })).toHaveValue('5,50');
     await form.getByRole('button', { name: 'Reset' }).click();
     await expect(form.getByRole('textbox', { name: 'Importo maggiore di' })).toHaveValue('');
+    const beforeReset = (await bodiesTo(backend, ORDERS)).length;
     await form.getByRole('button', { name: 'Conferma' }).click();
     await expect
-      .poll(async () => (await bodiesTo(backend, ORDERS)).at(-1))
+      .poll(async () => (await bodiesTo(backend, ORDERS)).slice(beforeReset)[0])
       .toEqual({ paginator: { current: 0, pageSize: 10 } });
   });
 });

@@ -54,15 +54,20 @@ test.describe('start-up checks', () => {
     await page.screenshot({ path: screenshotPath('startup-force-update.png') });
   });
 
-  test('a launch link to "/otp" opens there without its query; any other path opens "/"', async ({
+  test('a launch link to "/otp" opens the code step with its address; any other path opens "/"', async ({
     page,
   }) => {
-    // "/" opens beneath "/otp", and its gate asks for the login above both.
-    await page.goto('/otp?username=mario.rossi%40example.it');
-    await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
-    await expect(page.locator('[data-route="/otp"]')).toHaveCount(1);
+    // "/" opens beneath "/otp"; its gate waits until it is shown, so no login covers the step.
+    await page.goto('/otp?username=mario.rossi%40example.it&token=x');
+    await expect(
+      page.getByRole('heading', { name: 'Inserisci il codice di verifica' }),
+    ).toBeVisible();
+    await expect(page.locator('[data-step="3"]').getByLabel('Email*')).toHaveValue(
+      'mario.rossi@example.it',
+    );
+    await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toHaveCount(0);
     await page.goto('/login');
-    await expect(page.locator('[data-route="/otp"]')).toHaveCount(0);
+    await expect(page.locator('[data-route^="/otp"]')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
   });
 });

@@ -10,10 +10,11 @@ const QUOTE = 34;
 const BACKSLASH = 92;
 const MINUS = 45;
 
-// Short texts recur (codes, cities, states): one copy of each recent one serves every read.
-// Matching in place also spares the copy. Such texts are copies anyway, never views of a text.
+// Texts recur (codes, names, cities, states): one copy of each recent one serves every read,
+// and matching it in place spares the slice.
 const SHORT_TEXT = 12;
-const recentTexts: (string | undefined)[] = new Array<string | undefined>(1024).fill(undefined);
+const SHARED_TEXT = 40;
+const recentTexts: (string | undefined)[] = new Array<string | undefined>(2048).fill(undefined);
 
 /**
  * The text between `start` and `end`, as a string of its own: a plain slice of 13 characters
@@ -21,15 +22,16 @@ const recentTexts: (string | undefined)[] = new Array<string | undefined>(1024).
  */
 function textAt(t: string, start: number, end: number): string {
   const length = end - start;
-  if (length > SHORT_TEXT) return JSON.parse(t.slice(start - 1, end + 1)) as string;
   if (length === 0) return '';
+  if (length > SHARED_TEXT) return JSON.parse(t.slice(start - 1, end + 1)) as string;
   const slot =
     (length * 31 + t.charCodeAt(start) * 7 + t.charCodeAt(end - 1) * 3 + t.charCodeAt(end - 2)) &
-    1023;
+    2047;
   const recent = recentTexts[slot];
   if (recent !== undefined && recent.length === length && t.startsWith(recent, start))
     return recent;
-  const text = t.slice(start, end);
+  const text =
+    length > SHORT_TEXT ? (JSON.parse(t.slice(start - 1, end + 1)) as string) : t.slice(start, end);
   recentTexts[slot] = text;
   return text;
 }

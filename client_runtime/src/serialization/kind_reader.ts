@@ -280,7 +280,8 @@ export function readModel(c: JsonCursor, def: AnyModelDef, reg: RegistryTables):
         let f = order[next];
         if (f !== undefined && c.text.startsWith(f.quotedKey, c.pos)) c.pos += f.quotedKey.length;
         else f = byKey.get(c.readString());
-        c.expect(58);
+        if (c.text.charCodeAt(c.pos) === 58) c.pos++;
+        else c.expect(58);
         if (f !== undefined) next = f.writePosition + 1;
         const code = c.peek();
         if (f === undefined || code === NULL) {

@@ -330,6 +330,11 @@ describe('reading texts', () => {
       '["aXcde","aYcde","aXcde","aZcde"]',
       ['aXcde', 'aYcde', 'aXcde', 'aZcde'],
     ],
+    [
+      'long texts that differ only inside',
+      '["Punto vendita 1 Nord","Punto vendita 2 Nord","Punto vendita 1 Nord"]',
+      ['Punto vendita 1 Nord', 'Punto vendita 2 Nord', 'Punto vendita 1 Nord'],
+    ],
   ])('reads %s', (_, json, expected) => {
     expect(reg.fromJson(json, texts)).toEqual(expected);
   });

@@ -113,7 +113,10 @@ export function AccountActivatedStep() {
         : undefined;
   return (
     <StepColumn>
-      <Card elevation={0} sx={{ height: 256, display: 'flex', justifyContent: 'center' }}>
+      <Card
+        elevation={0}
+        sx={{ height: 256, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         {QuarnoSvgUtils.getSvg('logoCard', assetTable())}
       </Card>
       <Typography variant="titleLarge" component="h2">

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import Switch from '@mui/material/Switch';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
@@ -22,6 +20,7 @@ import { useAgreementDetailDialog } from '../profile/agreement_detail_dialog.tsx
 import { consentRows } from '../profile/consent_rows.ts';
 import { birthDateBounds, mustBeTrue, provinceValidator } from '../profile/edit_profile_fields.ts';
 import { QuarnoCapSearch } from '../store/quarno_cap_search.tsx';
+import { VatNumberSwitch } from '../profile/vat_number_switch.tsx';
 import { StepButtons, StepColumn, WelcomeWait } from './onboarding_layout.tsx';
 import {
   confirmPasswordValidator,
@@ -175,23 +174,7 @@ export function AddressStep({ state, form, isCurrent }: StepProps & { isCurrent:
         <Divider />
         <Box sx={{ height: '16px' }} />
         <QuarnoInput name="taxCode" label="Codice Fiscale" validator={taxCodeValidator} />
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            minHeight: 48,
-          }}
-        >
-          <Typography id="vat-number" variant="bodyMedium">
-            Hai anche la Partita IVA?
-          </Typography>
-          <Switch
-            checked={state.isVatNumber}
-            onChange={(_, v) => state.setPersonLegal(v)}
-            slotProps={{ input: { 'aria-labelledby': 'vat-number' } }}
-          />
-        </Box>
+        <VatNumberSwitch checked={state.isVatNumber} onChange={(v) => state.setPersonLegal(v)} />
       </FormBox>
       <Box sx={{ height: '14px' }} />
       <StepButtons

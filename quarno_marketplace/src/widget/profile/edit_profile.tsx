@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import Switch from '@mui/material/Switch';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { PersonNatural } from 'profile_client/model/person_natural.ts';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
@@ -27,6 +25,7 @@ import { QuarnoInput } from '../../component/quarno_input.tsx';
 import { QuarnoSwitchField } from '../../component/quarno_switch_field.tsx';
 import { errorCodeLabel, genderLabel } from '../../l10n/l10n_quarno_target_lookup.ts';
 import { useAgreementDetailDialog } from './agreement_detail_dialog.tsx';
+import { VatNumberSwitch } from './vat_number_switch.tsx';
 import { consentRows, type ConsentRow } from './consent_rows.ts';
 import {
   birthDateBounds,
@@ -285,23 +284,10 @@ function EditProfileFormWidget(props: {
             initialValue={person.taxCode}
             validator={taxCodeValidator}
           />
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              minHeight: 48,
-            }}
-          >
-            <Typography id="person-legal" variant="bodyMedium">
-              Hai anche la Partita IVA?
-            </Typography>
-            <Switch
-              checked={state.isPersonLegal}
-              onChange={(_, v) => state.setPersonLegal(v)}
-              slotProps={{ input: { 'aria-labelledby': 'person-legal' } }}
-            />
-          </Box>
+          <VatNumberSwitch
+            checked={state.isPersonLegal}
+            onChange={(v) => state.setPersonLegal(v)}
+          />
         </Box>
       </QuarnoFormScope>
       {state.errorMessage && <QuarnoHint type={QuarnoHintType.error} text={state.errorMessage} />}

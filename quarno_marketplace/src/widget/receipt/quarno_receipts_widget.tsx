@@ -48,12 +48,12 @@ function QuarnoReceiptsListResultWidget({ state }: { state: QuarnoReceiptsState 
       </Box>
       <PagedListView
         controller={state.pagingController}
+        virtualRowHeight={104}
         renderItem={(item) => (
           <RowBoundary>
             <ReceiptsSection orderWithCoins={item} />
           </RowBoundary>
         )}
-        sx={{ gap: '4px' }}
         noItems={
           <Typography variant="titleLarge" component="p" sx={{ textAlign: 'center', p: '32px' }}>
             Scontrini non trovati

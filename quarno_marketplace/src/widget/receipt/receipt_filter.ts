@@ -2,6 +2,7 @@ import { Instant } from 'client_runtime/time/instant.ts';
 import { OrderSearchRequest } from 'payment_client/model/order_search_request.ts';
 import type { DateRange } from '../../component/calendar_dialog.tsx';
 import { NUMERIC_TEXT, type Validator } from '../../component/form_validators.ts';
+import { fillPaginator } from '../game/awards/total_paging.ts';
 
 /** The form's confirmed values, by field name. */
 export interface ReceiptsFilter {
@@ -53,8 +54,6 @@ export function orderSearchRequest(
     if (from !== undefined && !Number.isNaN(from)) b.amountFrom = from;
     if (to !== undefined && !Number.isNaN(to)) b.amountTo = to;
     if (search.storeCode !== undefined) b.storeCode = search.storeCode;
-    b.paginator.current = pageKey;
-    b.paginator.pageSize = 10;
-    if (total !== undefined) b.paginator.total = total;
+    fillPaginator(b.paginator, pageKey, total);
   });
 }

@@ -41,7 +41,10 @@ export function ReceiptsSection({ orderWithCoins }: { orderWithCoins: OrderWithC
       ? ''
       : (labelAmountCurrency(localizations, order.currency, order.amount) ?? '');
   return (
-    <Card data-receipt={order.id ?? ''} sx={{ width: '100%', maxWidth: 500, mx: 'auto' }}>
+    <Card
+      data-receipt={order.id ?? ''}
+      sx={{ width: '100%', maxWidth: 500, mx: 'auto', mb: '4px' }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', p: '8px 12px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {['Scontrino n.', order.id ?? '', receiptDateText(order), order.sender?.name ?? ''].map(

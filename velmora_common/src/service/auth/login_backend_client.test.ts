@@ -99,6 +99,10 @@ describe('login back-end requests follow their own rules', () => {
     ['strict', 204, 'not accepted 204'],
     ['strict', 302, 'failed 302'],
     ['strict', 500, 'failed 500'],
+    // Registration and codes: any 2xx is done.
+    ['registration', 201, 'ok 201'],
+    ['registration', 204, 'ok 204'],
+    ['registration', 409, 'failed 409'],
   ] as const)('%s rules, status %i: %s', async (rules, status, expected) => {
     expect(await outcome(loginRequestRules[rules], `/auth/status/${status}`)).toBe(expected);
   });
@@ -155,6 +159,20 @@ describe('login back-end requests follow their own rules', () => {
     const result = outcome(loginRequestRules.standard, '/auth/held', 3000);
     await service.received;
     await vi.advanceTimersByTimeAsync(3000);
+    expect(await result).toBe('failed ETIMEDOUT');
+    service.release();
+  });
+
+  it('gives up on an unanswered registration request after its own time-out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let settled: string | undefined;
+    const result = outcome(loginRequestRules.registration, '/auth/held', 3000);
+    void result.then((r) => (settled = r));
+    await service.received;
+    // The receive time-out of its own (20 s), not the configured 3 s.
+    await vi.advanceTimersByTimeAsync(19_000);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(await result).toBe('failed ETIMEDOUT');
     service.release();
   });

@@ -3,10 +3,11 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useChangeNotifier } from '../../app/use_change_notifier.ts';
 import type { PagingController } from './paging_controller.ts';
 import { PullToRefresh } from './pull_to_refresh.tsx';
+import { VirtualItems } from './virtual_items.tsx';
 
 export interface PagedListViewProps<T> {
   readonly controller: PagingController<T>;
@@ -17,6 +18,8 @@ export interface PagedListViewProps<T> {
   readonly separator?: ReactNode;
   readonly sx?: object;
   readonly onScroll?: (element: HTMLElement) => void;
+  /** Long vertical lists: only the rows near the view are in the page (a first row height guess). */
+  readonly virtualRowHeight?: number;
 }
 
 function RefreshIcon({ size }: { size: number }) {
@@ -72,6 +75,7 @@ function PagedListBody<T>(props: PagedListViewProps<T>) {
   const triggerRef = useRef<HTMLDivElement | null>(null);
   const { items, error, isLoading, nextPageKey } = controller;
   const triggerIndex = Math.max(0, items.length - 3);
+  const requestNext = useCallback(() => controller.requestNextPage(), [controller]);
 
   useEffect(() => {
     if (items.length === 0 && nextPageKey === 0) controller.requestNextPage();
@@ -98,6 +102,31 @@ function PagedListBody<T>(props: PagedListViewProps<T>) {
       <Box data-paged="first-loading" sx={{ display: 'flex', justifyContent: 'center', p: '32px' }}>
         <CircularProgress aria-label="Caricamento" />
       </Box>
+    );
+  }
+
+  const trailer =
+    error !== undefined ? (
+      <LaterPageError onRetry={() => controller.retry()} />
+    ) : nextPageKey !== undefined ? (
+      <Box
+        data-paged="next-loading"
+        sx={{ display: 'flex', justifyContent: 'center', p: '16px 0' }}
+      >
+        <CircularProgress size={24} aria-label="Caricamento" />
+      </Box>
+    ) : null;
+  if (props.virtualRowHeight !== undefined) {
+    return (
+      <>
+        <VirtualItems
+          items={items}
+          renderItem={props.renderItem}
+          estimatedHeight={props.virtualRowHeight}
+          onNearEnd={requestNext}
+        />
+        {trailer}
+      </>
     );
   }
 

@@ -124,7 +124,7 @@ function AwardSection({ award, onRedeemed }: { award: PrizeGameAward; onRedeemed
   );
 }
 
-function PrizeGameAwardDetail({
+export function PrizeGameAwardDetail({
   awardCode,
   campaignCode,
 }: {

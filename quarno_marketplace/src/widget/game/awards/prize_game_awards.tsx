@@ -18,7 +18,7 @@ import {
 import { AWARD_DETAIL_ROUTE } from './award_detail_argument.ts';
 import { awardStatusText } from './award_texts.ts';
 import { EmptyListText } from './empty_list_text.tsx';
-import { totalCarryingFetcher, type TotalHolder } from './total_paging.ts';
+import { fillPaginator, totalCarryingFetcher, type TotalHolder } from './total_paging.ts';
 
 const LISTED_STATUSES = [
   PrizeGameAwardSearchRequestStatusesEnum.WON,
@@ -35,9 +35,7 @@ export function awardsFetcher(client: PrizegameClient, totals: TotalHolder) {
         await client.getPrizeGameControllerApi().searchAwards(
           PrizeGameAwardSearchRequest((b) => {
             b.statuses.addAll(LISTED_STATUSES);
-            if (total !== undefined) b.paginator.total = total;
-            b.paginator.pageSize = 10;
-            b.paginator.current = current;
+            fillPaginator(b.paginator, current, total);
           }),
         )
       ).data,
@@ -91,6 +89,7 @@ export function PrizeGameAwards() {
       </Box>
       <PagedListView
         controller={controller}
+        virtualRowHeight={108}
         renderItem={(award) => <AwardSection award={award} />}
         noItems={<EmptyListText text="Nessuna vincita per ora!" />}
       />

@@ -52,3 +52,14 @@ export function totalCarryingFetcher<T>(
 ): PageFetcher<T> {
   return async (pageKey) => pageWithTotal(await send(pageKey, totals.total), totals);
 }
+
+/** The lists' paginator: the key, ten a page, and the last total once there is one. */
+export function fillPaginator(
+  paginator: { current?: number; pageSize?: number; total?: number },
+  current: number,
+  total: number | undefined,
+): void {
+  paginator.current = current;
+  paginator.pageSize = 10;
+  if (total !== undefined) paginator.total = total;
+}

@@ -13,7 +13,7 @@ import { PrizeGameBetSearchRequest } from 'prizegame_client/model/prize_game_bet
 import { AWARD_DETAIL_ROUTE } from '../awards/award_detail_argument.ts';
 import { betResultText, localDateTimeText } from '../awards/award_texts.ts';
 import { EmptyListText } from '../awards/empty_list_text.tsx';
-import { totalCarryingFetcher, type TotalHolder } from '../awards/total_paging.ts';
+import { fillPaginator, totalCarryingFetcher, type TotalHolder } from '../awards/total_paging.ts';
 
 /** Pages of the customer's plays. */
 export function betsFetcher(client: PrizegameClient, totals: TotalHolder) {
@@ -23,9 +23,7 @@ export function betsFetcher(client: PrizegameClient, totals: TotalHolder) {
       (
         await client.getPrizeGameControllerApi().searchBetResults(
           PrizeGameBetSearchRequest((b) => {
-            if (total !== undefined) b.paginator.total = total;
-            b.paginator.pageSize = 10;
-            b.paginator.current = current;
+            fillPaginator(b.paginator, current, total);
           }),
         )
       ).data,
@@ -87,6 +85,7 @@ export function PrizeGameBets() {
     <Box data-screen="prizeGameBets">
       <PagedListView
         controller={controller}
+        virtualRowHeight={58}
         renderItem={(bet) => <AwardSection award={bet} />}
         noItems={<EmptyListText text="Nessuna giocata per ora!" />}
       />

@@ -1,0 +1,71 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Instant } from 'client_runtime/time/instant.ts';
+import { LocalizationsScope } from 'velmora_common/l10n/localizations.tsx';
+import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
+import { Order } from 'payment_client/model/order.ts';
+import { registerServices, renderThemed } from '../../component/test_support.tsx';
+import type { OrderWithCoins } from './quarno_receipts_state.ts';
+import { ReceiptsSection, RowBoundary } from './receipts_section.tsx';
+
+const rowOf = (order: Order, coins?: number): OrderWithCoins => ({ order, coins });
+
+const show = (...rows: OrderWithCoins[]) =>
+  renderThemed(
+    <LocalizationsScope locale={{ languageCode: 'it' }} delegates={[marketplaceL10nDelegate]}>
+      {rows.map((row, i) => (
+        <RowBoundary key={i}>
+          <ReceiptsSection orderWithCoins={row} />
+        </RowBoundary>
+      ))}
+    </LocalizationsScope>,
+  );
+
+describe('a receipt row', () => {
+  it('shows number, UTC day, store, amount and the coins, whatever the device zone', () => {
+    registerServices();
+    const { container } = show(
+      rowOf(
+        Order((b) => {
+          b.id = 'SC-1';
+          // 00:30 in Rome on 2 March is still 1 March in UTC.
+          b.orderDate = Instant.parse('2024-03-01T23:30:00Z');
+          b.sender.name = 'Torino Centro';
+          b.amount = 12.5;
+          b.currency = 'EUR';
+        }),
+        0,
+      ),
+    );
+    const text = container.textContent ?? '';
+    for (const part of ['Scontrino n.', 'SC-1', '01-03-2024', 'Torino Centro', '€', ' X 0']) {
+      expect(text).toContain(part);
+    }
+    expect(
+      container.querySelector('[data-asset-key="icon-game-coin-empty"], [data-coins="0"]'),
+    ).not.toBeNull();
+  });
+
+  it('draws an order missing its parts with empty texts, and the rows after it still show', () => {
+    registerServices();
+    const broken = {
+      order: {
+        get id(): string {
+          throw new Error('bad record');
+        },
+      },
+    } as unknown as OrderWithCoins;
+    const { container } = show(
+      rowOf(Order(() => {})),
+      broken,
+      rowOf(
+        Order((b) => void (b.id = 'SC-3')),
+        2,
+      ),
+    );
+    expect(container.querySelectorAll('[data-receipt]')).toHaveLength(2);
+    expect(screen.getByText('SC-3')).toBeTruthy();
+    expect(container.querySelector('[data-receipt=""] [data-amount]')?.textContent).toBe('');
+    expect(container.querySelector('[data-receipt=""] [data-coins]')).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+/** The nearest ancestor that scrolls vertically: the list is laid out inside it. */
+function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? null;
+}
+
+export interface VirtualItemsProps<T> {
+  readonly items: readonly T[];
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** A first guess of a row's height; each drawn row is measured. */
+  readonly estimatedHeight: number;
+  /** Called when one of the last three items is drawn. */
+  readonly onNearEnd: () => void;
+}
+
+/**
+ * Draws only the rows in and near the view, however long the list: a long list keeps the
+ * same number of rows in the page.
+ */
+export function VirtualItems<T>(props: VirtualItemsProps<T>) {
+  const { items, onNearEnd } = props;
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const parent = scrollParentOf(listRef.current);
+    setScroller(parent);
+    if (parent && listRef.current) {
+      const top = listRef.current.getBoundingClientRect().top;
+      setOffset(top - parent.getBoundingClientRect().top + parent.scrollTop);
+    }
+  }, []);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => props.estimatedHeight,
+    overscan: 4,
+    scrollMargin: offset,
+  });
+  const drawn = virtualizer.getVirtualItems();
+  const lastDrawn = drawn.at(-1)?.index ?? -1;
+  useEffect(() => {
+    if (lastDrawn >= 0 && lastDrawn >= items.length - 3) onNearEnd();
+  }, [lastDrawn, items.length, onNearEnd]);
+  return (
+    <div
+      ref={listRef}
+      data-paged="list"
+      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+    >
+      {drawn.map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          data-paged-item={row.index}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            // Keeps the row's own margins inside what is measured.
+            display: 'flow-root',
+            transform: `translateY(${row.start - offset}px)`,
+          }}
+        >
+          {props.renderItem(items[row.index] as T, row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
