@@ -3,7 +3,7 @@ import { test, expect, backendUrl, type LoggedRequest } from '../support/fixture
 import { failProvinces } from '../support/provinces';
 import { screenshotPath } from '../support/screenshots';
 import { expectAccessibleScreen } from '../support/accessibility';
-import { customers, login, recordOpenedLinks, top } from '../support/session';
+import { customers, login, openFromDrawer, recordOpenedLinks, top } from '../support/session';
 
 const anna = { email: 'anna.neri@example.it', password: 'Ulivo&2023' };
 
@@ -269,14 +269,7 @@ test.describe('privacy and contracts', () => {
     const opened = await recordOpenedLinks(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Salta l’accesso' }).click();
-    await top(page)
-      .getByRole('navigation', { name: 'Navigazione principale' })
-      .getByRole('button', { name: 'Altro' })
-      .click();
-    await page
-      .getByRole('navigation', { name: 'Altro' })
-      .getByRole('button', { name: 'Privacy e contratti' })
-      .click();
+    await openFromDrawer(page, 'Privacy e contratti');
     await expect(top(page).getByRole('heading', { name: 'Informazioni legali' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('privacy-vorrabene.png') });
     await expectAccessibleScreen(page, 'privacy');

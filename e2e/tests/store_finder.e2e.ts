@@ -41,6 +41,14 @@ async function asMario(page: Page, context?: BrowserContext) {
   await openFinder(page);
 }
 
+/** Mario's sheet of the store nearest to Benevento's centre. */
+async function nearestSheetAsMario(page: Page, context: BrowserContext) {
+  await asMario(page, context);
+  await finder(page).getByRole('button', { name: 'Trovami' }).click();
+  await rows(page).first().click();
+  return page.getByTestId('store-sheet');
+}
+
 test.describe('store finder', () => {
   test('"Trovami" finds the nearest stores around the granted position and zooms to them', async ({
     page,
@@ -108,10 +116,7 @@ test.describe('store finder', () => {
     page,
     context,
   }) => {
-    await asMario(page, context);
-    await finder(page).getByRole('button', { name: 'Trovami' }).click();
-    await rows(page).first().click();
-    const sheet = page.getByTestId('store-sheet');
+    const sheet = await nearestSheetAsMario(page, context);
     await expect(sheet.getByText('Benevento Centro')).toBeVisible();
     await expect(sheet.getByText('Corso Garibaldi 50 - Benevento')).toBeVisible();
     // Sunday first, as the service sent the days.
@@ -129,17 +134,12 @@ test.describe('store finder', () => {
       'Benevento Centro',
     );
   });
-});
 
-test.describe('store sheet flyer', () => {
   test('"Sfoglia il volantino" previews the store\'s first active flyer', async ({
     page,
     context,
   }) => {
-    await asMario(page, context);
-    await finder(page).getByRole('button', { name: 'Trovami' }).click();
-    await rows(page).first().click();
-    const sheet = page.getByTestId('store-sheet');
+    const sheet = await nearestSheetAsMario(page, context);
     await sheet.getByRole('button', { name: 'Sfoglia il volantino' }).click();
     const preview = page.locator('[data-flyer-preview]');
     await expect(

@@ -1,8 +1,7 @@
 import InputBase from '@mui/material/InputBase';
-import { useTheme } from '@mui/material/styles';
 import type { Ref } from 'react';
 import type {} from '../theme/theme_augmentation.ts';
-import { useFieldShellSx } from './field_frame.tsx';
+import { useFieldShellSx, useFieldTextSx } from './field_frame.tsx';
 
 /** A field that shows a chosen value as text and opens its dialog instead of taking typing. */
 export function DateField(props: {
@@ -15,9 +14,8 @@ export function DateField(props: {
   /** False: the dialog stays closed and the field keeps the focus. */
   onOpen: () => boolean | void;
 }) {
-  const theme = useTheme();
   const shell = useFieldShellSx({ error: props.error, focused: false });
-  const body = theme.quarno.textTheme.bodyLarge;
+  const typed = useFieldTextSx();
   return (
     <InputBase
       fullWidth
@@ -35,12 +33,7 @@ export function DateField(props: {
       }}
       sx={{
         ...shell,
-        fontFamily: body.fontFamily,
-        fontSize: body.fontSize,
-        fontWeight: body.fontWeight,
-        letterSpacing: `${body.letterSpacing}px`,
-        lineHeight: body.lineHeight,
-        color: body.color,
+        ...typed,
         cursor: 'pointer',
         '& input': { padding: 0, height: 24, cursor: 'pointer', textOverflow: 'ellipsis' },
       }}

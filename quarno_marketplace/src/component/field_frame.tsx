@@ -43,6 +43,19 @@ export function useFieldShellSx({ error, focused }: FieldShellState): CSSObject 
   };
 }
 
+/** The typed text of a field: the theme's large body style. */
+export function useFieldTextSx(): CSSObject {
+  const body = useTheme().quarno.textTheme.bodyLarge;
+  return {
+    fontFamily: body.fontFamily,
+    fontSize: body.fontSize,
+    fontWeight: body.fontWeight,
+    letterSpacing: `${body.letterSpacing}px`,
+    lineHeight: body.lineHeight,
+    color: body.color,
+  };
+}
+
 export interface FieldLayoutProps {
   title?: string;
   trailing?: ReactNode;

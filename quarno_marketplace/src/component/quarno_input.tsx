@@ -4,7 +4,13 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type {} from '../theme/theme_augmentation.ts';
-import { FieldLayout, OnFormSave, fieldPlaceholderColor, useFieldShellSx } from './field_frame.tsx';
+import {
+  FieldLayout,
+  OnFormSave,
+  fieldPlaceholderColor,
+  useFieldShellSx,
+  useFieldTextSx,
+} from './field_frame.tsx';
 import type { Validator } from './form_validators.ts';
 import { useFormFieldEntry } from './quarno_form.tsx';
 import {
@@ -104,6 +110,7 @@ function FieldCore(props: FieldCoreProps) {
   const error = props.errorText !== undefined || props.formInvalid;
   const shell = useFieldShellSx({ error, focused });
   const body = theme.quarno.textTheme.bodyLarge;
+  const typed = useFieldTextSx();
   const pad = props.scrollPadding ?? { left: 20, top: 20, right: 20, bottom: 20 };
   const inputId = useId();
   const errorId = `${inputId}-error`;
@@ -159,12 +166,7 @@ function FieldCore(props: FieldCoreProps) {
         endAdornment={suffix && <span style={sideBox}>{suffix}</span>}
         sx={{
           ...shell,
-          fontFamily: body.fontFamily,
-          fontSize: body.fontSize,
-          fontWeight: body.fontWeight,
-          letterSpacing: `${body.letterSpacing}px`,
-          lineHeight: body.lineHeight,
-          color: body.color,
+          ...typed,
           '& input': { padding: 0, height: 24, caretColor: body.color, textOverflow: 'ellipsis' },
           '& input::placeholder': { color: fieldPlaceholderColor, opacity: 1 },
         }}

@@ -7,7 +7,8 @@ import { useTheme } from '@mui/material/styles';
 import { useAuthState } from 'velmora_common/app/auth_state_context.tsx';
 import type { Store } from 'payment_client/model/store.ts';
 import { SizedIcon } from './sized_icon.tsx';
-import { listAddressText, textScale, scaledFontSize } from './store_texts.ts';
+import { listAddressText } from './store_texts.ts';
+import { ScaledText } from './scaled_text.tsx';
 import { preferredStoreCode } from './store_parts.ts';
 
 /** One row of the finder's list; the heart follows the profile as it reloads. */
@@ -24,18 +25,7 @@ export function QuarnoStoreListTile({ store, onTap }: { store: Store; onTap: () 
       <Box sx={{ display: 'flex', alignItems: 'center', height: 99, px: 2 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography
-              variant="titleLarge"
-              component="h2"
-              sx={{
-                fontSize: scaledFontSize(
-                  theme.quarno.textTheme.titleLarge.fontSize,
-                  textScale(name, 30),
-                ),
-              }}
-            >
-              {name}
-            </Typography>
+            <ScaledText variant="titleLarge" component="h2" text={name} fits={30} />
             {preferred && (
               <FavoriteIcon
                 data-testid="preferred-heart"

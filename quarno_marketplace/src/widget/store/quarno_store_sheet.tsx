@@ -21,13 +21,8 @@ import { SizedIcon } from './sized_icon.tsx';
 import { storeServicesLabel, weekDayLabel } from '../../l10n/l10n_quarno_target_lookup.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { useLinkLauncher } from '../notification/link_launcher.ts';
-import {
-  offeredServiceKeys,
-  sheetAddressText,
-  telLink,
-  textScale,
-  scaledFontSize,
-} from './store_texts.ts';
+import { offeredServiceKeys, sheetAddressText, telLink } from './store_texts.ts';
+import { ScaledText } from './scaled_text.tsx';
 import { preferredStoreCode, reportUncaught } from './store_parts.ts';
 import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
 import { fetchStoreFlyer } from '../flyer/flyer_request.ts';
@@ -175,31 +170,14 @@ export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: ()
           textAlign: 'center',
         }}
       >
-        <Typography
-          variant="headlineMedium"
-          component="h2"
-          sx={{
-            fontSize: scaledFontSize(
-              theme.quarno.textTheme.headlineMedium.fontSize,
-              textScale(name, 20),
-            ),
-          }}
-        >
-          {name}
-        </Typography>
-        <Typography
+        <ScaledText variant="headlineMedium" component="h2" text={name} fits={20} />
+        <ScaledText
           variant="titleSmall"
           component="p"
-          sx={{
-            color: 'grey.600',
-            fontSize: scaledFontSize(
-              theme.quarno.textTheme.titleSmall.fontSize,
-              textScale(address, 30),
-            ),
-          }}
-        >
-          {address}
-        </Typography>
+          text={address}
+          fits={30}
+          sx={{ color: 'grey.600' }}
+        />
       </Box>
       <ServiceTags store={store} />
       <TimetableRows timetables={store.infos?.timetables} />

@@ -1,9 +1,7 @@
 import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
-import { scaledFontSize, textScale } from './store_texts.ts';
+import { ScaledText } from './scaled_text.tsx';
 
 export interface SuggestionFieldProps<T> {
   readonly label?: string;
@@ -24,7 +22,6 @@ export interface SuggestionFieldProps<T> {
  * is shown as it came; picking one puts its text in the field.
  */
 export function SuggestionField<T>(props: SuggestionFieldProps<T>) {
-  const theme = useTheme();
   return (
     <Autocomplete<T, false, false, true>
       freeSolo
@@ -46,17 +43,7 @@ export function SuggestionField<T>(props: SuggestionFieldProps<T>) {
         const { key: _key, ...rest } = attributes as typeof attributes & { key?: string };
         return (
           <li {...rest} key={props.optionKey(option)} style={{ minHeight: 54 }}>
-            <Typography
-              variant="bodySmall"
-              sx={{
-                fontSize: scaledFontSize(
-                  theme.quarno.textTheme.bodySmall.fontSize,
-                  textScale(text, 40, 1),
-                ),
-              }}
-            >
-              {text}
-            </Typography>
+            <ScaledText variant="bodySmall" text={text} fits={40} cap={1} />
           </li>
         );
       }}
