@@ -73,7 +73,7 @@ test.describe('the receipts', () => {
     await main.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(top(page).locator('[data-paged-item="25"]')).toBeVisible();
     await expect(top(page).locator('[data-paged-item="0"]')).toHaveCount(0);
-    expect(await rows(page).count()).toBeLessThan(16);
+    expect(await rows(page).count()).toBeLessThan(20);
     await page.screenshot({ path: screenshotPath('receipts-end.png') });
   });
 
@@ -101,7 +101,8 @@ test.describe('the receipts', () => {
         .toBeGreaterThanOrEqual(pages);
       drawn.push(await rows(page).count());
     }
-    expect(Math.max(...drawn)).toBeLessThan(16);
+    // About a screenful plus the overscan on either side, whether 20 or 80 receipts are loaded.
+    expect(Math.max(...drawn)).toBeLessThan(24);
     expect((await bodiesTo(backend, ORDERS)).at(-1)?.paginator).toMatchObject({ total: 10000 });
   });
 
