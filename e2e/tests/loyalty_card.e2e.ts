@@ -42,6 +42,7 @@ test.describe('the loyalty card', () => {
     await openPage(page);
     await expectBarsOf(page, cardPage(page), '8001234567897');
     await expect(cardPage(page).getByText('Mario Rossi')).toBeVisible();
+    await expectAccessibleScreen(page, 'the card page after a failed read');
     // White behind the bars whatever the banner's colours.
     const block = cardPage(page).locator('[data-barcode-block]');
     await expect(block).toHaveCSS('background-color', 'rgb(255, 255, 255)');
@@ -68,6 +69,7 @@ test.describe('the loyalty card', () => {
     await expect(smallCard(page).getByText('Carta non ancora attivata')).toBeVisible();
     await openPage(page);
     await expect(cardPage(page).getByText('Carta non ancora attivata')).toBeVisible();
+    await expectAccessibleScreen(page, 'the page of a card not activated');
   });
 
   test('a number that is no EAN-13 code stands as text', async ({ page, request }) => {

@@ -41,6 +41,7 @@ test.describe('the box of presents', () => {
     await present(page, 5).click();
     await expect(top(page).getByTestId('lose-dialog')).toBeVisible();
     await expect(top(page).getByTestId('box-play')).toBeHidden();
+    await expectAccessibleScreen(page, 'a play without a result');
     await page.screenshot({ path: screenshotPath('game-box-lose-vorrabene.png') });
     await expectAccessibleScreen(page, 'game box lose');
     await top(page).getByRole('button', { name: 'button-game-close' }).click();
@@ -77,6 +78,7 @@ test.describe('the box of presents', () => {
     const error = top(page).getByTestId('game-error-dialog');
     await expect(error).toContainText('Tempo di scommessa fuori intervallo');
     await expect(present(page, 3)).toHaveAttribute('data-opened', 'true');
+    await expectAccessibleScreen(page, 'a refused play');
     await error.getByRole('button', { name: 'Chiudi' }).click();
     await expect(top(page).getByTestId('box-play')).toBeVisible();
   });
