@@ -42,11 +42,11 @@ export function startClosure(html: string, read: (path: string) => string): stri
     const file = queue.shift()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const spec of staticImports(read(file))) {
+    for (const imported of staticImports(read(file))) {
       queue.push(
-        spec.startsWith('/')
-          ? posix.normalize(spec.slice(1))
-          : posix.join(posix.dirname(file), spec),
+        imported.startsWith('/')
+          ? posix.normalize(imported.slice(1))
+          : posix.join(posix.dirname(file), imported),
       );
     }
   }

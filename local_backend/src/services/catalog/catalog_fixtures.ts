@@ -1,4 +1,4 @@
-import type { PictureSpec } from '../cdn/cdn_pictures';
+import type { PictureDrawing } from '../cdn/cdn_pictures';
 import type { PdfPage } from '../cdn/cdn_pdf';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -14,7 +14,7 @@ export interface CatalogItem {
 
 /** A file of the content host: a drawn picture or a drawn PDF, under its kind. */
 export type CdnFile =
-  | { readonly kind: 'picture'; readonly picture: PictureSpec }
+  | { readonly kind: 'picture'; readonly picture: PictureDrawing }
   | { readonly kind: 'pdf'; readonly pages: readonly PdfPage[] };
 
 export const PREFERRED_STORE = '0123';
@@ -22,8 +22,8 @@ const VORRA = 'vorrabene';
 
 const files = new Map<string, CdnFile>();
 /** Registers a drawn picture under "/<kind>/<file>" and returns its stored "/s3/…" path. */
-function picture(kind: string, file: string, spec: PictureSpec): string {
-  files.set(`/${kind}/${file}`, { kind: 'picture', picture: spec });
+function picture(kind: string, file: string, drawing: PictureDrawing): string {
+  files.set(`/${kind}/${file}`, { kind: 'picture', picture: drawing });
   return `/s3/${kind}/${file}`;
 }
 

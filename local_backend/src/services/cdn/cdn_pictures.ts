@@ -1,5 +1,5 @@
 /** What one drawn picture shows: its size, two colours for the background and its caption. */
-export interface PictureSpec {
+export interface PictureDrawing {
   readonly width: number;
   readonly height: number;
   readonly from: string;
@@ -11,7 +11,7 @@ export interface PictureSpec {
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Our own drawing: a diagonal gradient, a soft circle and the caption, as a small SVG. */
-export function drawPicture(p: PictureSpec): string {
+export function drawPicture(p: PictureDrawing): string {
   const size = Math.round(Math.min(p.width, p.height) / 9);
   const sub = p.subtitle
     ? `<text x="50%" y="${Math.round(p.height / 2 + size * 1.2)}" font-size="${Math.round(size * 0.55)}" fill="#ffffffcc" text-anchor="middle" font-family="sans-serif">${escapeXml(p.subtitle)}</text>`
