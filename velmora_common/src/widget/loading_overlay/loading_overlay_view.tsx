@@ -35,6 +35,8 @@ function LoadingOverlayView({ controller }: { controller: LoadingOverlayControll
   return (
     <Backdrop
       open={controller.visible}
+      // While it fades out it is no content of the page.
+      aria-hidden={controller.visible ? undefined : true}
       data-loading-overlay=""
       // Above every dialog, drawer and snackbar: it covers a blocking request whatever is open.
       sx={{ zIndex: (theme) => theme.zIndex.tooltip + 1 }}
