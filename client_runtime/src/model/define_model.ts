@@ -64,9 +64,8 @@ abstract class ValueBase implements Built {
 
   // Fields live on the value itself, every value of a model in the same order, so they share
   // one shape and cost no array beside them.
-  constructor(slots: Slots, decimals: readonly boolean[] | undefined) {
+  constructor(names: readonly string[], slots: Slots, decimals: readonly boolean[] | undefined) {
     const self = this as unknown as Record<string | symbol, unknown>;
-    const names = this.$model.$info.names;
     for (let i = 0; i < names.length; i++) self[names[i]!] = slots[i];
     // Rare, so only the values that have decimals carry the slot.
     if (decimals !== undefined) self[DECIMALS] = decimals;
@@ -387,7 +386,7 @@ export function declareModel<N extends string, F extends Fields>(
     },
     create(slots, decimals) {
       // Slots stay private to the value; freezing the value itself keeps fields read-only.
-      return Object.freeze(new Value(slots, decimals));
+      return Object.freeze(new Value(names, slots, decimals));
     },
     newBuilder: () => new Builder(),
     isBuilder: (v) => v instanceof Builder,

@@ -324,7 +324,7 @@ interface SlotBuilder {
 }
 
 /** A required field was absent: the builder's own rules decide (nested ones start empty). */
-function buildMissing(info: ModelInfo, slots: unknown[]): object {
+export function buildMissing(info: ModelInfo, slots: unknown[]): object {
   const builder = info.newBuilder() as SlotBuilder;
   for (const f of info.fields) {
     builder.set(f.name, slots[f.index]);

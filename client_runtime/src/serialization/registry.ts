@@ -2,6 +2,7 @@ import { k, type AnyKind, type KindValue } from '../model/kinds.ts';
 import { ArgumentError } from '../model/errors.ts';
 import { JsonCursor } from './json_cursor.ts';
 import { readKind } from './kind_reader.ts';
+import { readTree, UNREAD } from './tree_reader.ts';
 import { writeKind } from './kind_writer.ts';
 import type { RegistryTables } from './registry_tables.ts';
 import type { AnyModelDef, ValueOf } from '../model/model_types.ts';
@@ -71,8 +72,11 @@ export class SerializerRegistry {
    * or (unwrapped) "Invalid date format" and malformed-JSON format errors.
    */
   fromJson<T extends TypeRef>(text: string, type: T): TypeValue<T> {
+    const kind = kindOf(type);
+    const fast = readTree(text, kind, this.tables);
+    if (fast !== UNREAD) return fast as TypeValue<T>;
     const cursor = new JsonCursor(text);
-    const value = readKind(cursor, kindOf(type), this.tables);
+    const value = readKind(cursor, kind, this.tables);
     cursor.end();
     return value as TypeValue<T>;
   }

@@ -221,11 +221,11 @@ function parseCanonicalUtc(text: string): Instant | undefined {
   const n = text.length;
   if (n < 20 || n > 27 || text.charCodeAt(n - 1) !== 90) return undefined;
   if (
-    text[4] !== '-' ||
-    text[7] !== '-' ||
-    text[10] !== 'T' ||
-    text[13] !== ':' ||
-    text[16] !== ':'
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58
   ) {
     return undefined;
   }
@@ -238,21 +238,35 @@ function parseCanonicalUtc(text: string): Instant | undefined {
   if ((year | month | day | hour | minute | second) < 0 || year < 100) return undefined;
   let fraction = 0;
   if (n > 20) {
-    if (text[19] !== '.' || n === 21) return undefined;
+    if (text.charCodeAt(19) !== 46 || n === 21) return undefined;
     const f = digits(text, 20, n - 21);
     if (f < 0) return undefined;
     fraction = f * 10 ** (6 - (n - 21));
   }
-  const ms = globalThis.Date.UTC(
-    year,
-    month - 1,
-    day,
-    hour,
-    minute,
-    second,
-    Math.floor(fraction / 1000),
-  );
+  const ms =
+    utcDayStart(year, month, day) +
+    hour * 3_600_000 +
+    minute * 60_000 +
+    second * 1000 +
+    Math.floor(fraction / 1000);
   return Instant.utcFromParts(ms, fraction % 1000);
+}
+
+// Instants read together mostly share a day, and the platform's calendar is the slow part.
+let lastYear = -1;
+let lastMonth = -1;
+let lastDay = -1;
+let lastDayStart = 0;
+
+/** Epoch milliseconds of a UTC midnight, out-of-range months and days rolling over as Date.UTC rolls them. */
+function utcDayStart(year: number, month: number, day: number): number {
+  if (year !== lastYear || month !== lastMonth || day !== lastDay) {
+    lastDayStart = globalThis.Date.UTC(year, month - 1, day);
+    lastYear = year;
+    lastMonth = month;
+    lastDay = day;
+  }
+  return lastDayStart;
 }
 
 const TWO_DIGITS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
