@@ -231,8 +231,15 @@ function readModel(r: TreeRead, node: unknown, def: AnyModelDef, depth: number):
     const value = node[key];
     if (f === undefined) visit(r, value, depth + 1);
     else if (value === null) continue;
-    else if (f.kind.tag === KindTag.text && typeof value === 'string') slots[f.index] = value;
-    else slots[f.index] = readNode(r, value, f.kind, depth + 1);
+    else {
+      const kind = f.kind;
+      slots[f.index] =
+        kind.tag === KindTag.text && typeof value === 'string'
+          ? value
+          : kind.tag === KindTag.model
+            ? readModel(r, value, kind.target!() as AnyModelDef, depth + 1)
+            : readNode(r, value, kind, depth + 1);
+    }
   }
   r.members += members;
   for (const f of info.requiredFields) {

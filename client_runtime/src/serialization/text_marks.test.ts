@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { hasWholeDecimal, memberMarks } from './text_marks.ts';
+
+describe('member marks', () => {
+  it.each([
+    ['{"a":1,"b":{"c":[2,{"d":null}]}}', 4],
+    ['{"a" \n\t: 1, "b"\r:{}}', 2],
+    ['{"at":"2024-03-05T09:30:00Z","b":["a:b", "c : d"]}', 2],
+    // A colon after an escaped quote counts: too many never hides a repeated name.
+    ['{"t":"x\\":y"}', 2],
+    ['[1,"a"]', 0],
+  ])('counts the members of %s', (text, members) => {
+    expect(memberMarks(text).members).toBe(members);
+  });
+});
+
+// Decimal lexemes of many sizes, some with values that are whole numbers.
+function* decimalLexemes(): Generator<string> {
+  let seed = 7;
+  const next = (n: number) => (seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648) % n;
+  const digits = (n: number) => Array.from({ length: n }, () => String(next(10))).join('');
+  for (let i = 0; i < 4000; i++) {
+    const whole = String(next(9) + 1) + digits(next(20));
+    const fraction = ['0', '9', ''][next(3)]!.repeat(next(25)) + digits(next(4));
+    const exponent = next(5) === 0 ? `e${['', '+', '-'][next(3)]}${next(30)}` : '';
+    const lexeme = `${next(2) ? '-' : ''}${next(6) === 0 ? '0' : whole}`;
+    yield fraction === '' && exponent === ''
+      ? `${lexeme}.0`
+      : `${lexeme}.${fraction || '5'}${exponent}`;
+  }
+  yield* ['1e3', '1.5E1', '4503599627370495.9', '999999999999999.95', '0.99999999999999999'];
+}
+
+describe('numbers that may be whole though written as decimals', () => {
+  it('are never missed, as members or as items', () => {
+    let whole = 0;
+    for (const lexeme of decimalLexemes()) {
+      if (!Number.isInteger(Number(lexeme))) continue;
+      whole++;
+      expect([lexeme, memberMarks(`{"a":${lexeme}}`).wholeDecimalMember]).toEqual([lexeme, true]);
+      expect([lexeme, hasWholeDecimal(`[1, ${lexeme} ]`)]).toEqual([lexeme, true]);
+    }
+    expect(whole).toBeGreaterThan(500);
+  });
+
+  it.each([
+    '{"a":1.5,"b":-2.25,"c":[10],"d":"n. 0.0"}',
+    '{"at":"2024-03-05T09:30:00.000250Z","t":"e5:1.0Z"}',
+  ])('leave alone plain decimals and texts: %s', (text) => {
+    expect(memberMarks(text).wholeDecimalMember).toBe(false);
+    expect(hasWholeDecimal(text)).toBe(false);
+  });
+});
