@@ -216,6 +216,9 @@ function digits(text: string, from: number, count: number): number {
   return n;
 }
 
+// Microseconds per unit of a fraction of 1 to 6 digits.
+const FRACTION_SCALE = [0, 100_000, 10_000, 1000, 100, 10, 1];
+
 // The form the services send ("2024-03-05T09:30:00.000Z"), read without the general grammar.
 function parseCanonicalUtc(text: string): Instant | undefined {
   const n = text.length;
@@ -241,7 +244,7 @@ function parseCanonicalUtc(text: string): Instant | undefined {
     if (text.charCodeAt(19) !== 46 || n === 21) return undefined;
     const f = digits(text, 20, n - 21);
     if (f < 0) return undefined;
-    fraction = f * 10 ** (6 - (n - 21));
+    fraction = f * FRACTION_SCALE[n - 21]!;
   }
   const ms =
     utcDayStart(year, month, day) +
