@@ -80,17 +80,17 @@ function outcome(read: () => unknown, kind: AnyKind): Outcome {
 }
 
 /** What the text reader alone makes of the text: the reading rules as they were. */
-function fromText(text: string, kind: AnyKind): Outcome {
+function fromText(text: string, kind: AnyKind, level = tables): Outcome {
   return outcome(() => {
     const cursor = new JsonCursor(text);
-    const value = readKind(cursor, kind, tables);
+    const value = readKind(cursor, kind, level);
     cursor.end();
     return value;
   }, kind);
 }
 
-function fromTree(text: string, kind: AnyKind): Outcome | typeof UNREAD {
-  const value = readTree(text, kind, tables);
+function fromTree(text: string, kind: AnyKind, level = tables): Outcome | typeof UNREAD {
+  const value = readTree(text, kind, level);
   return value === UNREAD ? UNREAD : describeValue(value, kind);
 }
 
@@ -163,6 +163,20 @@ describe('reading from the parsed tree', () => {
   ])('%s', (_name, text, kind = sample) => {
     expect(fromTree(text, kind)).toBe(UNREAD);
     expect(outcome(() => reg.fromJson(text, kind as never), kind)).toEqual(fromText(text, kind));
+  });
+
+  it.each([
+    ['{"at":1709600000000250}', true],
+    ['{"at":-1}', true],
+    ['{"at":1.70960000000025e15}', false],
+    ['{"at":1709600000000250.0}', false],
+    ['{"at":"2024-03-05T00:53:20Z"}', false],
+  ])('reads the base form of instants, %s, as the text reader does', (text, answered) => {
+    const base = { ...tables, isoInstants: false };
+    const tree = fromTree(text, sample, base);
+    expect(tree !== UNREAD).toBe(answered);
+    if (tree !== UNREAD) expect(tree).toEqual(fromText(text, sample, base));
+    else expect(fromText(text, sample, base)).toHaveProperty('error');
   });
 
   it('gives values their declared fields as their own, frozen', () => {

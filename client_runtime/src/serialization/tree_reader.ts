@@ -39,16 +39,24 @@ type Node = Record<string, unknown>;
 class TreeRead {
   /** Object members met, to compare with the text's: JSON.parse keeps one of repeated names. */
   members = 0;
-  /**
-   * A whole number was taken where its written form matters (10.0 fails an int and stays a
-   * decimal in a `num`), as a member or as an item of a list or set.
-   */
-  wholeMember = false;
-  wholeItem = false;
   /** One field array per level, as the text reader keeps them: values copy their fields out. */
   readonly fieldsByLevel: unknown[][] = [];
+  private wholeItems: boolean | undefined;
 
-  constructor(readonly reg: RegistryTables) {}
+  constructor(
+    readonly reg: RegistryTables,
+    private readonly text: string,
+    /**
+     * Some member's number may be whole though written as a decimal: a whole number where its
+     * form matters (10.0 fails an int and stays a decimal in a `num`) cannot be taken as read.
+     */
+    readonly wholeDecimalMember: boolean,
+  ) {}
+
+  /** The same for the items of lists and sets, looked for once and only when needed. */
+  wholeDecimalItem(): boolean {
+    return (this.wholeItems ??= hasWholeDecimal(this.text));
+  }
 }
 
 /** Kinds whose whole numbers must have been written as integers. */
@@ -68,13 +76,12 @@ function integral(kind: AnyKind, reg: RegistryTables): boolean {
 export function readTree(text: string, kind: AnyKind, reg: RegistryTables): unknown {
   if (!FROM_TREE.has(kind.tag)) return UNREAD;
   try {
-    const read = new TreeRead(reg);
-    const value = readNode(read, JSON.parse(text), kind, 0);
+    const tree: unknown = JSON.parse(text);
+    // Scanned first, so a text that must be read again is given up early.
     const marks = memberMarks(text);
-    if (read.members !== marks.members) return UNREAD;
-    if (read.wholeMember && marks.wholeDecimalMember) return UNREAD;
-    if (read.wholeItem && hasWholeDecimal(text)) return UNREAD;
-    return value;
+    const read = new TreeRead(reg, text, marks.wholeDecimalMember);
+    const value = readNode(read, tree, kind, 0);
+    return read.members === marks.members ? value : UNREAD;
   } catch {
     return UNREAD;
   }
@@ -97,14 +104,15 @@ function readNode(r: TreeRead, node: unknown, kind: AnyKind, depth: number): unk
       if (typeof node !== 'string') throw UNSURE;
       return node;
     case KindTag.int:
-      if (!Number.isSafeInteger(node)) throw UNSURE;
-      r.wholeMember = true;
+      if (!Number.isSafeInteger(node) || r.wholeDecimalMember) throw UNSURE;
       return node;
     case KindTag.double:
     case KindTag.num:
       if (typeof node === 'number') {
         // A whole `num` keeps its written form; only integers are sure to come back unmarked.
-        if (kind.tag === KindTag.num && Number.isInteger(node)) r.wholeMember = true;
+        if (kind.tag === KindTag.num && Number.isInteger(node) && r.wholeDecimalMember) {
+          throw UNSURE;
+        }
         return node;
       }
       if (typeof node === 'string' && NON_FINITE.has(node)) return NON_FINITE.get(node);
@@ -117,8 +125,7 @@ function readNode(r: TreeRead, node: unknown, kind: AnyKind, depth: number): unk
         if (typeof node !== 'string') throw UNSURE;
         return Instant.parse(node);
       }
-      if (!Number.isInteger(node)) throw UNSURE;
-      r.wholeMember = true;
+      if (!Number.isInteger(node) || r.wholeDecimalMember) throw UNSURE;
       return Instant.fromEpochMicros(node as number, { utc: true });
     case KindTag.date:
       if (!r.reg.dates || typeof node !== 'string') throw UNSURE;
@@ -143,7 +150,7 @@ function readItems(r: TreeRead, node: unknown, kind: AnyKind, depth: number): un
   enter(depth);
   const items = node as unknown[];
   const element = kind.element!;
-  if (items.length > 0 && integral(element, r.reg)) r.wholeItem = true;
+  if (items.length > 0 && integral(element, r.reg) && r.wholeDecimalItem()) throw UNSURE;
   // The parsed array is the list itself: exactly as long as read, and no longer needed as it was.
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
