@@ -17,7 +17,8 @@ describe('member marks', () => {
 // Decimal lexemes of many sizes, some with values that are whole numbers.
 function* decimalLexemes(): Generator<string> {
   let seed = 7;
-  const next = (n: number) => (seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648) % n;
+  // The high bits of the generator: its low ones repeat in short cycles.
+  const next = (n: number) => ((seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648) >>> 16) % n;
   const digits = (n: number) => Array.from({ length: n }, () => String(next(10))).join('');
   for (let i = 0; i < 4000; i++) {
     const whole = String(next(9) + 1) + digits(next(20));

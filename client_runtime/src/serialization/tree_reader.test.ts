@@ -179,6 +179,53 @@ describe('reading from the parsed tree', () => {
     else expect(fromText(text, sample, base)).toHaveProperty('error');
   });
 
+  it('agrees with the text reader on texts made at random from tricky parts', () => {
+    let seed = 11;
+    // The high bits of the generator: its low ones repeat in short cycles.
+    const pick = <T>(items: readonly T[]): T =>
+      items[((seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648) >>> 16) % items.length]!;
+    const keys = [...Object.keys(Sample.fields), 'zzz', '__proto__', '1', 'co\\u0075nt'];
+    const leaves = [
+      '"a"',
+      '"2024-03-05"',
+      '"2024-03-05T09:30:00Z"',
+      '"MONTH_3"',
+      '"NaN"',
+      '"x\\":1"',
+      '1',
+      '-3',
+      '1.0',
+      '2.5',
+      '1e2',
+      '0.5',
+      '9007199254740993',
+      'true',
+      'null',
+    ];
+    const space = () => pick(['', '', ' ', '\n ']);
+    const value = (level: number): string => {
+      const shape =
+        level === 0 ? 'object' : level > 2 ? 'leaf' : pick(['leaf', 'leaf', 'list', 'object']);
+      if (shape === 'leaf') return pick(leaves);
+      const count = pick([0, 1, 2, 3]);
+      const parts = Array.from({ length: count }, () =>
+        shape === 'list'
+          ? value(level + 1)
+          : `"${pick(keys)}"${space()}:${space()}${value(level + 1)}`,
+      );
+      return shape === 'list' ? `[${parts.join(',')}]` : `{${parts.join(`,${space()}`)}}`;
+    };
+    let answered = 0;
+    for (let i = 0; i < 3000; i++) {
+      const text = value(0);
+      const tree = fromTree(text, sample);
+      if (tree === UNREAD) continue;
+      answered++;
+      expect([text, tree]).toEqual([text, fromText(text, sample)]);
+    }
+    expect(answered).toBeGreaterThan(100);
+  });
+
   it('gives values their declared fields as their own, frozen', () => {
     const text = '{"zzz":1,"leaf":{"count":2,"name":"n"},"counts":[1]}';
     const value = reg.fromJson(text, Sample);
