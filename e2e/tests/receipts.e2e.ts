@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, backendUrl, type Backend } from '../support/fixtures';
 import { customers, login } from '../support/session';
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, expectAccessibleScreen } from '../support/accessibility';
 import { loginAsMario, top } from '../support/prize_game';
 import { screenshotPath } from '../support/screenshots';
 
@@ -121,6 +121,7 @@ test.describe('the receipts', () => {
     const range = page.getByRole('dialog');
     await range.getByRole('gridcell', { name: '1', exact: true }).click();
     await range.getByRole('gridcell', { name: '20', exact: true }).click();
+    await expectAccessibleScreen(page, 'the date range calendar');
     await range.getByRole('button', { name: 'Salva' }).click();
     await expect(form.getByRole('textbox', { name: 'Per Data (Intervallo)' })).toHaveValue(
       '2026-12-01 - 2026-12-20',
