@@ -25,7 +25,7 @@ async function openRegistration(page: Page) {
   await expect(page).toHaveURL(/\/register$/);
 }
 
-async function fillAccount(page: Page, email: string, audit = false) {
+async function fillAccount(page: Page, email: string, { audit = false } = {}) {
   const form = step(page, 0);
   await form.getByLabel('Email*').fill(email);
   await form.getByLabel('Password*', { exact: true }).fill(NEW_CUSTOMER.password);
@@ -45,7 +45,7 @@ async function fillAccount(page: Page, email: string, audit = false) {
   await form.getByRole('button', { name: 'Conferma' }).click();
 }
 
-async function fillAddress(page: Page, audit = false) {
+async function fillAddress(page: Page, { audit = false } = {}) {
   const form = step(page, 1);
   await expect(form.getByRole('heading', { name: 'Inserisci i tuoi dati' })).toBeVisible();
   await form.getByTestId('address-search').fill('garibaldi torino');
@@ -58,7 +58,7 @@ async function fillAddress(page: Page, audit = false) {
   await form.getByRole('button', { name: 'Conferma' }).click();
 }
 
-async function acceptConsents(page: Page, audit = false) {
+async function acceptConsents(page: Page, { audit = false } = {}) {
   const form = step(page, 2);
   await expect(form.getByRole('heading', { name: 'Accettazione e consensi' })).toBeVisible();
   await form.getByRole('button', { name: 'Registrati' }).click();
@@ -88,10 +88,11 @@ test.describe('registration', () => {
       .getByRole('tab', { name: /^Passo 3/ })
       .click();
     await expect(step(page, 0)).toBeVisible();
-    await fillAccount(page, NEW_CUSTOMER.email, true);
-    await fillAddress(page, true);
+    // Each step is audited once, on the way through.
+    await fillAccount(page, NEW_CUSTOMER.email, { audit: true });
+    await fillAddress(page, { audit: true });
     await page.screenshot({ path: screenshotPath('registration-address.png') });
-    await acceptConsents(page, true);
+    await acceptConsents(page, { audit: true });
 
     const code = step(page, 3);
     await expect(
