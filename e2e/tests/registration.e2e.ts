@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendUrl } from '../support/fixtures';
-import { expectAccessible, expectAccessibleScreen } from '../support/accessibility';
+import { expectAccessibleScreen } from '../support/accessibility';
 import { screenshotPath } from '../support/screenshots';
 import { top } from '../support/session';
 
@@ -81,8 +81,7 @@ test.describe('registration', () => {
     await expect(
       step(page, 0).getByRole('heading', { name: 'Inserisci i tuoi dati' }),
     ).toBeVisible();
-    // The form is taller than the phone: the touch check needs everything on screen.
-    await expectAccessible(page, 'registration account step');
+    await expectAccessibleScreen(page, 'registration account step');
     // A tap on the code step's header does not skip the registration.
     await top(page)
       .getByRole('tab', { name: /^Passo 3/ })
