@@ -81,6 +81,9 @@ export function buildQuarnoTheme(set: QuarnoThemeSet, brightness: 'light' | 'dar
             color: scheme.primary,
             backgroundColor: scheme.surface,
             boxShadow: raisedShadow,
+            minHeight: 40,
+            borderRadius: 20,
+            paddingInline: 24,
             '&:hover, &.Mui-focusVisible': {
               backgroundColor: alpha(scheme.primary, 0.08),
               boxShadow: raisedShadow,
