@@ -31,12 +31,6 @@ export const knownViolations: readonly KnownViolation[] = [
       "white captions (the on-main colour) on orvitelle's filled buttons and card pill of 0xFFC2AD95, both fixed by its theme: 2.2:1",
   },
   {
-    rule: 'color-contrast',
-    colours: ['#1e3277', '#233982'],
-    reason:
-      'vorrabene\'s colour scheme fixes onPrimary 0xFF1E3277 on primary 0xFF233982, the pair of its Material buttons ("Try Again", "Vai allo Shopping Online"): 1.2:1',
-  },
-  {
     rule: 'target-size',
     selector: '.quarno-store-marker',
     reason:

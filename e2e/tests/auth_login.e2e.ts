@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, backendUrl, type LoggedRequest } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 
 const loginHeading = (page: Page) => page.getByRole('heading', { name: "Effettua l'accesso" });
 
@@ -34,6 +35,7 @@ test.describe('the login gate', () => {
       // The sheet of the inactive case hides the page from the accessibility tree.
       await expect(page.locator('[data-hint-type="error"]')).toHaveText(message);
       await expect(page.locator('input[autocomplete="username"]')).toHaveValue(email);
+      await expectAccessibleScreen(page, `the login screen after a ${name}`);
     });
   }
 
@@ -44,6 +46,7 @@ test.describe('the login gate', () => {
       'Utenza con id luca.verdi@example.it non attiva, completa la registrazione',
     );
     await page.screenshot({ path: screenshotPath('auth-inactive-sheet.png') });
+    await expectAccessibleScreen(page, 'the sheet of an inactive customer');
     await page.getByRole('button', { name: 'Completa registrazione' }).click();
     await expect(page).toHaveURL(/\/otp\?username=luca\.verdi%40example\.it$/);
   });
@@ -58,6 +61,7 @@ test.describe('the login gate', () => {
     await expect(
       page.getByRole('alert').filter({ hasText: 'Servizio non disponibile' }),
     ).toBeVisible();
+    await expectAccessibleScreen(page, 'the login screen with the service down');
   });
 
   test('a correct login lands on "/" with the web profile loaded, and a reload refreshes', async ({

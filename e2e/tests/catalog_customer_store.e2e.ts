@@ -1,6 +1,7 @@
 import { test, expect } from '../support/fixtures';
 import { catalogBodies, top } from '../support/catalog';
 import { customers, login } from '../support/session';
+import { expectAccessibleScreen } from '../support/accessibility';
 
 test("a customer's home narrows flyers, offers and promotions to the preferred store", async ({
   page,
@@ -14,6 +15,7 @@ test("a customer's home narrows flyers, offers and promotions to the preferred s
   await expect(home.locator('[data-web-offers] [data-dot]')).toHaveCount(3);
   await home.locator('[data-section="promotions"]').scrollIntoViewIfNeeded();
   await expect(home.locator('[data-section="promotions"] [data-dot]')).toHaveCount(8);
+  await expectAccessibleScreen(page, "home with the preferred store's content");
   expect((await catalogBodies(backend, '/flyer/search'))[0]).toEqual({
     type: 'PDF',
     store: '0123',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 
 const themes = ['vorra', 'tavi', 'orvitelle'] as const;
 const modes = ['light', 'dark'] as const;
@@ -91,6 +92,8 @@ async function openGallery(page: Page, theme: string, mode: string) {
 for (const theme of themes) {
   for (const mode of modes) {
     test(`controls gallery, ${theme} ${mode}`, async ({ page }) => {
+      // The app runs in light mode only: the calendars are audited as it shows them there.
+      const auditedMode = mode === 'light';
       await openGallery(page, theme, mode);
       const family = theme === 'vorra' ? 'Raleway' : 'Nunito Sans';
       expect(await page.evaluate((f) => document.fonts.check(`700 12px "${f}"`), family)).toBe(
@@ -128,6 +131,7 @@ for (const theme of themes) {
       await expect(dateDialog.getByText('Seleziona data')).toBeVisible();
       await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
       await page.screenshot({ path: screenshotPath(`controls-${theme}-${mode}-date.png`) });
+      if (auditedMode) await expectAccessibleScreen(page, `the date calendar (${theme})`);
       await dateDialog.getByRole('gridcell', { name: '15' }).click();
       await dateDialog.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByRole('textbox', { name: 'Data di Nascita' })).toHaveValue(
@@ -141,6 +145,7 @@ for (const theme of themes) {
       await rangeDialog.getByRole('gridcell', { name: '1', exact: true }).click();
       await rangeDialog.getByRole('gridcell', { name: '5', exact: true }).click();
       await page.screenshot({ path: screenshotPath(`controls-${theme}-${mode}-range.png`) });
+      if (auditedMode) await expectAccessibleScreen(page, `the date range calendar (${theme})`);
       await rangeDialog.getByRole('button', { name: 'Salva' }).click();
       await expect(page.getByRole('textbox', { name: 'Per Data (Intervallo)' })).toHaveValue(
         '2026-12-01 - 2026-12-05',

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendUrl, type Backend } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 import { customers, login, top } from '../support/session';
 
 const badge = (page: Page) => top(page).getByRole('button', { name: /^Notifiche/ });
@@ -169,6 +170,7 @@ test.describe('the built page', () => {
     await page.goto('/');
     await expect(page.getByRole('alert')).toHaveText('Qualcosa è andato storto');
     await page.screenshot({ path: screenshotPath('startup-refused-configuration.png') });
+    await expectAccessibleScreen(page, 'the refused configuration card');
   });
 });
 

@@ -26,6 +26,7 @@ test.describe('password reset', () => {
       'Email di reset password inviata',
     );
     await expect(page.getByRole('heading', { name: 'Password dimenticata?' })).toHaveCount(0);
+    await expectAccessibleScreen(page, 'the login screen after a reset mail');
     await page.screenshot({ path: screenshotPath('password-reset-sent.png') });
     const mails = (await (await request.get(`${backendUrl}/login/__test/mails`)).json()) as {
       resets: string[];
@@ -69,6 +70,7 @@ test.describe('password change', () => {
     await screen.getByRole('button', { name: 'Cambia Password' }).click();
     await expect(screen.getByRole('status')).toHaveText('Password cambiata');
     await expect(screen.getByLabel('Vecchia Password')).toHaveCount(0);
+    await expectAccessibleScreen(page, 'password changed');
     await page.screenshot({ path: screenshotPath('password-changed.png') });
 
     // The token was refreshed, and waited for, before the change went out.

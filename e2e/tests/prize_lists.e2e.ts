@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, backendUrl, type Backend } from '../support/fixtures';
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessibleScreen } from '../support/accessibility';
 import { decodeEan13, modulesOf } from '../support/ean13';
 import { pullToRefresh } from '../support/paged';
 import { gameSwitches, loginAsMario, openGame, top } from '../support/prize_game';
@@ -32,7 +32,7 @@ test.describe('prizes and plays', () => {
     await expect(awardRow(page, 'AW-M-1')).toContainText('Stato: Non Riscattato');
     await expect(awardRow(page, 'AW-M-2')).toContainText('Stato: Riscattato');
     await expect(top(page).getByText('Ecco i premi che hai vinto')).toBeVisible();
-    await expectAccessible(page, 'the prize list');
+    await expectAccessibleScreen(page, 'the prize list');
     await page.screenshot({ path: screenshotPath('prize-list.png') });
 
     const first = await bodiesTo(backend, '/api/prizeGame/prizeGame/awards/search');
@@ -84,7 +84,7 @@ test.describe('prizes and plays', () => {
     await expect(top(page).getByText('Orario: ').first()).toContainText(
       /\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}/,
     );
-    await expectAccessible(page, 'the play list');
+    await expectAccessibleScreen(page, 'the play list');
     await page.screenshot({ path: screenshotPath('play-list.png') });
 
     // The fixture's won play is the one with AW-M-2, redeemed: its code shows as bars.
@@ -112,7 +112,7 @@ test.describe('prizes and plays', () => {
     await expect(detail(page).getByText('Ecco la tua Gift Card premio da 20€!')).toBeVisible();
     const redeem = detail(page).getByRole('button', { name: 'Riscatta' });
     await expect(detail(page).getByText('8001234567895')).toHaveCount(0);
-    await expectAccessible(page, 'a won prize');
+    await expectAccessibleScreen(page, 'a won prize');
     await page.screenshot({ path: screenshotPath('prize-detail-won.png') });
 
     await redeem.dblclick();

@@ -111,6 +111,7 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(/\/editProfile$/);
     await expect(field(page, 'Codice Fiscale')).toHaveValue('RSSMRA85C05L219X');
     await expect(page.locator('[data-loading-overlay]')).toBeHidden();
+    await expectAccessibleScreen(page, 'profile edit refused');
   });
 
   test('a chosen address fills the address fields, the province by its code', async ({ page }) => {
@@ -136,6 +137,7 @@ test.describe('profile', () => {
     await top(page).getByRole('button', { name: 'Profilo' }).click();
     await top(page).getByRole('button', { name: 'Modifica' }).click();
     await expect(top(page).getByText('Non è stato possibile caricare le province.')).toBeVisible();
+    await expectAccessibleScreen(page, 'profile edit without provinces');
     await restore();
     await top(page).getByRole('button', { name: 'Riprova' }).click();
     await expect(field(page, 'Nome')).toHaveValue('Mario');
@@ -225,6 +227,7 @@ test.describe('profile', () => {
     await expect(
       page.getByRole('dialog').getByRole('button', { name: 'Vai al Dettaglio' }),
     ).toBeVisible();
+    await expectAccessibleScreen(page, 'a consent detail');
     await page.keyboard.press('Escape');
     await top(page)
       .getByRole('button', { name: /finalità marketing/ })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, backendUrl, type Backend } from '../support/fixtures';
 import { customers, login } from '../support/session';
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessibleScreen } from '../support/accessibility';
 import { loginAsMario, top } from '../support/prize_game';
 import { screenshotPath } from '../support/screenshots';
 
@@ -45,7 +45,7 @@ test.describe('the receipts', () => {
     await expect(rows(page).locator('[data-coins]').first()).toContainText(/ X \d+/);
     await expect(rows(page).first()).toContainText(/\d{2}-\d{2}-\d{4}/);
     await expect(rows(page).first()).toContainText('€');
-    await expectAccessible(page, 'the receipts list');
+    await expectAccessibleScreen(page, 'the receipts list');
     await page.screenshot({ path: screenshotPath('receipts-list.png') });
 
     await rows(page).last().scrollIntoViewIfNeeded();
@@ -121,6 +121,7 @@ test.describe('the receipts', () => {
     const range = page.getByRole('dialog');
     await range.getByRole('gridcell', { name: '1', exact: true }).click();
     await range.getByRole('gridcell', { name: '20', exact: true }).click();
+    await expectAccessibleScreen(page, 'the date range calendar');
     await range.getByRole('button', { name: 'Salva' }).click();
     await expect(form.getByRole('textbox', { name: 'Per Data (Intervallo)' })).toHaveValue(
       '2026-12-01 - 2026-12-20',
@@ -131,7 +132,7 @@ test.describe('the receipts', () => {
     await page.getByRole('option', { name: /^0131 - / }).click();
     await form.getByRole('button', { name: 'Conferma' }).click();
     await expect(form.getByText('Il valore deve essere numerico.')).toBeVisible();
-    await expectAccessible(page, 'the receipts search form');
+    await expectAccessibleScreen(page, 'the receipts search form');
     await page.screenshot({ path: screenshotPath('receipts-form.png') });
     const before = (await bodiesTo(backend, ORDERS)).length;
 

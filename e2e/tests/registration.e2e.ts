@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendUrl } from '../support/fixtures';
-import { expectAccessible, expectAccessibleScreen } from '../support/accessibility';
+import { expectAccessibleScreen } from '../support/accessibility';
 import { screenshotPath } from '../support/screenshots';
 import { top } from '../support/session';
 
@@ -25,7 +25,7 @@ async function openRegistration(page: Page) {
   await expect(page).toHaveURL(/\/register$/);
 }
 
-async function fillAccount(page: Page, email: string) {
+async function fillAccount(page: Page, email: string, { audit = false } = {}) {
   const form = step(page, 0);
   await form.getByLabel('Email*').fill(email);
   await form.getByLabel('Password*', { exact: true }).fill(NEW_CUSTOMER.password);
@@ -37,13 +37,15 @@ async function fillAccount(page: Page, email: string) {
   await expect(form.getByRole('textbox', { name: 'Data di Nascita*' })).toHaveValue('');
   await form.getByRole('textbox', { name: 'Data di Nascita*' }).click();
   const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Seleziona data')).toBeVisible();
+  if (audit) await expectAccessibleScreen(page, 'the birth date calendar');
   await dialog.getByRole('gridcell', { name: '15' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(form.getByRole('textbox', { name: 'Data di Nascita*' })).toHaveValue(/^15-/);
   await form.getByRole('button', { name: 'Conferma' }).click();
 }
 
-async function fillAddress(page: Page) {
+async function fillAddress(page: Page, { audit = false } = {}) {
   const form = step(page, 1);
   await expect(form.getByRole('heading', { name: 'Inserisci i tuoi dati' })).toBeVisible();
   await form.getByTestId('address-search').fill('garibaldi torino');
@@ -52,15 +54,17 @@ async function fillAddress(page: Page) {
   await expect(form.getByRole('combobox', { name: 'Provincia*' })).toHaveText('TO');
   await expect(form.getByLabel('Numero*')).toHaveValue('12');
   await form.getByLabel('Codice Fiscale').fill('glsrsa90e44l219x');
+  if (audit) await expectAccessibleScreen(page, 'registration address step');
   await form.getByRole('button', { name: 'Conferma' }).click();
 }
 
-async function acceptConsents(page: Page) {
+async function acceptConsents(page: Page, { audit = false } = {}) {
   const form = step(page, 2);
   await expect(form.getByRole('heading', { name: 'Accettazione e consensi' })).toBeVisible();
   await form.getByRole('button', { name: 'Registrati' }).click();
   // Both compulsory consents are asked for before anything is sent.
   await expect(form.getByText('Campo obbligatorio')).toHaveCount(2);
+  if (audit) await expectAccessibleScreen(page, 'registration consents refused');
   const switches = form.getByRole('switch');
   await switches.nth(0).click();
   await switches.nth(1).click();
@@ -77,17 +81,17 @@ test.describe('registration', () => {
     await expect(
       step(page, 0).getByRole('heading', { name: 'Inserisci i tuoi dati' }),
     ).toBeVisible();
-    // The form is taller than the phone: the touch check needs everything on screen.
-    await expectAccessible(page, 'registration account step');
+    await expectAccessibleScreen(page, 'registration account step');
     // A tap on the code step's header does not skip the registration.
     await top(page)
       .getByRole('tab', { name: /^Passo 3/ })
       .click();
     await expect(step(page, 0)).toBeVisible();
-    await fillAccount(page, NEW_CUSTOMER.email);
-    await fillAddress(page);
+    // Each step is audited once, on the way through.
+    await fillAccount(page, NEW_CUSTOMER.email, { audit: true });
+    await fillAddress(page, { audit: true });
     await page.screenshot({ path: screenshotPath('registration-address.png') });
-    await acceptConsents(page);
+    await acceptConsents(page, { audit: true });
 
     const code = step(page, 3);
     await expect(
@@ -106,6 +110,7 @@ test.describe('registration', () => {
     await code.getByLabel('OTP').fill(wrong);
     await code.getByRole('button', { name: 'Conferma' }).click();
     await expect(code.getByText('Codice di verifica errato')).toBeVisible();
+    await expectAccessibleScreen(page, 'registration code refused');
 
     // A resend replaces the code; the new one activates the account.
     await code.getByRole('button', { name: 'Reinvia codice di verifica' }).click();
@@ -155,6 +160,7 @@ test.describe('registration', () => {
     await fillAddress(page);
     await acceptConsents(page);
     await expect(step(page, 2).getByText('Utente già registrato')).toBeVisible();
+    await expectAccessibleScreen(page, 'registration of an address already registered');
     await expect(step(page, 2).getByRole('switch').nth(0)).toBeChecked();
     await top(page)
       .getByRole('tab', { name: /^Passo 0/ })
@@ -195,5 +201,6 @@ test.describe('the "/otp" launch link', () => {
     await code.getByLabel('Email*').fill('nessuno@example.it');
     await code.getByRole('button', { name: 'Invia codice di verifica' }).click();
     await expect(code.getByText('Utente non trovato')).toBeVisible();
+    await expectAccessibleScreen(page, 'the code step refusing an unknown address');
   });
 });

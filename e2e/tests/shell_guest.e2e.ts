@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
 import { expectWithinViewport } from '../support/layout';
+import { expectAccessibleScreen } from '../support/accessibility';
 
 /** The shown route: lower ones stay mounted but hidden. */
 const top = (page: Page) => page.locator('[data-route]:visible').last();
@@ -45,6 +46,7 @@ test.describe('the shell for a guest', () => {
     // A guest sees the version only.
     await expect(top(page).getByText('Versione')).toBeVisible();
     await expect(top(page).getByRole('button', { name: 'Logout' })).toHaveCount(0);
+    await expectAccessibleScreen(page, 'settings for a guest');
   });
 
   test('screens that need a customer show the login suggestion; "Autenticati" opens the login', async ({
@@ -59,10 +61,12 @@ test.describe('the shell for a guest', () => {
       { useInnerText: false },
     );
     await page.screenshot({ path: screenshotPath('shell-suggest-login.png') });
+    await expectAccessibleScreen(page, 'the receipts for a guest');
 
     await top(page).getByRole('button', { name: 'Marbello' }).click();
     await expect(page).toHaveURL(/\/loyaltyCard$/);
     await expect(top(page).getByText(/^Crea un account/)).toBeVisible();
+    await expectAccessibleScreen(page, 'the loyalty card for a guest');
     await top(page).getByRole('button', { name: 'Autenticati' }).click();
     await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import { test, expect, backendUrl } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
+import { expectAccessibleScreen } from '../support/accessibility';
 
 const switches = (data: unknown) => ({ data });
 
@@ -24,6 +25,7 @@ test.describe('start-up checks', () => {
       'Sistema in manutenzione dalle dalle 22:00 alle 01:30',
     );
     await page.screenshot({ path: screenshotPath('startup-maintenance.png') });
+    await expectAccessibleScreen(page, 'the maintenance notice');
   });
 
   test('a maintenance answer without its window still shows the notice', async ({
@@ -52,6 +54,7 @@ test.describe('start-up checks', () => {
     );
     expect(versionAsks[0]?.url).toMatch(/\?v=[^&+]+%2B[^&]+$/);
     await page.screenshot({ path: screenshotPath('startup-force-update.png') });
+    await expectAccessibleScreen(page, 'the forced-update notice');
   });
 
   test('a launch link to "/otp" opens the code step with its address; any other path opens "/"', async ({
@@ -66,6 +69,7 @@ test.describe('start-up checks', () => {
       'mario.rossi@example.it',
     );
     await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toHaveCount(0);
+    await expectAccessibleScreen(page, 'the code step of a launch link');
     await page.goto('/login');
     await expect(page.locator('[data-route^="/otp"]')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();

@@ -72,6 +72,7 @@ test.describe('store finder', () => {
       (16 - Math.log2((1.5 * km * 1000) / Math.min(box.width, box.height))).toFixed(2),
     );
     await expect(map).toHaveAttribute('data-zoom', String(zoom));
+    await expectAccessibleScreen(page, 'the store finder of a customer with a preferred store');
   });
 
   test('a refused position shows the message and leaves the address search usable', async ({
@@ -82,6 +83,7 @@ test.describe('store finder', () => {
     await expect(finder(page).getByTestId('location-message')).toHaveText(
       'Location permissions are denied',
     );
+    await expectAccessibleScreen(page, 'the store finder with the position refused');
     await expect(finder(page).getByTestId('store-count')).toHaveText('0 punti vendita');
     await finder(page).getByTestId('address-search').fill('via roma torino');
     await page.getByRole('option', { name: /Via Roma 101, 10121 Torino/ }).click();

@@ -339,32 +339,60 @@ for (const [source, b] of Object.entries(banners)) {
     ),
   );
 
-  const banner = (title, subtitle, seed, art) =>
-    svg(
-      1200,
-      500,
+  // A banner is drawn at the aspect ratio of the frame that shows it, so a frame that covers crops
+  // nothing. `band` keeps the bottom clear for the row the home banner lays over it: its coin
+  // count is written white on tavi, whose near-black play button also needs a lighter ground,
+  // and dark on the others.
+  const banner = (w, h, title, subtitle, seed, art, band = 0) => {
+    const top = (h - band) / 2;
+    const bandFill = source === 'tavi' ? '#3C3C3C' : '#FFFFFF';
+    return svg(
+      w,
+      h,
       gradient('g', b.ink, b.deep) +
-        `<rect width="1200" height="500" rx="40" fill="url(#g)"/>` +
-        confetti(1200, 500, festive, 18, seed) +
-        text(420, 230, Math.min(640, title.length * 46), 96, '#FFFFFF', title) +
-        text(420, 330, Math.min(640, subtitle.length * 24), 44, b.accent, subtitle, 700) +
-        art,
+        `<defs><clipPath id="frame"><rect width="${w}" height="${h}" rx="40"/></clipPath></defs>` +
+        `<g clip-path="url(#frame)"><rect width="${w}" height="${h}" fill="url(#g)"/>` +
+        confetti(w, h - band, festive, 18, seed) +
+        (band > 0
+          ? `<rect y="${h - band}" width="${w}" height="${band}" fill="${bandFill}"/>`
+          : '') +
+        '</g>' +
+        text(420, top - 20, Math.min(640, title.length * 46), 96, '#FFFFFF', title) +
+        text(420, top + 80, Math.min(640, subtitle.length * 24), 44, b.accent, subtitle, 700) +
+        art(top),
     );
+  };
+  const home = [1200, 675];
+  const gamePage = [1200, Math.round(1200 / (2771 / 1946))];
   png(
     'game-banner-home.png',
-    banner('GIOCA E VINCI', 'Usa i tuoi gettoni e scopri il premio', 23, present(840, 130, 280, b)),
+    banner(
+      ...home,
+      'GIOCA E VINCI',
+      'Usa i tuoi gettoni e scopri il premio',
+      23,
+      (top) => present(840, top - 120, 280, b),
+      // The row is 50 px of the frame's 214 at a phone's width.
+      Math.round((675 * 50) / 214),
+    ),
   );
   png(
     'game-banner-home-coming-soon.png',
-    banner('IN ARRIVO', 'Il concorso sta per cominciare', 29, present(840, 130, 280, b)),
+    banner(...home, 'IN ARRIVO', 'Il concorso sta per cominciare', 29, (top) =>
+      present(840, top - 120, 280, b),
+    ),
   );
   png(
     'game-banner-page.png',
-    banner('CONCORSO', 'Un gettone, un premio da scoprire', 31, coin(980, 250, 150, false)),
+    banner(...gamePage, 'CONCORSO', 'Un gettone, un premio da scoprire', 31, (top) =>
+      coin(980, top, 150, false),
+    ),
   );
   png(
     'game-banner-rewards.png',
-    banner('I TUOI PREMI', 'Tutti i premi che hai vinto', 37, star(980, 250, 170, b.accent)),
+    banner(1200, 500, 'I TUOI PREMI', 'Tutti i premi che hai vinto', 37, (top) =>
+      star(980, top, 170, b.accent),
+    ),
   );
 
   const buttons = [

@@ -7,7 +7,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { format, isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
 import { it } from 'date-fns/locale/it';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DatePickerTheme, StateColors } from '../theme/date_picker_theme.ts';
 import { cssOf } from '../theme/text_theme.ts';
 import type {} from '../theme/theme_augmentation.ts';
@@ -30,10 +30,22 @@ function stateSx(fg?: StateColors, bg?: StateColors): CSSObject {
   };
 }
 
+// Each day takes taps over 48 by 48 pixels: seven of them still fit the phone's dialog.
+const DAY = 48;
+
 function calendarSx(look: DatePickerTheme): CSSObject {
   return {
-    '& .MuiDayCalendar-weekDayLabel': look.weekdayStyle ? cssOf(look.weekdayStyle) : {},
+    '&': { width: 7 * DAY, height: 'auto', maxHeight: 'none' },
+    '& .MuiDayCalendar-slideTransition': { minHeight: 6 * DAY },
+    '& .MuiDayCalendar-weekDayLabel': {
+      width: DAY,
+      margin: 0,
+      ...(look.weekdayStyle && cssOf(look.weekdayStyle)),
+    },
     '& .MuiPickerDay-root': {
+      width: DAY,
+      height: DAY,
+      margin: 0,
       ...(look.dayStyle && cssOf(look.dayStyle)),
       ...stateSx(look.dayForeground, look.dayBackground),
     },
@@ -51,6 +63,8 @@ function calendarSx(look: DatePickerTheme): CSSObject {
 
 function Header(props: {
   help: string;
+  /** The help line names the dialog. */
+  helpId: string;
   title: string;
   ground?: string;
   ink?: string;
@@ -66,7 +80,10 @@ function Header(props: {
         color: props.ink ?? theme.palette.text.primary,
       }}
     >
-      <div style={{ ...theme.typography.labelMedium, color: 'inherit', ...props.helpSx }}>
+      <div
+        id={props.helpId}
+        style={{ ...theme.typography.labelMedium, color: 'inherit', ...props.helpSx }}
+      >
         {props.help}
       </div>
       <div
@@ -123,9 +140,11 @@ export interface DateDialogProps {
 export function DateDialog(props: DateDialogProps) {
   const look = useTheme().quarno.datePicker;
   const [pending, setPending] = useState(props.initial);
+  const helpId = useId();
   return (
     <Dialog
       open={props.open}
+      aria-labelledby={helpId}
       disableRestoreFocus
       onClose={() => props.onClose(undefined)}
       slotProps={{
@@ -134,6 +153,7 @@ export function DateDialog(props: DateDialogProps) {
     >
       <Header
         help="Seleziona data"
+        helpId={helpId}
         title={headline(pending)}
         ground={look.headerBackgroundColor}
         ink={look.headerForegroundColor}
@@ -212,9 +232,11 @@ export function RangeDialog(props: RangeDialogProps) {
       : range.start
         ? `${format(range.start, 'd MMM', { locale: it })} – Data di fine`
         : 'Data di inizio – Data di fine';
+  const helpId = useId();
   return (
     <Dialog
       open={props.open}
+      aria-labelledby={helpId}
       disableRestoreFocus
       onClose={() => props.onClose(undefined)}
       slotProps={{
@@ -233,6 +255,7 @@ export function RangeDialog(props: RangeDialogProps) {
     >
       <Header
         help="Seleziona intervallo"
+        helpId={helpId}
         title={title}
         ground={look.rangePickerHeaderBackgroundColor}
         ink={look.rangePickerHeaderForegroundColor}

@@ -189,22 +189,20 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     </Box>
   );
 
+  // A notice that blocks the app is the page's whole content.
+  const blockingNotice = (notice: ReactNode) =>
+    page(
+      <>
+        {blockingBar}
+        <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+          {notice}
+        </Box>
+      </>,
+    );
   if (underMaintenance && maintenanceInfo) {
-    return page(
-      <>
-        {blockingBar}
-        <CheckMaintenanceWidget info={maintenanceInfo} />
-      </>,
-    );
+    return blockingNotice(<CheckMaintenanceWidget info={maintenanceInfo} />);
   }
-  if (forceUpdate === true) {
-    return page(
-      <>
-        {blockingBar}
-        <ForceUpdateVersion />
-      </>,
-    );
-  }
+  if (forceUpdate === true) return blockingNotice(<ForceUpdateVersion />);
   // The completion page is drawn once above the routes (`ImportedProfilePage`).
   if (imported) return page(null);
 

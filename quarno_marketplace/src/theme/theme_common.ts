@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type {} from './theme_augmentation.ts';
 import { QuarnoHintColor } from './extension/hint_color.ts';
 import { buildTextTheme, cssOf, textStyleNames, type QuarnoTextStyleName } from './text_theme.ts';
@@ -11,6 +11,8 @@ export const hintColor = new QuarnoHintColor({
   errorColor: '#C40611',
   successColor: '#148923',
 });
+
+const raisedShadow = '0px 1px 2px rgba(0, 0, 0, 0.3), 0px 1px 3px 1px rgba(0, 0, 0, 0.15)';
 
 // Where the library's own components should draw with the banner's styles.
 const builtInVariants: Record<string, QuarnoTextStyleName> = {
@@ -69,8 +71,27 @@ export function buildQuarnoTheme(set: QuarnoThemeSet, brightness: 'light' | 'dar
           },
         },
       },
-      // Material buttons keep their drawn height and take taps over 48 px.
-      MuiButton: { styleOverrides: { root: hitArea48 } },
+      // Material buttons keep their drawn height and take taps over 48 px. A raised one has the
+      // elevated look of Material 3: the primary colour on the surface, lifted by a shadow, so it
+      // never draws onPrimary on primary (the vorra pair reads at 1.2:1).
+      MuiButton: {
+        styleOverrides: {
+          root: hitArea48,
+          contained: {
+            color: scheme.primary,
+            backgroundColor: scheme.surface,
+            boxShadow: raisedShadow,
+            minHeight: 40,
+            borderRadius: 20,
+            paddingInline: 24,
+            '&:hover, &.Mui-focusVisible': {
+              backgroundColor: alpha(scheme.primary, 0.08),
+              boxShadow: raisedShadow,
+            },
+            '&:active': { boxShadow: raisedShadow },
+          },
+        },
+      },
       // A spinner is announced for what it is.
       MuiCircularProgress: { defaultProps: { 'aria-label': 'Caricamento' } },
       // Touch targets of at least 48 by 48 pixels.

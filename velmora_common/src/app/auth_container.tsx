@@ -57,7 +57,7 @@ export function AuthContainer({ name, routeArguments, children }: AuthContainerP
   if (decision.kind === 'failed') {
     return (
       <Box
-        role="alert"
+        component="main"
         sx={{
           flex: 1,
           display: 'flex',
@@ -68,7 +68,9 @@ export function AuthContainer({ name, routeArguments, children }: AuthContainerP
           p: 3,
         }}
       >
-        <Typography>Qualcosa è andato storto</Typography>
+        <Typography role="alert" component="h1">
+          Qualcosa è andato storto
+        </Typography>
         <Button variant="contained" onClick={() => authState.retry()}>
           Riprova
         </Button>

@@ -10,14 +10,6 @@ export interface MessageFilter {
   readonly dateTo?: string;
 }
 
-export interface Page<T> {
-  readonly items: readonly T[];
-  readonly total: number;
-  readonly pageSize: number;
-  readonly totalPageNumber: number;
-  readonly current: number;
-}
-
 export const DEFAULT_PAGE_SIZE = 15;
 
 function instant(text: string): number {
@@ -36,17 +28,6 @@ function matches(message: StoredMessage, filter: MessageFilter): boolean {
   if (filter.dateFrom !== undefined && sent < instant(filter.dateFrom)) return false;
   if (filter.dateTo !== undefined && sent > instant(filter.dateTo)) return false;
   return true;
-}
-
-export function pageOf<T>(all: readonly T[], pageSize: number, current: number): Page<T> {
-  const start = current * pageSize;
-  return {
-    items: all.slice(start, start + pageSize),
-    total: all.length,
-    pageSize,
-    totalPageNumber: Math.ceil(all.length / pageSize),
-    current,
-  };
 }
 
 /** Every customer's stored messages, newest first; changes live until `reset`. */

@@ -1,33 +1,18 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LocalService } from '../../local_service';
 import { customerById } from '../../fixtures/customers';
-import { customerFromToken } from '../../customer_from_token';
 import { BadRequest } from '../../bad_request';
-import { optionalCount, readBody, type BodySchema } from './request_body';
-import { DEFAULT_PAGE_SIZE, MessageStore, pageOf, type MessageFilter } from './message_store';
+import type { BodySchema } from '../../request_body';
+import {
+  fail,
+  headerText,
+  ok,
+  registerCustomerRoutes,
+  type CustomerRoute,
+} from '../../customer_routes';
+import { DEFAULT_PAGE_SIZE, MessageStore, type MessageFilter } from './message_store';
+import { pagedAnswer } from '../../paged_answer';
 import { MobileTokenStore } from './mobile_token_store';
 import type { StoredMessage } from './messaging_fixtures';
-
-type Method = 'POST' | 'PUT' | 'DELETE';
-
-interface Call {
-  readonly customerId: string;
-  readonly body: Record<string, unknown>;
-  readonly request: FastifyRequest;
-}
-
-/** What a handler answers: a JSON value sent as is, with an optional status. */
-interface Answer {
-  readonly status?: number;
-  readonly json: unknown;
-}
-
-interface Route {
-  readonly method: Method;
-  readonly url: string;
-  readonly schema: BodySchema;
-  handle(call: Call): Answer;
-}
 
 const searchMessageSchema: BodySchema = {
   source: 'string',
@@ -52,12 +37,6 @@ const searchTokenSchema: BodySchema = {
   device: 'string',
   paginator: 'object',
 };
-
-const ok = (extra: Record<string, unknown> = {}): Answer => ({ json: { code: 'OK', ...extra } });
-const fail = (status: number, code: string, message: string): Answer => ({
-  status,
-  json: { code, message },
-});
 
 function text(body: Record<string, unknown>, key: string): string | undefined {
   const value = body[key];
@@ -89,13 +68,6 @@ function messageFilter(body: Record<string, unknown>): MessageFilter {
   };
 }
 
-function requestedPage(body: Record<string, unknown>): { pageSize: number; current: number } {
-  const paginator = (body.paginator ?? {}) as Record<string, unknown>;
-  const pageSize = optionalCount(paginator, 'pageSize', 'paginator') ?? DEFAULT_PAGE_SIZE;
-  if (pageSize === 0) throw new BadRequest('Campo non valido: paginator.pageSize');
-  return { pageSize, current: optionalCount(paginator, 'current', 'paginator') ?? 0 };
-}
-
 /** The stored message with its members in the service's order, whatever order it changed in. */
 function storedMessageWire(m: StoredMessage): Record<string, unknown> {
   return {
@@ -107,20 +79,6 @@ function storedMessageWire(m: StoredMessage): Record<string, unknown> {
     ...(m.readDate !== undefined ? { readDate: m.readDate } : {}),
     message: m.message,
   };
-}
-
-function paged<T>(all: readonly T[], body: Record<string, unknown>, wire: (item: T) => unknown) {
-  const { pageSize, current } = requestedPage(body);
-  const page = pageOf(all, pageSize, current);
-  return ok({
-    result: page.items.map(wire),
-    paginator: {
-      total: page.total,
-      pageSize: page.pageSize,
-      totalPageNumber: page.totalPageNumber,
-      current: page.current,
-    },
-  });
 }
 
 function usernameOf(customerId: string): string {
@@ -136,7 +94,7 @@ export function createMessagingService(
   messages: MessageStore = new MessageStore(),
   tokens: MobileTokenStore = new MobileTokenStore(),
 ): MessagingService {
-  const routes: readonly Route[] = [
+  const routes: readonly CustomerRoute[] = [
     {
       method: 'POST',
       url: '/store/count',
@@ -163,7 +121,12 @@ export function createMessagingService(
       url: '/store/search',
       schema: searchMessageSchema,
       handle: ({ customerId, body }) =>
-        paged(messages.find(customerId, messageFilter(body)), body, storedMessageWire),
+        pagedAnswer(
+          messages.find(customerId, messageFilter(body)),
+          body,
+          DEFAULT_PAGE_SIZE,
+          storedMessageWire,
+        ),
     },
     {
       method: 'PUT',
@@ -190,13 +153,14 @@ export function createMessagingService(
       url: '/mobile/token',
       schema: searchTokenSchema,
       handle: ({ customerId, body }) =>
-        paged(
+        pagedAnswer(
           tokens.find(customerId, {
             source: text(body, 'source'),
             username: text(body, 'username'),
             device: text(body, 'device'),
           }),
           body,
+          DEFAULT_PAGE_SIZE,
           (t) => ({ ...t }),
         ),
     },
@@ -235,47 +199,17 @@ export function createMessagingService(
     },
   ];
 
-  function send(reply: FastifyReply, answer: Answer): FastifyReply {
-    return reply
-      .code(answer.status ?? 200)
-      .type('application/json; charset=utf-8')
-      .send(JSON.stringify(answer.json));
-  }
-
   return {
     name: 'messaging',
     prefix: '/api/corvane',
     messages,
     tokens,
     register(app) {
-      for (const route of routes) {
-        app.route({
-          method: route.method,
-          url: route.url,
-          handler: async (request, reply) => {
-            const customerId = customerFromToken(request.headers.authorization);
-            if (customerId === undefined) {
-              return send(reply, fail(401, 'UNAUTHORIZED', 'Autenticazione richiesta'));
-            }
-            try {
-              const body = readBody(request.body, route.schema);
-              return send(reply, route.handle({ customerId, body, request }));
-            } catch (error) {
-              if (error instanceof BadRequest) return send(reply, fail(400, 'FAIL', error.message));
-              throw error;
-            }
-          },
-        });
-      }
+      registerCustomerRoutes(app, routes);
     },
     reset() {
       messages.reset();
       tokens.reset();
     },
   };
-}
-
-function headerText(request: FastifyRequest, name: string): string | undefined {
-  const value = request.headers[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }

@@ -1,11 +1,17 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LocalService } from '../../local_service';
 import { customerById } from '../../fixtures/customers';
-import { customerFromToken } from '../../customer_from_token';
-import { BadRequest, jsonObjectBody } from '../../bad_request';
-import { optionalCount, readBody, type BodySchema } from '../messaging/request_body';
-import { pageOf } from '../messaging/message_store';
+import { jsonObjectBody } from '../../bad_request';
+import type { BodySchema } from '../../request_body';
+import {
+  fail,
+  headerText,
+  ok,
+  registerCustomerRoutes,
+  type Answer,
+  type CustomerRoute,
+} from '../../customer_routes';
+import { pagedAnswer } from '../../paged_answer';
 import {
   campaignFixtures,
   customerGameFixtures,
@@ -47,17 +53,6 @@ const defaults = (): Switches => ({
 // Without a script, plays alternate: a gift card, then a loss.
 const DEFAULT_CYCLE = ['WIN:GIFTCARD', 'LOSE'];
 const PAGE_SIZE = 10;
-
-interface Answer {
-  readonly status?: number;
-  readonly json: unknown;
-}
-
-const ok = (extra: Record<string, unknown> = {}): Answer => ({ json: { code: 'OK', ...extra } });
-const fail = (status: number, code: string, message: string): Answer => ({
-  status,
-  json: { code, message },
-});
 
 const awardSearchSchema: BodySchema = {
   code: 'string',
@@ -127,27 +122,6 @@ function playWire(p: Play, username: string) {
     betTime: p.betTime,
     insertDate: p.insertDate,
   };
-}
-
-function requestedPage(body: Record<string, unknown>) {
-  const paginator = (body.paginator ?? {}) as Record<string, unknown>;
-  const pageSize = optionalCount(paginator, 'pageSize', 'paginator') ?? PAGE_SIZE;
-  if (pageSize === 0) throw new BadRequest('Campo non valido: paginator.pageSize');
-  return { pageSize, current: optionalCount(paginator, 'current', 'paginator') ?? 0 };
-}
-
-function paged<T>(all: readonly T[], body: Record<string, unknown>, wire: (item: T) => unknown) {
-  const { pageSize, current } = requestedPage(body);
-  const page = pageOf(all, pageSize, current);
-  return ok({
-    result: page.items.map(wire),
-    paginator: {
-      total: page.total,
-      pageSize: page.pageSize,
-      totalPageNumber: page.totalPageNumber,
-      current: page.current,
-    },
-  });
 }
 
 /** Minutes since local midnight in Italy, where the campaign's daily window is set. */
@@ -281,21 +255,11 @@ export function createPrizeGameService(announce?: ResultAnnouncer): PrizeGameSer
     return ok({ result: betCode });
   }
 
-  type Handler = (
-    customerId: string,
-    body: Record<string, unknown>,
-    request: FastifyRequest,
-  ) => Answer;
-  const routes: readonly {
-    method: 'GET' | 'POST';
-    url: string;
-    schema?: BodySchema;
-    handle: Handler;
-  }[] = [
+  const routes: readonly CustomerRoute[] = [
     {
       method: 'GET',
       url: '/prizeGame/campaign/active',
-      handle: (_c, _b, request) => {
+      handle: ({ request }) => {
         const campaign = activeCampaign(headerText(request, 'x-source'));
         return campaign ? ok({ result: campaignWire(campaign) }) : ok();
       },
@@ -303,30 +267,30 @@ export function createPrizeGameService(announce?: ResultAnnouncer): PrizeGameSer
     {
       method: 'GET',
       url: '/prizeGame/coins',
-      handle: (customerId) => ok({ result: available(gameOf(customerId)) }),
+      handle: ({ customerId }) => ok({ result: available(gameOf(customerId)) }),
     },
     {
       method: 'GET',
       url: '/prizeGame/bet',
-      handle: (customerId, _b, request) => bet(customerId, headerText(request, 'x-source')),
+      handle: ({ customerId, request }) => bet(customerId, headerText(request, 'x-source')),
     },
     {
       method: 'POST',
       url: '/prizeGame/bet/search',
       schema: betSearchSchema,
-      handle: (customerId, body) => {
+      handle: ({ customerId, body }) => {
         const code = body.code as string | undefined;
         const plays = gameOf(customerId).plays.filter(
           (p) => code === undefined || p.betCode === code,
         );
-        return paged(plays, body, (p) => playWire(p, usernameOf(customerId)));
+        return pagedAnswer(plays, body, PAGE_SIZE, (p) => playWire(p, usernameOf(customerId)));
       },
     },
     {
       method: 'POST',
       url: '/prizeGame/awards/search',
       schema: awardSearchSchema,
-      handle: (customerId, body) => {
+      handle: ({ customerId, body }) => {
         const statuses = body.statuses as string[] | undefined;
         const awards = gameOf(customerId).awards.filter(
           (a) =>
@@ -336,14 +300,14 @@ export function createPrizeGameService(announce?: ResultAnnouncer): PrizeGameSer
             (body.status === undefined || a.status === body.status) &&
             (statuses === undefined || statuses.includes(a.status)),
         );
-        return paged(awards, body, (a) => awardWire(a, usernameOf(customerId)));
+        return pagedAnswer(awards, body, PAGE_SIZE, (a) => awardWire(a, usernameOf(customerId)));
       },
     },
     {
       method: 'POST',
       url: '/prizeGame/awards/detail',
       schema: awardActionSchema,
-      handle: (customerId, body) => {
+      handle: ({ customerId, body }) => {
         const award = findAward(gameOf(customerId), body);
         return award
           ? ok({ result: awardWire(award, usernameOf(customerId)) })
@@ -354,7 +318,7 @@ export function createPrizeGameService(announce?: ResultAnnouncer): PrizeGameSer
       method: 'POST',
       url: '/prizeGame/awards/redeem',
       schema: awardActionSchema,
-      handle: (customerId, body) => {
+      handle: ({ customerId, body }) => {
         const award = findAward(gameOf(customerId), body);
         if (!award) return fail(404, 'NOT_FOUND', 'Premio non trovato');
         if (award.status !== 'WON') return fail(409, 'FAIL', 'AWARD_ALREADY_REDEEMED');
@@ -366,7 +330,7 @@ export function createPrizeGameService(announce?: ResultAnnouncer): PrizeGameSer
       method: 'POST',
       url: '/prizeGame/coins/search',
       schema: coinSearchSchema,
-      handle: (customerId, body) => {
+      handle: ({ customerId, body }) => {
         const orderIds = body['order ids'] as string[] | undefined;
         const coins = gameOf(customerId).coins.filter(
           (c) =>
@@ -374,7 +338,7 @@ export function createPrizeGameService(announce?: ResultAnnouncer): PrizeGameSer
             (orderIds === undefined || orderIds.includes(c.orderId)),
         );
         const username = usernameOf(customerId);
-        return paged(coins, body, (c) => ({
+        return pagedAnswer(coins, body, PAGE_SIZE, (c) => ({
           code: c.code,
           source: 'vorrabene',
           username,
@@ -393,25 +357,7 @@ export function createPrizeGameService(announce?: ResultAnnouncer): PrizeGameSer
     prefix: '/api/prizeGame',
     pendingResults: () => timers.size,
     register(app) {
-      for (const route of routes) {
-        app.route({
-          method: route.method,
-          url: route.url,
-          handler: async (request, reply) => {
-            const customerId = customerFromToken(request.headers.authorization);
-            if (customerId === undefined) {
-              return send(reply, fail(401, 'UNAUTHORIZED', 'Autenticazione richiesta'));
-            }
-            try {
-              const body = route.schema ? readBody(request.body, route.schema) : {};
-              return send(reply, route.handle(customerId, body, request));
-            } catch (error) {
-              if (error instanceof BadRequest) return send(reply, fail(400, 'FAIL', error.message));
-              throw error;
-            }
-          },
-        });
-      }
+      registerCustomerRoutes(app, routes);
 
       app.post('/__test/switches', async (request) => {
         // Anything but a JSON object (or no body) is refused with a 400.
@@ -460,16 +406,4 @@ function findAward(game: CustomerGame, body: Record<string, unknown>): Award | u
 
 function usernameOf(customerId: string): string {
   return customerById(customerId)?.username ?? customerId;
-}
-
-function headerText(request: FastifyRequest, name: string): string | undefined {
-  const value = request.headers[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function send(reply: FastifyReply, answer: Answer): FastifyReply {
-  return reply
-    .code(answer.status ?? 200)
-    .type('application/json; charset=utf-8')
-    .send(JSON.stringify(answer.json));
 }

@@ -14,6 +14,7 @@ const cardShadow = '0 0 24px rgba(0,0,0,0.2), 0 0 8px rgba(0,0,0,0.08)';
 export function StartupFailureCard() {
   return (
     <Box
+      component="main"
       sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <Box
@@ -31,7 +32,7 @@ export function StartupFailureCard() {
         }}
       >
         <ErrorOutline sx={{ fontSize: 50, color: 'error.main' }} />
-        <Typography variant="headlineSmall" sx={{ textAlign: 'center' }}>
+        <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center' }}>
           {CommonL10nIt.somethingWentWrong}
         </Typography>
       </Box>

@@ -17,7 +17,11 @@ import { assetTable } from '../../component/app_services.ts';
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
 import { loginFailureOf } from './login_error_message.ts';
-import { QuarnoCompleteRegister, completeRegisterRoute } from './quarno_complete_register.tsx';
+import {
+  COMPLETE_REGISTER_TEXT_ID,
+  QuarnoCompleteRegister,
+  completeRegisterRoute,
+} from './quarno_complete_register.tsx';
 import { QuarnoLoginForm } from './quarno_login_form.tsx';
 import { compose, emailValidator, requiredValidator } from '../../component/form_validators.ts';
 
@@ -85,6 +89,12 @@ export function QuarnoLogin() {
         anchor="bottom"
         open={inactiveId !== undefined}
         onClose={() => setInactiveId(undefined)}
+        slotProps={{
+          paper: {
+            'aria-label': 'Completa registrazione',
+            'aria-describedby': COMPLETE_REGISTER_TEXT_ID,
+          },
+        }}
       >
         {inactiveId !== undefined && (
           <QuarnoCompleteRegister

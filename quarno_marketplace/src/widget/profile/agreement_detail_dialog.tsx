@@ -19,7 +19,12 @@ export function AgreementDetailDialog(props: { detail?: AgreementDetail; onClose
   const launcher = useLinkLauncher();
   const { detail } = props;
   return (
-    <Dialog open={detail !== undefined} onClose={props.onClose} aria-label="Dettaglio consenso">
+    <Dialog
+      open={detail !== undefined}
+      onClose={props.onClose}
+      // The paper is the element with the dialog role: its name goes there.
+      slotProps={{ paper: { 'aria-label': 'Dettaglio consenso' } }}
+    >
       {detail && (
         <Box sx={{ m: '20px', height: getPageWidth(metrics) / 1.3, overflowY: 'auto' }}>
           <Typography variant="bodyMedium" component="p">

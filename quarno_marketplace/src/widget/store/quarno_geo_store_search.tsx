@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -72,6 +72,7 @@ function makeState(logger: Logger, dialogs: GeoDialogContext): GeoStoreSearchSta
 export function QuarnoGeoStoreSearch() {
   const theme = useTheme();
   const [alert, setAlert] = useState<PendingAlert | undefined>();
+  const alertTitleId = useId();
   const [state] = useState(() =>
     makeState(new Logger('GeoStoreSearch'), {
       showAlert: (title, text, button) =>
@@ -167,8 +168,12 @@ export function QuarnoGeoStoreSearch() {
         </Box>
       )}
       <StoreSheetDrawer store={sheetStore} onClose={() => setSheetStore(undefined)} />
-      <Dialog open={alert !== undefined} onClose={() => closeAlert(undefined)}>
-        <DialogTitle>{alert?.title}</DialogTitle>
+      <Dialog
+        open={alert !== undefined}
+        onClose={() => closeAlert(undefined)}
+        aria-labelledby={alertTitleId}
+      >
+        <DialogTitle id={alertTitleId}>{alert?.title}</DialogTitle>
         <DialogContent>{alert?.text}</DialogContent>
         <DialogActions>
           <Button onClick={() => closeAlert(alert?.button)}>{alert?.button}</Button>

@@ -32,8 +32,13 @@ export function QuarnoStore(props: { code: string; label: string; onTap: (store:
   return (
     <ButtonBase onClick={() => props.onTap(store)} data-testid="preferred-store-card">
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '8px' }}>
-        <Typography variant="bodyLarge">{props.label}</Typography>
-        <Typography variant="titleSmall">{store.name ?? ''}</Typography>
+        {/* Inside a button: lines of its name, not a paragraph and a heading. */}
+        <Typography variant="bodyLarge" component="span" sx={{ display: 'block' }}>
+          {props.label}
+        </Typography>
+        <Typography variant="titleSmall" component="span" sx={{ display: 'block' }}>
+          {store.name ?? ''}
+        </Typography>
       </Box>
     </ButtonBase>
   );

@@ -1,5 +1,5 @@
-/** Reading the JSON bodies of the messaging requests with the checks the real service makes. */
-import { BadRequest, jsonObjectBody } from '../../bad_request';
+/** Reading the JSON bodies of the customer routes with the checks the real services make. */
+import { BadRequest, jsonObjectBody } from './bad_request';
 
 export type FieldKind = 'string' | 'boolean' | 'object' | 'string[]';
 
