@@ -291,6 +291,11 @@ export function readModel(c: JsonCursor, def: AnyModelDef, reg: RegistryTables):
         if (f !== undefined) next = f.writePosition + 1;
         const code = c.peek();
         if (f === undefined || code === NULL) {
+          // A repeated name keeps its last value; a last null leaves the field as preset.
+          if (f !== undefined) {
+            slots[f.index] = preset[f.index];
+            if (decimals) decimals[f.index] = false;
+          }
           c.skip();
           continue;
         }

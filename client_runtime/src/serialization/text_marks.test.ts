@@ -1,18 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasWholeDecimal, memberMarks } from './text_marks.ts';
-
-describe('member marks', () => {
-  it.each([
-    ['{"a":1,"b":{"c":[2,{"d":null}]}}', 4],
-    ['{"a" \n\t: 1, "b"\r:{}}', 2],
-    ['{"at":"2024-03-05T09:30:00Z","b":["a:b", "c : d"]}', 2],
-    // A colon after an escaped quote counts: too many never hides a repeated name.
-    ['{"t":"x\\":y"}', 2],
-    ['[1,"a"]', 0],
-  ])('counts the members of %s', (text, members) => {
-    expect(memberMarks(text).members).toBe(members);
-  });
-});
+import { hasWholeDecimal, hasWholeDecimalMember } from './text_marks.ts';
 
 // Decimal lexemes of many sizes, some with values that are whole numbers.
 function* decimalLexemes(): Generator<string> {
@@ -38,7 +25,7 @@ describe('numbers that may be whole though written as decimals', () => {
     for (const lexeme of decimalLexemes()) {
       if (!Number.isInteger(Number(lexeme))) continue;
       whole++;
-      expect([lexeme, memberMarks(`{"a":${lexeme}}`).wholeDecimalMember]).toEqual([lexeme, true]);
+      expect([lexeme, hasWholeDecimalMember(`{"a" : ${lexeme}}`)]).toEqual([lexeme, true]);
       expect([lexeme, hasWholeDecimal(`[1, ${lexeme} ]`)]).toEqual([lexeme, true]);
     }
     expect(whole).toBeGreaterThan(500);
@@ -48,7 +35,7 @@ describe('numbers that may be whole though written as decimals', () => {
     '{"a":1.5,"b":-2.25,"c":[10],"d":"n. 0.0"}',
     '{"at":"2024-03-05T09:30:00.000250Z","t":"e5:1.0Z"}',
   ])('leave alone plain decimals and texts: %s', (text) => {
-    expect(memberMarks(text).wholeDecimalMember).toBe(false);
+    expect(hasWholeDecimalMember(text)).toBe(false);
     expect(hasWholeDecimal(text)).toBe(false);
   });
 });

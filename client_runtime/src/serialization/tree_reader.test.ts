@@ -123,6 +123,8 @@ describe('reading from the parsed tree', () => {
       kindOf(Page),
     ],
     ['nesting just within the limit', `{"zzz":${deep(255)}}`],
+    ['a repeated member ending in null', '{"count":1,"text":"t","count":null}'],
+    ['a repeated member, the preset back', '{"preset":{"kind":"K","kind":null}}'],
   ])('%s', (_name, text, kind = sample) => {
     const tree = fromTree(text, kind);
     expect(tree).not.toBe(UNREAD);
@@ -132,11 +134,6 @@ describe('reading from the parsed tree', () => {
   // Texts the tree cannot answer exactly: it must step aside, and the registry must then read
   // exactly as the text reader does, errors included.
   it.each<[string, string, AnyKind?]>([
-    ['a repeated member ending in null', '{"count":1,"count":null}'],
-    ['a repeated member first of the wrong kind', '{"count":"x","count":1}'],
-    ['a repeated member spaced from its colon', '{"count" :"x","count"\n:1}'],
-    ['a repeated unknown member too deep', `{"zzz":${deep(300)},"zzz":1}`],
-    ['a repeated map key first null', '{"names":{"a":null,"a":"b"}}'],
     ['an integer written as a decimal', '{"count":1.0}'],
     ['an integer with an exponent', '{"count":1e2}'],
     ['an integer in a list written as a decimal', '{"counts":[1,2.0]}'],
@@ -163,6 +160,19 @@ describe('reading from the parsed tree', () => {
   ])('%s', (_name, text, kind = sample) => {
     expect(fromTree(text, kind)).toBe(UNREAD);
     expect(outcome(() => reg.fromJson(text, kind as never), kind)).toEqual(fromText(text, kind));
+  });
+
+  // The answer is the object the text stands for: its last value of each name, as read alone.
+  it.each([
+    ['first of the wrong kind', '{"count":"x","count":1}'],
+    ['spaced from its colon', '{"count" :"x","count"\n:1}'],
+    ['an unknown one too deep at first', `{"zzz":${deep(300)},"zzz":1,"count":2}`],
+    ['a map key first null', '{"names":{"a":null,"b":"c","a":"b"}}'],
+    ['named once by an escape', '{"count":1,"co\\u0075nt":2}'],
+  ])('a repeated member name keeps its last value: %s', (_name, text) => {
+    const last = JSON.stringify(JSON.parse(text));
+    expect(outcome(() => reg.fromJson(text, Sample), sample)).toEqual(fromText(last, sample));
+    expect(fromText(last, sample)).not.toHaveProperty('error');
   });
 
   it.each([
@@ -221,7 +231,11 @@ describe('reading from the parsed tree', () => {
       const tree = fromTree(text, sample);
       if (tree === UNREAD) continue;
       answered++;
-      expect([text, tree]).toEqual([text, fromText(text, sample)]);
+      // What the text stands for once repeated names keep their last values; the text reader
+      // gives the same unless an earlier value of a repeated name fails it.
+      expect([text, tree]).toEqual([text, fromText(JSON.stringify(JSON.parse(text)), sample)]);
+      const direct = fromText(text, sample);
+      if (!('error' in direct)) expect([text, tree]).toEqual([text, direct]);
     }
     expect(answered).toBeGreaterThan(100);
   });

@@ -5,7 +5,7 @@ import { OneOf } from '../model/one_of.ts';
 import { CalendarDate } from '../time/calendar_date.ts';
 import { Instant } from '../time/instant.ts';
 import { buildMissing } from './kind_reader.ts';
-import { hasWholeDecimal, memberMarks } from './text_marks.ts';
+import { hasWholeDecimal, hasWholeDecimalMember } from './text_marks.ts';
 import type { ModelInfo } from '../model/model_info.ts';
 import type { RegistryTables } from './registry_tables.ts';
 import type { AnyModelDef } from '../model/model_types.ts';
@@ -37,23 +37,26 @@ const FROM_TREE: ReadonlySet<KindTag> = new Set<KindTag>([
 type Node = Record<string, unknown>;
 
 class TreeRead {
-  /** Object members met, to compare with the text's: JSON.parse keeps one of repeated names. */
-  members = 0;
   /** One field array per level, as the text reader keeps them: values copy their fields out. */
   readonly fieldsByLevel: unknown[][] = [];
+  private wholeMembers: boolean | undefined;
   private wholeItems: boolean | undefined;
 
   constructor(
     readonly reg: RegistryTables,
     private readonly text: string,
-    /**
-     * Some member's number may be whole though written as a decimal: a whole number where its
-     * form matters (10.0 fails an int and stays a decimal in a `num`) cannot be taken as read.
-     */
-    readonly wholeDecimalMember: boolean,
   ) {}
 
-  /** The same for the items of lists and sets, looked for once and only when needed. */
+  /**
+   * Some member's number may be whole though written as a decimal: a whole number where its
+   * form matters (10.0 fails an int and stays a decimal in a `num`) cannot be taken as read.
+   * Looked for once, with the first whole number that needs it.
+   */
+  wholeDecimalMember(): boolean {
+    return (this.wholeMembers ??= hasWholeDecimalMember(this.text));
+  }
+
+  /** The same for the items of lists and sets. */
   wholeDecimalItem(): boolean {
     return (this.wholeItems ??= hasWholeDecimal(this.text));
   }
@@ -70,18 +73,15 @@ function integral(kind: AnyKind, reg: RegistryTables): boolean {
 /**
  * Reads a value of `kind` by letting `JSON.parse` lex the text and walking its tree, with the
  * text reader's rules. Gives `UNREAD` for any text it cannot answer exactly as the text reader
- * would: repeated member names, numbers whose form matters, `json` values, too deep a nesting,
- * and every failure, so errors keep coming from one place.
+ * would: numbers whose form matters, `json` values, too deep a nesting, and every failure, so
+ * errors keep coming from one place. A repeated member name keeps its last value, as the parsed
+ * object holds it.
  */
 export function readTree(text: string, kind: AnyKind, reg: RegistryTables): unknown {
   if (!FROM_TREE.has(kind.tag)) return UNREAD;
   try {
     const tree: unknown = JSON.parse(text);
-    // Scanned first, so a text that must be read again is given up early.
-    const marks = memberMarks(text);
-    const read = new TreeRead(reg, text, marks.wholeDecimalMember);
-    const value = readNode(read, tree, kind, 0);
-    return read.members === marks.members ? value : UNREAD;
+    return readNode(new TreeRead(reg, text), tree, kind, 0);
   } catch {
     return UNREAD;
   }
@@ -104,13 +104,13 @@ function readNode(r: TreeRead, node: unknown, kind: AnyKind, depth: number): unk
       if (typeof node !== 'string') throw UNSURE;
       return node;
     case KindTag.int:
-      if (!Number.isSafeInteger(node) || r.wholeDecimalMember) throw UNSURE;
+      if (!Number.isSafeInteger(node) || r.wholeDecimalMember()) throw UNSURE;
       return node;
     case KindTag.double:
     case KindTag.num:
       if (typeof node === 'number') {
         // A whole `num` keeps its written form; only integers are sure to come back unmarked.
-        if (kind.tag === KindTag.num && Number.isInteger(node) && r.wholeDecimalMember) {
+        if (kind.tag === KindTag.num && Number.isInteger(node) && r.wholeDecimalMember()) {
           throw UNSURE;
         }
         return node;
@@ -125,7 +125,7 @@ function readNode(r: TreeRead, node: unknown, kind: AnyKind, depth: number): unk
         if (typeof node !== 'string') throw UNSURE;
         return Instant.parse(node);
       }
-      if (!Number.isInteger(node) || r.wholeDecimalMember) throw UNSURE;
+      if (!Number.isInteger(node) || r.wholeDecimalMember()) throw UNSURE;
       return Instant.fromEpochMicros(node as number, { utc: true });
     case KindTag.date:
       if (!r.reg.dates || typeof node !== 'string') throw UNSURE;
@@ -172,7 +172,6 @@ function readMap(r: TreeRead, node: unknown, element: AnyKind, depth: number): u
     if (value === null) throw UNSURE;
     entries.set(key, readNode(r, value, element, depth + 1));
   }
-  r.members += entries.size;
   return ValueMap.of(entries);
 }
 
@@ -211,7 +210,7 @@ function readChoice(r: TreeRead, node: Node, info: ModelInfo, depth: number): ob
   const index = text === undefined ? undefined : choice.indexOf(text);
   if (index === undefined) throw UNSURE;
   const type = choice.alternatives()[index]!;
-  // The alternative reads the same object: it counts the members, and no level of its own.
+  // The alternative reads the same object, and no level of its own.
   return info.create([new OneOf(index, type, readModel(r, node, type, depth))], undefined);
 }
 
@@ -248,14 +247,13 @@ function readModel(r: TreeRead, node: unknown, def: AnyModelDef, depth: number):
             : readNode(r, value, kind, depth + 1);
     }
   }
-  r.members += members;
   for (const f of info.requiredFields) {
     if (slots[f.index] === undefined) return buildMissing(info, slots);
   }
   return info.create(slots, undefined);
 }
 
-/** An unknown member: only its levels and members count. */
+/** An unknown member: only its levels count. */
 function visit(r: TreeRead, node: unknown, depth: number): void {
   if (typeof node !== 'object' || node === null) return;
   enter(depth);
@@ -263,8 +261,5 @@ function visit(r: TreeRead, node: unknown, depth: number): void {
     for (const item of node as unknown[]) visit(r, item, depth + 1);
     return;
   }
-  for (const key in node) {
-    r.members++;
-    visit(r, (node as Node)[key], depth + 1);
-  }
+  for (const key in node) visit(r, (node as Node)[key], depth + 1);
 }
