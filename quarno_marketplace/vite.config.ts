@@ -53,13 +53,24 @@ export default defineConfig(({ mode }) => {
             : {}),
         } satisfies Record<string, string>,
         output: {
-          // Whatever a start loads goes in one file: many small shared chunks compress worse,
-          // and lazy screens would otherwise keep splitting what home needs.
+          // What a start loads goes in two files: the libraries, whose name and hash stay the
+          // same while only app code changes, so a phone keeps them cached across releases, and
+          // the app's own start code. Many small shared chunks compress worse, and lazy screens
+          // would otherwise keep splitting what home needs.
           codeSplitting: {
             // Entries-aware only where the test pages are: it keeps their code apart from the
             // app's, but it also counts every lazy screen as an entry and splits the start again
             // (70 files and 234 KB gzip against one file and 206 KB).
-            groups: [{ name: 'initial', tags: ['$initial'], entriesAware: mode === 'e2e' }],
+            groups: [
+              {
+                name: 'vendor',
+                test: /[\\/]node_modules[\\/]/,
+                tags: ['$initial'],
+                priority: 2,
+                entriesAware: mode === 'e2e',
+              },
+              { name: 'start', tags: ['$initial'], priority: 1, entriesAware: mode === 'e2e' },
+            ],
           },
         },
       },

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import {
+  backendBuildEnv,
   chromiumPath,
   ensureLocalBackend,
   root,
@@ -106,6 +107,7 @@ async function main() {
     execFileSync('npm', ['run', 'build', '-w', 'quarno_marketplace'], {
       cwd: root,
       stdio: 'inherit',
+      env: { ...process.env, ...backendBuildEnv },
     });
   }
   await ensureLocalBackend();
