@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // What is built goes into the APK: no source maps.
       sourcemap: false,
+      // The start budget (`scripts/size_budget.ts`) finds the chunks of awaited sources here.
+      manifest: true,
       rollupOptions: {
         // The controls gallery and the route-stack page are for tests only: the end-to-end build
         // (`--mode e2e`) carries them, a release build does not, so they cannot reshape the app's
