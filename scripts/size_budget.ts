@@ -25,20 +25,16 @@ const deviceWeb = '../node_modules/@capacitor/device/dist/esm/web.js';
 /** Each way's figure reached on 2026-12-27 (every screen built) plus 5 KB of room. */
 export const WAYS_HOME: readonly WayHome[] = [
   {
-    // The usual cold start: the stored token opens home, which draws the card and the game's
-    // banner at once.
+    // The usual cold start: the stored token opens home; the card and the game's banner come
+    // after its first paint.
     name: 'returning customer',
-    awaits: [
-      deviceWeb,
-      'src/widget/game/prize_game_banner.tsx',
-      'src/widget/wallet/quarno_loyalty_card.tsx',
-    ],
-    budgetBytes: 211_324 + 5_000,
+    awaits: [deviceWeb],
+    budgetBytes: 204_074 + 5_000,
   },
   {
     name: 'first-time guest, through the login screen',
     awaits: [deviceWeb, 'src/widget/login/quarno_login.tsx'],
-    budgetBytes: 229_532 + 5_000,
+    budgetBytes: 229_584 + 5_000,
   },
 ];
 

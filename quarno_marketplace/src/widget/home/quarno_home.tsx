@@ -25,14 +25,14 @@ function Deferred({ children, minHeight }: { children: ReactNode; minHeight: num
   );
 }
 
-// Its own chunk: the home page is interactive before the contest's code arrives.
+// Its own chunk, after the first paint: home is interactive before the contest's code arrives.
 const PrizeGameBanner = lazy(async () => ({
   default: (await import('../game/prize_game_banner.tsx')).PrizeGameBanner,
 }));
 
 const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px' } as const;
 
-// The card and its barcode renderer load after home is drawn; the box keeps its place meanwhile.
+// The card and its barcode renderer load after home's first paint; the box keeps its place.
 const QuarnoLoyaltyCard = lazy(async () => ({
   default: (await import('../wallet/quarno_loyalty_card.tsx')).QuarnoLoyaltyCard,
 }));
@@ -48,9 +48,9 @@ function SmallLoyaltyCard(props: { onTap: () => void }) {
       aria-label={name}
       sx={{ m: '8px 16px', width: 'calc(100% - 32px)', borderRadius: '16px', display: 'block' }}
     >
-      <Suspense fallback={<Box sx={{ height: CARD_HEIGHT }} />}>
+      <Deferred minHeight={CARD_HEIGHT}>
         <QuarnoLoyaltyCard />
-      </Suspense>
+      </Deferred>
     </ButtonBase>
   );
 }
@@ -63,9 +63,9 @@ export function QuarnoHome() {
     <Box data-screen="home" sx={{ display: 'flex', flexDirection: 'column' }}>
       {signedIn && (
         <>
-          <Suspense fallback={null}>
+          <Deferred minHeight={0}>
             <PrizeGameBanner />
-          </Suspense>
+          </Deferred>
           <Typography variant="headlineSmall" component="h2" sx={heading}>
             La tua card
           </Typography>
