@@ -25,7 +25,7 @@ import { QuarnoFormAuthProvider } from '../service/auth/quarno_form_auth_provide
 import { fetchWebProfile } from '../service/auth/web_profile_fetch.ts';
 import { CheckVersion } from '../check_version/check_version.ts';
 import { FirebaseApi } from '../firebase/firebase_api.ts';
-import { FirebaseCorvane } from '../firebase/firebase_corvane.ts';
+import { deferredPushRegistration } from '../firebase/deferred_push_registration.ts';
 import type { FirebaseServices } from '../firebase/firebase_services.ts';
 import { setAnalyticsServices } from '../firebase/analytics.ts';
 import { PushMessaging } from '../firebase/push_messaging.ts';
@@ -97,11 +97,12 @@ export async function main(options: MainOptions = {}): Promise<void> {
     if (!holder.authState) throw new Error('The auth state is not created yet');
     return holder.authState;
   };
+  const pushRegistration = deferredPushRegistration();
   const hooks = buildAppHooks({
     authState,
     notificationState: () => notificationState,
     pushToken: () => pushToken,
-    firebaseCorvane: () => new FirebaseCorvane(),
+    firebaseCorvane: () => pushRegistration,
     dropCachedAnswers: () => dropCachedAnswers(locator.getAll(ApiProvider)),
   });
   holder.authState = new AuthState({
