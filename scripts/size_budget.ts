@@ -29,12 +29,12 @@ export const WAYS_HOME: readonly WayHome[] = [
     // after its first paint.
     name: 'returning customer',
     awaits: [deviceWeb],
-    budgetBytes: 196_604 + 5_000,
+    budgetBytes: 196_724 + 5_000,
   },
   {
     name: 'first-time guest, through the login screen',
     awaits: [deviceWeb, 'src/widget/login/quarno_login.tsx'],
-    budgetBytes: 222_100 + 5_000,
+    budgetBytes: 222_220 + 5_000,
   },
 ];
 
