@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // What is built goes into the APK: no source maps.
       sourcemap: false,
+      // The start budget (`scripts/size_budget.ts`) finds the chunks of awaited sources here.
+      manifest: true,
       rollupOptions: {
         // The controls gallery and the route-stack page are for tests only: the end-to-end build
         // (`--mode e2e`) carries them, a release build does not, so they cannot reshape the app's
@@ -53,13 +55,24 @@ export default defineConfig(({ mode }) => {
             : {}),
         } satisfies Record<string, string>,
         output: {
-          // Whatever a start loads goes in one file: many small shared chunks compress worse,
-          // and lazy screens would otherwise keep splitting what home needs.
+          // What a start loads goes in two files: the libraries, whose name and hash stay the
+          // same while only app code changes, so a phone keeps them cached across releases, and
+          // the app's own start code. Many small shared chunks compress worse, and lazy screens
+          // would otherwise keep splitting what home needs.
           codeSplitting: {
             // Entries-aware only where the test pages are: it keeps their code apart from the
             // app's, but it also counts every lazy screen as an entry and splits the start again
             // (70 files and 234 KB gzip against one file and 206 KB).
-            groups: [{ name: 'initial', tags: ['$initial'], entriesAware: mode === 'e2e' }],
+            groups: [
+              {
+                name: 'vendor',
+                test: /[\\/]node_modules[\\/]/,
+                tags: ['$initial'],
+                priority: 2,
+                entriesAware: mode === 'e2e',
+              },
+              { name: 'start', tags: ['$initial'], priority: 1, entriesAware: mode === 'e2e' },
+            ],
           },
         },
       },

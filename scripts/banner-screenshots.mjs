@@ -7,6 +7,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import {
+  backendBuildEnv,
+  backendUrl,
   chromiumPath,
   ensureLocalBackend,
   root,
@@ -20,10 +22,9 @@ const banners = [
   { source: 'orvitelle', themeType: 'orvitelle', appName: 'Orvitelle' },
 ];
 const shots = path.join(root, 'e2e', 'screenshots');
-const backend = 'http://127.0.0.1:4010';
 
 async function shoot(browser, url, source) {
-  await fetch(`${backend}/__test/reset`, {
+  await fetch(`${backendUrl}/__test/reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
   });
@@ -79,6 +80,7 @@ async function main() {
           stdio: 'ignore',
           env: {
             ...process.env,
+            ...backendBuildEnv,
             VITE_BANNER_SOURCE: banner.source,
             VITE_THEME_TYPE: banner.themeType,
             VITE_APP_NAME: banner.appName,

@@ -1,14 +1,17 @@
 // The app benchmark: JavaScript a phone loads before the home screen is interactive (gzip
-// bytes, from the production build), and a Lighthouse mobile run of "/home", both against the
-// local back end with the system Chromium. Run with `npm run bench:app` (add `--no-build` to
-// measure the current build).
+// bytes, from the production build), and the median of three Lighthouse mobile runs of "/home",
+// both against the local back end with the system Chromium. Run with `npm run bench:app` (add
+// `--no-build` to measure the current build).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { init } from 'es-module-lexer';
 import lighthouse from 'lighthouse';
+import { WAYS_HOME, wayFiles } from './size_budget.ts';
 import {
+  backendBuildEnv,
   chromiumPath,
   ensureLocalBackend,
   root,
@@ -19,8 +22,10 @@ import {
 const dist = path.join(root, 'quarno_marketplace', 'dist');
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4183);
 const appUrl = `http://127.0.0.1:${appPort}`;
-const JS_BUDGET = 200 * 1024;
-const PERFORMANCE_TARGET = 90;
+const KB = 1000;
+const JS_TARGET = 170 * KB;
+const SCORE_TARGET = 95;
+const LIGHTHOUSE_RUNS = 3;
 
 function gzipBytes(urlPath) {
   const file = path.join(dist, decodeURIComponent(new URL(urlPath, appUrl).pathname));
@@ -63,6 +68,8 @@ async function javascriptBeforeHome(executablePath) {
     await page.getByLabel('Password', { exact: true }).fill('Password1!');
     await page.getByRole('button', { name: 'Accedi' }).click();
     await page.getByRole('heading', { name: 'Volantini' }).waitFor();
+    // Let the first visit's late chunks land, so none of them is taken for the reload's.
+    await page.waitForLoadState('networkidle');
     // Reload the same tab: the stored token stays; routing turns the HTTP cache off, so every
     // script is fetched again.
     await page.route('**/*.js', (route) => route.continue());
@@ -73,6 +80,9 @@ async function javascriptBeforeHome(executablePath) {
   }
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Lighthouse's mobile run of "/home", `LIGHTHOUSE_RUNS` times; each figure is the median. */
 async function lighthouseHome(executablePath) {
   const debugPort = Number(process.env.BENCH_DEBUG_PORT ?? 9333);
   const browser = await chromium.launch({
@@ -80,25 +90,41 @@ async function lighthouseHome(executablePath) {
     args: [`--remote-debugging-port=${debugPort}`],
   });
   try {
-    const result = await lighthouse(`${appUrl}/home`, {
-      port: debugPort,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-    });
-    const lhr = result.lhr;
-    const metric = (id) => lhr.audits[id]?.displayValue ?? 'n/a';
-    return {
-      performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
-      firstContentfulPaint: metric('first-contentful-paint'),
-      largestContentfulPaint: metric('largest-contentful-paint'),
-      totalBlockingTime: metric('total-blocking-time'),
-      cumulativeLayoutShift: metric('cumulative-layout-shift'),
-      speedIndex: metric('speed-index'),
-    };
+    const runs = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const { lhr } = await lighthouse(`${appUrl}/home`, {
+        port: debugPort,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility'],
+      });
+      const ms = (id) => lhr.audits[id]?.numericValue ?? NaN;
+      runs.push({
+        performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        accessibility: Math.round((lhr.categories.accessibility.score ?? 0) * 100),
+        firstContentfulPaint: ms('first-contentful-paint'),
+        largestContentfulPaint: ms('largest-contentful-paint'),
+        totalBlockingTime: ms('total-blocking-time'),
+        speedIndex: ms('speed-index'),
+        cumulativeLayoutShift: ms('cumulative-layout-shift'),
+      });
+    }
+    const figures = Object.fromEntries(
+      Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]),
+    );
+    return { runs, figures };
   } finally {
     await browser.close();
   }
+}
+
+/** The start budget's files for each way home, to hold against what the page fetched. */
+async function budgetFiles() {
+  await init;
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const read = (file) => readFileSync(path.join(dist, file), 'utf8');
+  return WAYS_HOME.map((way) => wayFiles(html, manifest, way, read).map((f) => `/${f}`));
 }
 
 async function main() {
@@ -106,6 +132,7 @@ async function main() {
     execFileSync('npm', ['run', 'build', '-w', 'quarno_marketplace'], {
       cwd: root,
       stdio: 'inherit',
+      env: { ...process.env, ...backendBuildEnv },
     });
   }
   await ensureLocalBackend();
@@ -115,21 +142,45 @@ async function main() {
   const js = await javascriptBeforeHome(executablePath);
   const lh = await lighthouseHome(executablePath);
 
-  const report = (title, run) => {
+  const [returningBudget, guestBudget] = await budgetFiles();
+
+  const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+  // The start budget names what a start waits for; the page may also fetch, before the heading
+  // shows, chunks meant for after a first paint (the guest's home is drawn beneath the login
+  // screen). Both figures are printed; the target is for what the start waits for.
+  const report = (title, run, counted) => {
     console.log(`\nJavaScript loaded before home is interactive, ${title} (gzip):`);
-    for (const f of run.files) console.log(`  ${f.file}  ${(f.gzip / 1024).toFixed(1)} KB`);
-    console.log(`  total ${(run.total / 1024).toFixed(1)} KB`);
+    const fetched = run.files.map((f) => f.file);
+    const awaited = run.files.filter((f) => counted.includes(f.file));
+    const later = run.files.filter((f) => !counted.includes(f.file));
+    for (const f of awaited) console.log(`  ${f.file}  ${kb(f.gzip)}`);
+    const total = awaited.reduce((sum, f) => sum + f.gzip, 0);
+    const verdict = total <= JS_TARGET ? 'met' : 'NOT met';
+    console.log(`  total ${kb(total)} (target ≤ ${kb(JS_TARGET)}: ${verdict})`);
+    if (later.length) {
+      console.log(`  also fetched before the heading showed, not awaited by the start budget:`);
+      for (const f of later) console.log(`    ${f.file}  ${kb(f.gzip)}`);
+      console.log(`  everything fetched: ${kb(run.total)}`);
+    }
+    const unfetched = counted.filter((f) => !fetched.includes(f));
+    if (unfetched.length) console.log(`  in the start budget, not fetched: ${unfetched.join(' ')}`);
   };
-  report('returning customer (stored token)', js.returning);
-  report('first-time guest, through the login screen', js.guest);
-  console.log(
-    `\nreturning customer ≤ ${JS_BUDGET / 1024} KB: ${js.returning.total <= JS_BUDGET ? 'met' : 'NOT met'}`,
-  );
-  console.log('\nLighthouse, mobile, "/home":');
-  for (const [k, v] of Object.entries(lh)) console.log(`  ${k}: ${v}`);
-  console.log(
-    `  performance target ≥ ${PERFORMANCE_TARGET}: ${lh.performance >= PERFORMANCE_TARGET ? 'met' : 'NOT met'}`,
-  );
+  report('returning customer (stored token)', js.returning, returningBudget);
+  report('first-time guest, through the login screen', js.guest, guestBudget);
+
+  const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const shown = ({ performance, accessibility, ...t }) =>
+    `performance ${performance}, accessibility ${accessibility}, ` +
+    `FCP ${seconds(t.firstContentfulPaint)}, LCP ${seconds(t.largestContentfulPaint)}, ` +
+    `TBT ${Math.round(t.totalBlockingTime)} ms, SI ${seconds(t.speedIndex)}, ` +
+    `CLS ${t.cumulativeLayoutShift.toFixed(3)}`;
+  console.log(`\nLighthouse, mobile, "/home", ${LIGHTHOUSE_RUNS} runs:`);
+  lh.runs.forEach((run, i) => console.log(`  run ${i + 1}: ${shown(run)}`));
+  console.log(`  median: ${shown(lh.figures)}`);
+  for (const category of ['performance', 'accessibility']) {
+    const met = lh.figures[category] >= SCORE_TARGET ? 'met' : 'NOT met';
+    console.log(`  ${category} target ≥ ${SCORE_TARGET}: ${met}`);
+  }
 }
 
 main()

@@ -1,15 +1,42 @@
-// The JavaScript a release build's start page loads before the app runs: the page's module
-// scripts and module preloads and everything they import statically, in gzip bytes of the built
-// files (maximum compression, so the figure depends only on the bytes). The test command fails
-// when it grows past the budget.
+// The JavaScript a release build loads before home is interactive, for each way a start reaches
+// home: the start page's module scripts and module preloads, the chunks the start waits for
+// through `import()` before home can be used, and everything those import statically, in gzip
+// bytes of the built files (maximum compression, so the figure depends only on the bytes). The
+// test command fails when a way grows past its budget.
 import { readFileSync } from 'node:fs';
 import { join, posix, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { constants, gzipSync } from 'node:zlib';
 import { init, parse } from 'es-module-lexer';
 
-/** The figure reached on 2026-12-22 (214,682 bytes, every screen built) plus 5 KB of room. */
-export const START_BUDGET_BYTES = 219_802;
+export interface WayHome {
+  readonly name: string;
+  /**
+   * The `import()`s this start waits for before home is interactive, by source path under the
+   * app package (keys of the build's manifest). Chunks loaded after the first paint are not here.
+   */
+  readonly awaits: readonly string[];
+  readonly budgetBytes: number;
+}
+
+/** Capacitor plugins answer the first call in a browser from a chunk of their own. */
+const deviceWeb = '../node_modules/@capacitor/device/dist/esm/web.js';
+
+/** Each way's figure reached on 2026-12-27 (every screen built) plus 5 KB of room. */
+export const WAYS_HOME: readonly WayHome[] = [
+  {
+    // The usual cold start: the stored token opens home; the card and the game's banner come
+    // after its first paint.
+    name: 'returning customer',
+    awaits: [deviceWeb],
+    budgetBytes: 196_724 + 5_000,
+  },
+  {
+    name: 'first-time guest, through the login screen',
+    awaits: [deviceWeb, 'src/widget/login/quarno_login.tsx'],
+    budgetBytes: 222_220 + 5_000,
+  },
+];
 
 /** The page's own scripts and module preloads, as paths under the build's root. */
 export function startFiles(html: string): string[] {
@@ -34,10 +61,10 @@ export function staticImports(source: string): string[] {
     .map((i) => i.specifier!);
 }
 
-/** Every file the start loads, each once, from the page's files through static imports. */
-export function startClosure(html: string, read: (path: string) => string): string[] {
+/** Every file reached from `roots` through static imports, each once. */
+export function staticClosure(roots: readonly string[], read: (path: string) => string): string[] {
   const seen = new Set<string>();
-  const queue = startFiles(html);
+  const queue = [...roots];
   while (queue.length > 0) {
     const file = queue.shift()!;
     if (seen.has(file)) continue;
@@ -53,6 +80,27 @@ export function startClosure(html: string, read: (path: string) => string): stri
   return [...seen];
 }
 
+/** The build manifest's rows this check reads. */
+export type Manifest = Readonly<Record<string, { readonly file: string }>>;
+
+/** The built file of an awaited source; a source the build no longer has is an error. */
+export function chunkFile(manifest: Manifest, source: string): string {
+  const row = manifest[source];
+  if (!row) throw new Error(`${source} is no chunk of this build: correct WAYS_HOME`);
+  return row.file;
+}
+
+/** The files one way home loads: the page's, the awaited chunks and their static imports. */
+export function wayFiles(
+  html: string,
+  manifest: Manifest,
+  way: Pick<WayHome, 'awaits'>,
+  read: (path: string) => string,
+): string[] {
+  const roots = [...startFiles(html), ...way.awaits.map((source) => chunkFile(manifest, source))];
+  return staticClosure(roots, read);
+}
+
 export function gzipBytes(content: string | Buffer): number {
   return gzipSync(content, { level: constants.Z_BEST_COMPRESSION }).length;
 }
@@ -61,25 +109,31 @@ async function main(): Promise<void> {
   await init;
   const dist = resolve(process.argv[2] ?? 'quarno_marketplace/dist');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = startClosure(html, (path) => readFileSync(join(dist, path), 'utf8'));
-  let total = 0;
-  for (const file of files) {
-    const bytes = gzipBytes(readFileSync(join(dist, file)));
-    total += bytes;
-    console.log(`  ${(bytes / 1000).toFixed(1).padStart(7)} KB  ${file}`);
-  }
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const read = (path: string) => readFileSync(join(dist, path), 'utf8');
   const kb = (n: number) => `${(n / 1000).toFixed(1)} KB`;
   const where = relative(process.cwd(), dist) || '.';
-  console.log(
-    `JavaScript before home runs (${where}): ${kb(total)} gzip (${total} bytes), ` +
-      `budget ${kb(START_BUDGET_BYTES)}`,
-  );
-  if (total > START_BUDGET_BYTES) {
-    console.error(
-      `Over the start budget by ${kb(total - START_BUDGET_BYTES)}: split what home does not need.`,
+  let over = false;
+  for (const way of WAYS_HOME) {
+    let total = 0;
+    console.log(`\n${way.name}:`);
+    for (const file of wayFiles(html, manifest, way, read)) {
+      const bytes = gzipBytes(readFileSync(join(dist, file)));
+      total += bytes;
+      console.log(`  ${kb(bytes).padStart(9)}  ${file}`);
+    }
+    console.log(
+      `JavaScript before home is interactive, ${way.name} (${where}): ${kb(total)} gzip ` +
+        `(${total} bytes), budget ${kb(way.budgetBytes)}`,
     );
-    process.exit(1);
+    if (total > way.budgetBytes) {
+      over = true;
+      console.error(
+        `Over the start budget by ${kb(total - way.budgetBytes)}: split what home does not need.`,
+      );
+    }
   }
+  if (over) process.exit(1);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) void main();

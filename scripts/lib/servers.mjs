@@ -4,7 +4,11 @@ import { spawn, execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 export const root = path.resolve(import.meta.dirname, '..', '..');
-export const backendPort = 4010; // every local build points at it
+/** The local back end's port; a build points at it through VITE_LOCAL_BACKEND_PORT. */
+export const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 4010);
+export const backendUrl = `http://127.0.0.1:${backendPort}`;
+/** Settings for a build that should talk to this back end. */
+export const backendBuildEnv = { VITE_LOCAL_BACKEND_PORT: String(backendPort) };
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -58,7 +62,7 @@ process.on('exit', stopChildren);
 
 /** The local back end, started unless one already answers. */
 export async function ensureLocalBackend() {
-  const health = `http://127.0.0.1:${backendPort}/health`;
+  const health = `${backendUrl}/health`;
   if (await isUp(health)) return;
   start('npm', ['run', 'start', '-w', 'local_backend'], {
     cwd: root,

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { init } from 'es-module-lexer';
-import { startClosure, startFiles } from '../size_budget.ts';
+import { staticClosure, startFiles, wayFiles, type Manifest } from '../size_budget.ts';
 
 beforeAll(async () => {
   await init;
@@ -20,28 +20,51 @@ describe('start budget', () => {
     expect(startFiles(page)).toEqual(['assets/entry.js', 'assets/vendor.js']);
   });
 
+  const files: Record<string, string> = {
+    'assets/entry.js':
+      'import{a as b}from"./vendor.js";import"./side.js";export{c}from"./screens/shared.js";' +
+      'const lazy=()=>import("./lazy.js");',
+    'assets/vendor.js': 'import"./side.js";export const a=1;',
+    'assets/side.js': '',
+    'assets/screens/shared.js': 'import{x}from"../deep.js";export const c=x;',
+    'assets/deep.js': 'export const x=2;',
+    'assets/lazy.js':
+      'import"./vendor.js";import"./lazy_part.js";const later=()=>import("./never.js");',
+    'assets/lazy_part.js': '',
+  };
+  const read = (path: string) => {
+    const source = files[path];
+    if (source === undefined) throw new Error(`read ${path}`);
+    return source;
+  };
+  const manifest: Manifest = { 'src/lazy.tsx': { file: 'assets/lazy.js' } };
+
   it('follows static imports and re-exports, each file once, and leaves import() out', () => {
-    const files: Record<string, string> = {
-      'assets/entry.js':
-        'import{a as b}from"./vendor.js";import"./side.js";export{c}from"./screens/shared.js";' +
-        'const lazy=()=>import("./lazy.js");',
-      'assets/vendor.js': 'import"./side.js";export const a=1;',
-      'assets/side.js': '',
-      'assets/screens/shared.js': 'import{x}from"../deep.js";export const c=x;',
-      'assets/deep.js': 'export const x=2;',
-      'assets/lazy.js': 'import"./never.js";',
-    };
-    const closure = startClosure(page, (path) => {
-      const source = files[path];
-      if (source === undefined) throw new Error(`read ${path}`);
-      return source;
-    });
-    expect(closure.sort()).toEqual([
+    expect(staticClosure(startFiles(page), read).sort()).toEqual([
       'assets/deep.js',
       'assets/entry.js',
       'assets/screens/shared.js',
       'assets/side.js',
       'assets/vendor.js',
     ]);
+  });
+
+  it('adds the chunks a way home awaits, with their own static imports, each file once', () => {
+    const way = wayFiles(page, manifest, { awaits: ['src/lazy.tsx'] }, read);
+    expect(way.sort()).toEqual([
+      'assets/deep.js',
+      'assets/entry.js',
+      'assets/lazy.js',
+      'assets/lazy_part.js',
+      'assets/screens/shared.js',
+      'assets/side.js',
+      'assets/vendor.js',
+    ]);
+  });
+
+  it('fails on an awaited source the build does not have', () => {
+    expect(() => wayFiles(page, manifest, { awaits: ['src/renamed.tsx'] }, read)).toThrow(
+      /src\/renamed.tsx is no chunk of this build/,
+    );
   });
 });

@@ -26,7 +26,7 @@ function corvane() {
     baseURL: `${backend.url}/api/corvane`,
     headers: { Authorization: 'token-mario', 'X-Device-Id': 'device-1' },
   });
-  return new FirebaseCorvane(() => new NotificationClient(http, []));
+  return new FirebaseCorvane(async () => new NotificationClient(http, []));
 }
 
 const seen = () => backend.log.list().filter((r) => r.url.startsWith('/api/corvane/mobile'));

@@ -7,21 +7,17 @@ import type { NotificationClient } from 'velmora/service/api/client/notification
 
 /** Tells the messaging service which push token belongs to this device and customer. */
 export class FirebaseCorvane {
-  private client: NotificationClient | undefined;
-
-  constructor(private readonly lookupClient = () => locator.get(NotificationApiProvider).pc) {}
-
-  private get notificationClient(): NotificationClient {
-    this.client ??= this.lookupClient();
-    return this.client;
-  }
+  constructor(
+    private readonly notificationClient: () => Promise<NotificationClient> = () =>
+      locator.get(NotificationApiProvider).loadClient(),
+  ) {}
 
   /** Sends the registration without waiting for the answer; an empty token is not sent. */
   async registerFireBaseToken(token: string | null | undefined): Promise<void> {
     // Without a push platform the token is "": registering it would only pollute the service.
     if (!token) return;
     const device = await retrieveDeviceInfo();
-    const api = this.notificationClient.getMobileTokenServiceApi();
+    const api = (await this.notificationClient()).getMobileTokenServiceApi();
     const request = MobileTokenRequest((b) => {
       b.token = token;
       b.os = 'android';
@@ -34,15 +30,15 @@ export class FirebaseCorvane {
 
   /** Whether the service lists at least one push token for the customer. */
   async isEnabled(): Promise<boolean> {
-    const api = this.notificationClient.getMobileTokenServiceApi();
+    const api = (await this.notificationClient()).getMobileTokenServiceApi();
     const answer = await api.retrieveTokens(SearchMobileTokenRequest());
     const total = answer.data?.paginator?.total;
     return typeof total === 'number' && total > 0;
   }
 
   /** Sends the removal; the request's own headers name the customer and the device. */
-  deregisterFireBaseToken(): Promise<unknown> {
-    const api = this.notificationClient.getMobileTokenServiceApi();
+  async deregisterFireBaseToken(): Promise<unknown> {
+    const api = (await this.notificationClient()).getMobileTokenServiceApi();
     return api.removeToken(MobileTokenRequest());
   }
 }

@@ -21,11 +21,11 @@ import { appThemes } from '../theme/theme_choice.ts';
 import { authExclusionRoutes, onGenerateRoute, routeMap } from '../route/route_table.tsx';
 import { startFrameworkServices } from '../service/framework_services.ts';
 import { installDeferredImageCache } from '../service/image_cache/deferred_image_cache.ts';
-import { QuarnoFormAuthProvider } from '../service/auth/quarno_form_auth_provider.ts';
+import { QuarnoFormAuthProvider, TOKEN_KEY } from '../service/auth/quarno_form_auth_provider.ts';
 import { fetchWebProfile } from '../service/auth/web_profile_fetch.ts';
 import { CheckVersion } from '../check_version/check_version.ts';
 import { FirebaseApi } from '../firebase/firebase_api.ts';
-import { FirebaseCorvane } from '../firebase/firebase_corvane.ts';
+import { deferredPushRegistration } from '../firebase/deferred_push_registration.ts';
 import type { FirebaseServices } from '../firebase/firebase_services.ts';
 import { setAnalyticsServices } from '../firebase/analytics.ts';
 import { PushMessaging } from '../firebase/push_messaging.ts';
@@ -48,6 +48,16 @@ async function readLaunchLink(): Promise<string | undefined> {
 
 /** The platform's tracking prompt; Android answers "not supported" at once. */
 async function initTrackingAuthorization(): Promise<void> {}
+
+/**
+ * Without a stored token a start ends on the login screen: its chunk loads alongside the set-up
+ * instead of after it.
+ */
+async function warmLoginScreen(): Promise<void> {
+  if ((await platformSecureStorage().read(TOKEN_KEY)) === null) {
+    await import('../widget/login/quarno_login.tsx');
+  }
+}
 
 /** Brings up push messaging and analytics; any failure is printed and start-up goes on. */
 async function startPushMessaging(firebase: FirebaseServices, source: string): Promise<string> {
@@ -72,6 +82,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
   requestAnimationFrame(() => void initTrackingAuthorization());
 
   installDeferredImageCache();
+  void warmLoginScreen().catch(() => {
+    // The route loads it again when it is shown, and reports a failure then.
+  });
   const shell = await currentShellPlatform();
   const services = await startFrameworkServices({
     shell,
@@ -97,11 +110,12 @@ export async function main(options: MainOptions = {}): Promise<void> {
     if (!holder.authState) throw new Error('The auth state is not created yet');
     return holder.authState;
   };
+  const pushRegistration = deferredPushRegistration();
   const hooks = buildAppHooks({
     authState,
     notificationState: () => notificationState,
     pushToken: () => pushToken,
-    firebaseCorvane: () => new FirebaseCorvane(),
+    firebaseCorvane: () => pushRegistration,
     dropCachedAnswers: () => dropCachedAnswers(locator.getAll(ApiProvider)),
   });
   holder.authState = new AuthState({

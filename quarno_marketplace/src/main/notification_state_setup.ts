@@ -3,7 +3,7 @@ import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import { NotificationApiProvider } from 'velmora/service/api/notification_api_provider.ts';
 import { QuarnoNotificationState } from '../state/notification_state.ts';
 import { BrowserChannelConnector } from '../state/notification_state_browser_channel.ts';
-import { CorvaneNotificationStore } from '../state/notification_state_corvane_store.ts';
+import { deferredNotificationStore } from '../state/deferred_notification_store.ts';
 import { messageHeaders } from '../state/notification_state_headers.ts';
 import {
   MobileChannelConnector,
@@ -22,9 +22,13 @@ export function createNotificationState(
     packageType: env.getEnv('package_type'),
     webSocketUrl: env.getEnv('corvane_ws_url'),
     store: () =>
-      new CorvaneNotificationStore(() =>
-        locator.get(NotificationApiProvider).pc.getMessageStoreControllerApi(),
-      ),
+      deferredNotificationStore(async () => {
+        const [{ CorvaneNotificationStore }, client] = await Promise.all([
+          import('../state/notification_state_corvane_store.ts'),
+          locator.get(NotificationApiProvider).loadClient(),
+        ]);
+        return new CorvaneNotificationStore(() => client.getMessageStoreControllerApi());
+      }),
     connector: (packageType) =>
       packageType === 'mobile' && nativeSocket
         ? new MobileChannelConnector(nativeSocket)

@@ -100,7 +100,10 @@ describe('configuration set-up', () => {
       locator.get(t).getDioClient(),
     );
     expect(new Set(clients).size).toBe(3);
-    expect(locator.get(LocationApiProvider).pc).not.toBe(locator.get(StoreApiProvider).pc);
+    const [location, store] = await Promise.all(
+      [LocationApiProvider, StoreApiProvider].map((t) => locator.get(t).loadClient()),
+    );
+    expect(location).not.toBe(store);
   });
 
   it('registers configuration, assets and the auth provider', async () => {

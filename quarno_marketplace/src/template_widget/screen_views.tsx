@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { QuarnoHome } from '../widget/home/quarno_home.tsx';
 import { bannerSource } from '../component/app_services.ts';
+import { withDeferredClients } from '../service/deferred_clients.ts';
 import type { ScreenSelected } from './screen_selected.ts';
 
 /** The view a screen stands for: `view` is its name for analytics, never taken from code. */
@@ -20,7 +21,7 @@ function lazyScreen(
   needsLogin: boolean,
   load: () => Promise<ComponentType>,
 ): ScreenView {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const Screen = lazy(async () => ({ default: await withDeferredClients(load) }));
   return {
     view,
     needsLogin,

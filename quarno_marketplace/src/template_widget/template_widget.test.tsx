@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { quarnoRoutes } from '../route/route_table.tsx';
 import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts';
 import { currentRouteElement, mountShell, profileOf, signedIn } from './shell_test_support.tsx';
+
+// The drawer is a lazy chunk; transforming it on first use would eat a loaded run's time-out.
+beforeAll(() => import('./navigation_drawer.tsx'));
 
 const routes = quarnoRoutes;
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAuthState } from 'velmora_common/app/auth_state_context.tsx';
 import { useBuildContext } from 'velmora_common/app/build_context_view.tsx';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
@@ -14,10 +14,10 @@ import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts'
 import { CheckMaintenanceWidget } from '../check_maintenance/check_maintenance_widget.tsx';
 import { ForceUpdateVersion } from '../check_version/force_update_version.tsx';
 import { useNotificationStateRead } from '../state/notification_state_context.tsx';
+import { AfterFirstPaint } from '../widget/home/after_first_paint.tsx';
 import { SuggestLogin } from '../widget/home/suggest_login.tsx';
 import { CardPill } from './card_pill.tsx';
 import { NavigationBars } from './navigation_bars.tsx';
-import { NavigationDrawer } from './navigation_drawer.tsx';
 import { PageGroundContext } from './page_ground.ts';
 import { isImportedProfile, useImportedProfileCover } from './imported_profile_cover.tsx';
 import { QuarnoAppBar } from './quarno_app_bar.tsx';
@@ -25,6 +25,12 @@ import { ScreenSelected, screenRoute } from './screen_selected.ts';
 import { screenViewFor } from './screen_views.tsx';
 import { useTemplateServices } from './template_services.ts';
 import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
+
+// The drawer and its modal machinery load after the first paint: home draws without them, and a
+// tap that comes sooner opens the drawer once its chunk is in.
+const NavigationDrawer = lazy(async () => ({
+  default: (await import('./navigation_drawer.tsx')).NavigationDrawer,
+}));
 
 export interface TemplateWidgetProps {
   readonly screen: ScreenSelected;
@@ -256,15 +262,19 @@ export function TemplateWidget(props: TemplateWidgetProps) {
         />
       )}
       {props.showDrawer && (
-        <NavigationDrawer
-          open={drawerOpen}
-          onClose={() => setDrawerOpen(false)}
-          screen={selectedScreen}
-          onChoose={(screen) => {
-            void navigator.pushNamed(screenRoute(screen));
-            setDrawerOpen(false);
-          }}
-        />
+        <AfterFirstPaint>
+          <Suspense fallback={null}>
+            <NavigationDrawer
+              open={drawerOpen}
+              onClose={() => setDrawerOpen(false)}
+              screen={selectedScreen}
+              onChoose={(screen) => {
+                void navigator.pushNamed(screenRoute(screen));
+                setDrawerOpen(false);
+              }}
+            />
+          </Suspense>
+        </AfterFirstPaint>
       )}
     </>,
   );

@@ -7,6 +7,7 @@ import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { bannerSource } from '../../component/app_services.ts';
 import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
+import { withDeferredClients } from '../../service/deferred_clients.ts';
 import { AfterFirstPaint } from './after_first_paint.tsx';
 
 // The catalog blocks load after home's first paint, in chunks of their own.
@@ -25,16 +26,18 @@ function Deferred({ children, minHeight }: { children: ReactNode; minHeight: num
   );
 }
 
-// Its own chunk: the home page is interactive before the contest's code arrives.
+// Its own chunk, after the first paint: home is interactive before the contest's code arrives.
 const PrizeGameBanner = lazy(async () => ({
-  default: (await import('../game/prize_game_banner.tsx')).PrizeGameBanner,
+  default: (await withDeferredClients(() => import('../game/prize_game_banner.tsx')))
+    .PrizeGameBanner,
 }));
 
 const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px' } as const;
 
-// The card and its barcode renderer load after home is drawn; the box keeps its place meanwhile.
+// The card and its barcode renderer load after home's first paint; the box keeps its place.
 const QuarnoLoyaltyCard = lazy(async () => ({
-  default: (await import('../wallet/quarno_loyalty_card.tsx')).QuarnoLoyaltyCard,
+  default: (await withDeferredClients(() => import('../wallet/quarno_loyalty_card.tsx')))
+    .QuarnoLoyaltyCard,
 }));
 
 const CARD_HEIGHT = 222;
@@ -48,9 +51,9 @@ function SmallLoyaltyCard(props: { onTap: () => void }) {
       aria-label={name}
       sx={{ m: '8px 16px', width: 'calc(100% - 32px)', borderRadius: '16px', display: 'block' }}
     >
-      <Suspense fallback={<Box sx={{ height: CARD_HEIGHT }} />}>
+      <Deferred minHeight={CARD_HEIGHT}>
         <QuarnoLoyaltyCard />
-      </Suspense>
+      </Deferred>
     </ButtonBase>
   );
 }
@@ -63,9 +66,9 @@ export function QuarnoHome() {
     <Box data-screen="home" sx={{ display: 'flex', flexDirection: 'column' }}>
       {signedIn && (
         <>
-          <Suspense fallback={null}>
+          <Deferred minHeight={0}>
             <PrizeGameBanner />
-          </Suspense>
+          </Deferred>
           <Typography variant="headlineSmall" component="h2" sx={heading}>
             La tua card
           </Typography>

@@ -150,7 +150,7 @@ describe('QuarnoLogin', () => {
     );
     type('luca+1@example.it', 'Verdi$2025x');
     await waitFor(() => expect(errorHint()).toContain('Utente non attivo'));
-    expect(screen.getByTestId('complete-register-text').textContent).toBe(
+    expect((await screen.findByTestId('complete-register-text')).textContent).toBe(
       'Utenza con id luca+1@example.it non attiva, completa la registrazione',
     );
     fireEvent.click(screen.getByRole('button', { name: 'Completa registrazione' }));

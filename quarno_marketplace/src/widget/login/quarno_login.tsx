@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { CommonLoginArguments } from 'velmora_common/service/auth/auth_provider.ts';
 import { lookupCommonL10n } from 'velmora_common/l10n/common_l10n.ts';
@@ -17,13 +16,14 @@ import { assetTable } from '../../component/app_services.ts';
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
 import { loginFailureOf } from './login_error_message.ts';
-import {
-  COMPLETE_REGISTER_TEXT_ID,
-  QuarnoCompleteRegister,
-  completeRegisterRoute,
-} from './quarno_complete_register.tsx';
+import { completeRegisterRoute } from './quarno_complete_register.tsx';
 import { QuarnoLoginForm } from './quarno_login_form.tsx';
 import { compose, emailValidator, requiredValidator } from '../../component/form_validators.ts';
+
+// The sheet and its modal machinery load with the first inactive account, not with the form.
+const CompleteRegisterSheet = lazy(async () => ({
+  default: (await import('./complete_register_sheet.tsx')).CompleteRegisterSheet,
+}));
 
 const idValidator = compose<string>(requiredValidator, emailValidator);
 // A password set under an older rule must still log in: the rule is for new passwords.
@@ -38,6 +38,7 @@ export function QuarnoLogin() {
   const [error, setError] = useState<string | undefined>();
   const overlay = useLoadingOverlay();
   const [inactiveId, setInactiveId] = useState<string | undefined>();
+  const [sheetWanted, setSheetWanted] = useState(false);
   useBackAction(false);
 
   const onLogin = async ({ id, password }: { id: string; password: string }) => {
@@ -50,7 +51,10 @@ export function QuarnoLogin() {
         wrongCredentials: lookupCommonL10n(localizations.locale).wrongCredentials,
       });
       setError(message);
-      if (completeRegister) setInactiveId(id);
+      if (completeRegister) {
+        setSheetWanted(true);
+        setInactiveId(id);
+      }
     }
   };
 
@@ -85,27 +89,18 @@ export function QuarnoLogin() {
           onForgotPassword={() => void navigator.pushNamed('/resetPassword')}
         />
       </Box>
-      <Drawer
-        anchor="bottom"
-        open={inactiveId !== undefined}
-        onClose={() => setInactiveId(undefined)}
-        slotProps={{
-          paper: {
-            'aria-label': 'Completa registrazione',
-            'aria-describedby': COMPLETE_REGISTER_TEXT_ID,
-          },
-        }}
-      >
-        {inactiveId !== undefined && (
-          <QuarnoCompleteRegister
+      {sheetWanted && (
+        <Suspense fallback={null}>
+          <CompleteRegisterSheet
             id={inactiveId}
-            onComplete={() => {
+            onClose={() => setInactiveId(undefined)}
+            onComplete={(id) => {
               setInactiveId(undefined);
-              void navigator.pushNamed(completeRegisterRoute(inactiveId));
+              void navigator.pushNamed(completeRegisterRoute(id));
             }}
           />
-        )}
-      </Drawer>
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -1,24 +1,23 @@
-import { PaymentClient } from 'payment_client/api.ts';
+import type { PaymentClient } from 'payment_client/api.ts';
 import { serviceType } from 'velmora_common/service/locator.ts';
+import { configuredTimeouts } from 'velmora_common/service/api/api_provider.ts';
 import {
-  BaseApiProvider,
-  configuredTimeouts,
-  type ApiProvider,
-} from 'velmora_common/service/api/api_provider.ts';
+  DeferredClientProvider,
+  type DeferredApiProvider,
+} from 'velmora_common/service/api/deferred_client_provider.ts';
 
-export type LocationApiProvider = ApiProvider<PaymentClient>;
+export type LocationApiProvider = DeferredApiProvider<PaymentClient>;
 export const LocationApiProvider = serviceType<LocationApiProvider>('LocationApiProvider');
 
 /** Location operations of the payment service, on their own HTTP client and base path. */
 export class LocationApiProviderImpl
-  extends BaseApiProvider<PaymentClient>
+  extends DeferredClientProvider<PaymentClient>
   implements LocationApiProvider
 {
   constructor(baseUrl: string) {
-    super(
-      baseUrl,
-      configuredTimeouts(),
-      (http, interceptors) => new PaymentClient(http, interceptors),
-    );
+    super('location', baseUrl, configuredTimeouts(), async () => {
+      const { PaymentClient } = await import('payment_client/api.ts');
+      return (http) => new PaymentClient(http, []);
+    });
   }
 }

@@ -1,25 +1,24 @@
+import type { NotificationClient } from './client/notification_client.ts';
 import { serviceType } from 'velmora_common/service/locator.ts';
+import { configuredTimeouts } from 'velmora_common/service/api/api_provider.ts';
 import {
-  BaseApiProvider,
-  configuredTimeouts,
-  type ApiProvider,
-} from 'velmora_common/service/api/api_provider.ts';
-import { NotificationClient } from './client/notification_client.ts';
+  DeferredClientProvider,
+  type DeferredApiProvider,
+} from 'velmora_common/service/api/deferred_client_provider.ts';
 
-export type NotificationApiProvider = ApiProvider<NotificationClient>;
+export type NotificationApiProvider = DeferredApiProvider<NotificationClient>;
 export const NotificationApiProvider =
   serviceType<NotificationApiProvider>('NotificationApiProvider');
 
 /** The messaging service, with the configuration's time-outs. */
 export class NotificationApiProviderImpl
-  extends BaseApiProvider<NotificationClient>
+  extends DeferredClientProvider<NotificationClient>
   implements NotificationApiProvider
 {
   constructor(baseUrl: string) {
-    super(
-      baseUrl,
-      configuredTimeouts(),
-      (http, interceptors) => new NotificationClient(http, interceptors),
-    );
+    super('messaging', baseUrl, configuredTimeouts(), async () => {
+      const { NotificationClient } = await import('./client/notification_client.ts');
+      return (http) => new NotificationClient(http, []);
+    });
   }
 }

@@ -56,19 +56,21 @@ const unread = SearchMessageRequest((b) => {
   b.read = false;
 });
 
-function messagingProvider(token: string | null) {
+/** A provider as the app has it: interceptors attached at start, the client loaded on use. */
+async function messagingProvider(token: string | null) {
   const provider = new NotificationApiProviderImpl(`${backend.url}/api/corvane`);
   attachProviderInterceptors(
     [provider],
     { enableAuth: true, authorization: token },
     createPathCacheOptions(['/wallet/card/loyalty/cache']),
   );
+  await provider.loadClient();
   return provider;
 }
 
 describe('messaging provider', () => {
   it('sends each interceptor header once, the token exactly as held', async () => {
-    const provider = messagingProvider('token-mario');
+    const provider = await messagingProvider('token-mario');
     const answer = await provider.pc.getMessageStoreControllerApi().countMessages(unread);
     expect(typeof answer.data).toBe('number');
     const [request] = backend.log.list();
@@ -83,15 +85,15 @@ describe('messaging provider', () => {
   });
 
   it('logs a failure once', async () => {
-    const provider = messagingProvider(null);
+    const provider = await messagingProvider(null);
     await expect(
       provider.pc.getMessageStoreControllerApi().countMessages(unread),
     ).rejects.toMatchObject({ response: { status: 401 } });
     expect(records.filter((r) => r.message.startsWith('statusCode:'))).toHaveLength(1);
   });
 
-  it('hands out a new API object per call on one HTTP client', () => {
-    const provider = messagingProvider(null);
+  it('hands out a new API object per call on one HTTP client', async () => {
+    const provider = await messagingProvider(null);
     const a = provider.pc.getMessageStoreControllerApi();
     const b = provider.pc.getMessageStoreControllerApi();
     expect(a).not.toBe(b);
@@ -99,8 +101,8 @@ describe('messaging provider', () => {
     expect(provider.pc.corvaneClient.http).toBe(provider.getDioClient());
   });
 
-  it('refuses a second attachment of interceptors', () => {
-    const provider = messagingProvider(null);
+  it('refuses a second attachment of interceptors', async () => {
+    const provider = await messagingProvider(null);
     expect(() =>
       attachProviderInterceptors(
         [provider],
@@ -137,13 +139,14 @@ describe('cached answers of the providers', () => {
 describe('the stored loyalty card', () => {
   const JSON_HEADERS = { 'Content-type': 'application/json', Accept: 'application/json' };
 
-  function walletProvider(auth: { enableAuth: boolean; authorization: string | null }) {
+  async function walletProvider(auth: { enableAuth: boolean; authorization: string | null }) {
     const provider = new WalletApiProviderImpl(`${backend.url}/api/wallet`);
     attachProviderInterceptors(
       [provider],
       auth,
       createPathCacheOptions(['/wallet/card/loyalty/cache']),
     );
+    await provider.loadClient();
     return provider;
   }
   const read = (provider: WalletApiProviderImpl) =>
@@ -151,7 +154,7 @@ describe('the stored loyalty card', () => {
 
   it('answers a read that fails from the last card fetched, until logout drops it', async () => {
     const auth = { enableAuth: true, authorization: 'token-mario' as string | null };
-    const provider = walletProvider(auth);
+    const provider = await walletProvider(auth);
     expect((await read(provider)).data?.result?.cardNumber).toBe('8001234567897');
     // Unchanged: the server confirms the stored copy.
     expect((await read(provider)).data?.result?.cardNumber).toBe('8001234567897');
@@ -169,7 +172,7 @@ describe('the stored loyalty card', () => {
 
   it('never answers the next customer with the card of the one who logged out', async () => {
     const auth = { enableAuth: true, authorization: 'token-mario' as string | null };
-    const provider = walletProvider(auth);
+    const provider = await walletProvider(auth);
     await read(provider);
     dropCachedAnswers([provider]);
     auth.authorization = 'token-giulia';
@@ -185,7 +188,8 @@ describe('payment service providers', () => {
       new StoreApiProviderImpl(`${backend.url}/public/api/payment`),
     ];
     expect(new Set(providers.map((p) => p.getDioClient())).size).toBe(3);
-    expect(new Set(providers.map((p) => p.pc.standardSerializers)).size).toBe(1);
+    const clients = await Promise.all(providers.map((p) => p.loadClient()));
+    expect(new Set(clients.map((c) => c.standardSerializers)).size).toBe(1);
     for (const p of providers) expect(installedInterceptors(p.getDioClient())).toHaveLength(0);
     attachProviderInterceptors(
       providers,

@@ -34,8 +34,10 @@ export function registerFakeWallet(
     return response;
   };
   const http = axios.create({ adapter });
+  const client = new WalletClient(http, []);
   const provider: WalletApiProvider = {
-    pc: new WalletClient(http, []),
+    pc: client,
+    loadClient: async () => client,
     globalInterceptors: undefined,
     getGlobalInterceptors: () => [],
     getDioClient: () => http,

@@ -1,0 +1,17 @@
+import { locator } from 'velmora_common/service/locator.ts';
+import { ApiProvider } from 'velmora_common/service/api/api_provider.ts';
+import { loadDeferredClients } from 'velmora_common/service/api/deferred_client_provider.ts';
+
+/**
+ * Resolves once every provider's generated client is in. A lazy screen's chunk waits for it
+ * alongside its own code, so the screen may read a provider's `pc` as it draws.
+ */
+export function deferredClientsLoaded(): Promise<void> {
+  return loadDeferredClients(locator.getAll(ApiProvider));
+}
+
+/** A lazy component's loader that also waits for the generated clients. */
+export async function withDeferredClients<T>(load: () => Promise<T>): Promise<T> {
+  const [loaded] = await Promise.all([load(), deferredClientsLoaded()]);
+  return loaded;
+}
