@@ -2,7 +2,14 @@
 // valibot, timed in interleaved rounds in one process so the machine's load hits all alike.
 // Run with `node --expose-gc` (as `npm run bench` does) for the retained-memory row.
 import { Envelope, registry, sample } from './bench_models.ts';
-import { readWithValibot, readWithZod, writeWithValibot, writeWithZod } from './schemas.ts';
+import {
+  readWithValibot,
+  readWithZod,
+  readWithZodJitless,
+  writeWithValibot,
+  writeWithZod,
+  writeWithZodJitless,
+} from './schemas.ts';
 
 const RECORDS = 5_000;
 const ROUNDS = 40;
@@ -56,6 +63,7 @@ function readers(text: string): Contestants {
     runtime: () => registry.fromJson(text, Envelope),
     zod: () => readWithZod(text),
     valibot: () => readWithValibot(text),
+    'zod jitless': () => readWithZodJitless(text),
   };
 }
 
@@ -65,6 +73,7 @@ function writers(value: ReturnType<typeof sample>, plain: unknown): Contestants 
     runtime: () => registry.toJson(value, Envelope),
     zod: () => writeWithZod(plain),
     valibot: () => writeWithValibot(plain),
+    'zod jitless': () => writeWithZodJitless(plain),
   };
 }
 

@@ -75,9 +75,15 @@ export const valibotEnvelope = v.object({
 });
 
 export const readWithZod = (text: string): unknown => zodEnvelope.parse(JSON.parse(text));
+// The app's content security policy forbids generated code, so zod would run without it there.
+const NO_GENERATED_CODE = { jitless: true } as const;
+export const readWithZodJitless = (text: string): unknown =>
+  zodEnvelope.parse(JSON.parse(text), NO_GENERATED_CODE);
 export const readWithValibot = (text: string): unknown =>
   v.parse(valibotEnvelope, JSON.parse(text));
 // Writing checks the outgoing value the same way, then prints it.
 export const writeWithZod = (plain: unknown): string => JSON.stringify(zodEnvelope.parse(plain));
+export const writeWithZodJitless = (plain: unknown): string =>
+  JSON.stringify(zodEnvelope.parse(plain, NO_GENERATED_CODE));
 export const writeWithValibot = (plain: unknown): string =>
   JSON.stringify(v.parse(valibotEnvelope, plain));
