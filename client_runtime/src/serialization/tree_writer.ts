@@ -5,12 +5,13 @@ import { ValueMap, ValueSet } from '../model/collections.ts';
 import { decimalEntries } from '../model/decimal_entries.ts';
 import { JsonNumber, type JsonValue } from '../model/json_value.ts';
 import { UtcIsoFormatter, type Instant } from '../time/instant.ts';
+import { stringifyHook } from '../model/stringify_hook.ts';
 import { DECIMALS, type ModelInfo, type ValueFields } from '../model/model_info.ts';
 import { writeKind } from './kind_writer.ts';
 import type { RegistryTables } from './registry_tables.ts';
 import type { AnyModelDef } from '../model/model_types.ts';
 import type { AnyFamilyDef } from '../model/family.ts';
-import type { EnumMember, EnumStatics } from '../model/enumeration.ts';
+import type { EnumStatics } from '../model/enumeration.ts';
 import type { OneOf } from '../model/one_of.ts';
 
 // Native JSON.stringify writes the text far faster than building it piece by piece, so a write
@@ -25,9 +26,8 @@ interface Written extends ValueFields {
 /** Thrown, never caught by callers, when a value needs text that no plain tree stringifies to. */
 const NEEDS_TEXT = new Error('needs hand-built text');
 
-/** What one write carries along: the registry level, its instant formatter and the depth. */
+/** What one write carries along: the registry level and the depth. */
 class TreeContext {
-  private isoFormatter: UtcIsoFormatter | undefined;
   /** Objects and arrays open around the current value. */
   depth = 0;
 
@@ -35,10 +35,6 @@ class TreeContext {
 
   enter(): void {
     if (++this.depth > MAX_NESTING_DEPTH) throw new NestingDepthError(MAX_NESTING_DEPTH);
-  }
-
-  get iso(): UtcIsoFormatter {
-    return (this.isoFormatter ??= new UtcIsoFormatter('', ''));
   }
 }
 
@@ -85,6 +81,7 @@ class Step {
   /** For enumerations and families: the level this step last found its declaration in. */
   registeredIn: RegistryTables | undefined;
   private declaration: object | undefined;
+  private plan: TreePlan | undefined;
 
   constructor(private readonly kind: AnyKind) {
     this.op = OP_OF_TAG[kind.tag];
@@ -103,9 +100,15 @@ class Step {
     }
     this.registeredIn = reg;
   }
+
+  /** The plan of the model a model kind names; its values are always of that model. */
+  get modelPlan(): TreePlan {
+    return (this.plan ??= planFor(this.kind.target!() as AnyModelDef));
+  }
 }
 
 interface TreePlan {
+  readonly def: AnyModelDef;
   /** The last registry level the model was found in; levels never change once built. */
   registeredIn: RegistryTables | undefined;
   readonly choice: Step | undefined;
@@ -127,19 +130,23 @@ interface TreePlan {
 /** Kinds whose node is never the field itself. */
 const NEW_NODE: ReadonlySet<KindTag> = new Set([
   KindTag.date,
-  KindTag.instant,
   KindTag.json,
-  KindTag.enumeration,
   KindTag.oneOf,
   KindTag.set,
   KindTag.map,
 ]);
 
-function planOf(info: ModelInfo): TreePlan {
+function planFor(def: AnyModelDef): TreePlan {
+  const info = def.$info;
+  return (info.treePlan ??= planOf(def, info)) as TreePlan;
+}
+
+function planOf(def: AnyModelDef, info: ModelInfo): TreePlan {
   const order = info.writeOrder;
   const steps = order.map((f) => new Step(f.kind));
   const oddKeys = order.some((f) => f.jsonKey === '__proto__' || isIndexKey(f.jsonKey));
   return {
+    def,
     registeredIn: undefined,
     choice: info.choice ? new Step(info.fields[0]!.kind) : undefined,
     oddKeys,
@@ -227,13 +234,15 @@ function itemsOf(value: unknown): readonly unknown[] {
 /** The list itself when every item is its own node, else an array of the items' nodes. */
 function listNode(element: Step, value: unknown, ctx: TreeContext): unknown {
   const items = itemsOf(value);
-  if (decimalEntries(value) !== undefined) throw NEEDS_TEXT;
+  // Only numbers read as decimals (10.0) are marked, and only they need text of their own.
+  if (element.op === Op.num && decimalEntries(value) !== undefined) throw NEEDS_TEXT;
   ctx.enter();
-  const isModel = element.op === Op.model;
+  const plan = element.op === Op.model ? element.modelPlan : undefined;
   let out: unknown[] | undefined;
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
-    const n = isModel ? modelNode(item as Written, ctx) : node(element, item, ctx, false);
+    const n =
+      plan !== undefined ? modelNode(item as Written, plan, ctx) : node(element, item, ctx, false);
     if (out === undefined) {
       if (n === item) continue;
       out = items.slice(0, i);
@@ -245,7 +254,7 @@ function listNode(element: Step, value: unknown, ctx: TreeContext): unknown {
 }
 
 function mapNode(element: Step, value: unknown, ctx: TreeContext): unknown {
-  if (decimalEntries(value) !== undefined) throw NEEDS_TEXT;
+  if (element.op === Op.num && decimalEntries(value) !== undefined) throw NEEDS_TEXT;
   ctx.enter();
   let obj: Record<string, unknown> | undefined;
   for (const [key, item] of value as ValueMap<unknown>) {
@@ -273,24 +282,27 @@ function node(step: Step, v: unknown, ctx: TreeContext, decimal: boolean): unkno
     case Op.date:
       if (!ctx.reg.dates) throw new MissingSerializerError('Date');
       return String(v);
-    case Op.instant: {
-      const instant = v as Instant;
-      if (ctx.reg.isoInstants) return ctx.iso.format(instant);
-      if (!instant.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
-      return instant.epochMicros;
-    }
+    case Op.instant:
+      // Written by its toJSON while the tree is stringified.
+      if (!(v as Instant).isUtc) {
+        throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
+      }
+      return v;
     case Op.json:
       return jsonNode(v as JsonValue, ctx);
     case Op.enumeration:
+      // Stringifies as its text.
       if (step.registeredIn !== ctx.reg) step.checkRegistered(ctx.reg);
-      return (v as EnumMember).wire;
+      return v;
     case Op.family:
       if (step.registeredIn !== ctx.reg) step.checkRegistered(ctx.reg);
-      return modelNode(v as Written, ctx);
+      return modelNode(v as Written, planFor((v as Written).$model), ctx);
     case Op.model:
-      return modelNode(v as Written, ctx);
-    case Op.oneOf:
-      return modelNode((v as OneOf<Written>).value, ctx);
+      return modelNode(v as Written, step.modelPlan, ctx);
+    case Op.oneOf: {
+      const alternative = (v as OneOf<Written>).value;
+      return modelNode(alternative, planFor(alternative.$model), ctx);
+    }
     case Op.list:
       return listNode(step.element!, v, ctx);
     case Op.map:
@@ -299,12 +311,9 @@ function node(step: Step, v: unknown, ctx: TreeContext, decimal: boolean): unkno
 }
 
 /** A model's set fields in its write order; a one-of holder gives its alternative bare. */
-function modelNode(value: Written, ctx: TreeContext): unknown {
-  const def = value.$model;
-  const info = def.$info;
-  const plan = (info.treePlan ??= planOf(info)) as TreePlan;
+function modelNode(value: Written, plan: TreePlan, ctx: TreeContext): unknown {
   if (plan.registeredIn !== ctx.reg) {
-    if (!ctx.reg.types.has(def)) throw new MissingSerializerError(info.name);
+    if (!ctx.reg.types.has(plan.def)) throw new MissingSerializerError(plan.def.$info.name);
     plan.registeredIn = ctx.reg;
   }
   const fields = value as unknown as Record<string, unknown>;
@@ -338,8 +347,12 @@ function asIsNode(value: Written, plan: TreePlan, ctx: TreeContext): unknown {
   const fields = value as unknown as Record<string, unknown>;
   const names = plan.names;
   const looked = plan.looked;
+  const steps = plan.steps;
   for (let j = 0; j < looked.length; j++) {
     const i = looked[j]!;
+    const step = steps[i]!;
+    // A member is its own node; once its enumeration is found in the level, nothing is left to check.
+    if (step.op === Op.enumeration && step.registeredIn === ctx.reg) continue;
     const v = fields[names[i]!];
     if (v === undefined) continue;
     const n = fieldNode(plan, i, v, ctx, value);
@@ -385,5 +398,21 @@ export function writeJson(kind: AnyKind, value: unknown, reg: RegistryTables): s
     if (e === NEEDS_TEXT) return writeKind(kind, value, reg);
     throw e;
   }
-  return JSON.stringify(tree);
+  const before = stringifyHook.instant;
+  if (reg.isoInstants) {
+    iso = undefined;
+    stringifyHook.instant = isoInstant;
+  } else stringifyHook.instant = baseInstant;
+  try {
+    return JSON.stringify(tree);
+  } finally {
+    stringifyHook.instant = before;
+    iso = undefined;
+  }
 }
+
+// The formatter of the write under way: one per write, as it keeps the last day it wrote.
+let iso: UtcIsoFormatter | undefined;
+const isoInstant = (instant: Instant): string =>
+  (iso ??= new UtcIsoFormatter('', '')).format(instant);
+const baseInstant = (instant: Instant): number => instant.epochMicros;
