@@ -237,6 +237,11 @@ function listNode(element: Step, value: unknown, ctx: TreeContext): unknown {
   // Only numbers read as decimals (10.0) are marked, and only they need text of their own.
   if (element.op === Op.num && decimalEntries(value) !== undefined) throw NEEDS_TEXT;
   ctx.enter();
+  if (element.op === Op.same) {
+    // Texts and truth values are their own nodes.
+    ctx.depth--;
+    return items;
+  }
   const plan = element.op === Op.model ? element.modelPlan : undefined;
   let out: unknown[] | undefined;
   for (let i = 0; i < items.length; i++) {
