@@ -4,6 +4,9 @@
  * both stringify as their plain fields, as they always have.
  */
 export const stringifyHook: {
-  /** The JSON form of an instant in the write under way; undefined outside writes. */
+  /**
+   * The JSON form of an instant in the write under way; undefined outside writes (members look
+   * at it for that too).
+   */
   instant: ((instant: never) => string | number) | undefined;
 } = { instant: undefined };

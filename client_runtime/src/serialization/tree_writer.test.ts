@@ -7,6 +7,7 @@ import { oneOfHolder } from '../model/one_of.ts';
 import { ValueMap } from '../model/collections.ts';
 import { JsonNumber, type JsonValue } from '../model/json_value.ts';
 import { Instant, UtcIsoFormatter } from '../time/instant.ts';
+import { MAX_NESTING_DEPTH } from '../model/nesting.ts';
 import { clientRegistries } from './client_registries.ts';
 import { kindOf, type Registrable } from './registry.ts';
 import { writeKind } from './kind_writer.ts';
@@ -17,6 +18,8 @@ import type { RegistryTables } from './registry_tables.ts';
 
 const Period = enumeration('TreePeriodEnum', { mONTH3: 'MONTH_3', YEAR: 'YEAR' });
 const Inner = model('TreeInner', { x: k.int, rate: k.double });
+const Label = model('TreeLabel', { text: k.string });
+const Leaf = model('TreeLeaf', { names: k.list(k.string), label: k.model(Label) });
 // A value of this one stands in the tree as it is.
 const Marked = model('TreeMarked', { x: k.int, period: k.enumOf(Period), at: k.instant });
 const Tricky = model('TreeTricky', {
@@ -80,6 +83,8 @@ const all: Registrable[] = [
   Period,
   Inner,
   Marked,
+  Label,
+  Leaf,
   Tricky,
   Reordered,
   OddKeys,
@@ -233,6 +238,12 @@ describe('the tree pass fails as the hand-built text fails', () => {
       { types: new Set([Marked]) },
     ],
     [
+      'an unregistered model of texts inside a value written as it is',
+      k.model(Leaf),
+      Leaf((b) => (b.label.text = 't')),
+      { types: new Set([Leaf]) },
+    ],
+    [
       'an unregistered family',
       k.family(Movement),
       Plain((b) => (b.code = 'c')),
@@ -258,6 +269,29 @@ describe('the tree pass fails as the hand-built text fails', () => {
     const [tree, text] = bothWays(kind, value, tables);
     expect(text).toMatch(/Error: /);
     expect(tree).toBe(text);
+  });
+
+  it.each([
+    ['a list of texts', { names: ['a'] }],
+    ['a model of texts', { label: 't' }],
+  ])('counts %s one level deeper, even once nothing else is left to check in it', (_name, set) => {
+    const tables = levels['ISO instants']!;
+    const leaf = Leaf((b) => {
+      if ('names' in set) b.names.addAll(set.names);
+      if ('label' in set) b.label.text = set.label;
+    });
+    // Lists around the leaf, whose own field then sits at `lists + 2` levels.
+    const nested = (lists: number): [AnyKind, unknown] => {
+      let kind: AnyKind = k.model(Leaf);
+      let value: unknown = leaf;
+      for (let i = 0; i < lists; i++) [kind, value] = [k.list(kind), [value]];
+      return [kind, value];
+    };
+    for (const lists of [0, MAX_NESTING_DEPTH - 2, MAX_NESTING_DEPTH - 1]) {
+      const [tree, text] = bothWays(...nested(lists), tables);
+      expect(tree).toBe(text);
+      expect(text.startsWith('NestingDepthError')).toBe(lists === MAX_NESTING_DEPTH - 1);
+    }
   });
 
   it('leaves instants and members stringifying as their plain fields after a write', () => {

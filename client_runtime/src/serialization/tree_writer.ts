@@ -15,9 +15,10 @@ import type { EnumStatics } from '../model/enumeration.ts';
 import type { OneOf } from '../model/one_of.ts';
 
 // Native JSON.stringify writes the text far faster than building it piece by piece, so a write
-// first turns the value into a plain tree that stringifies to exactly the text wanted. Where no
-// plain tree can (a decimal mark such as 10.0, a whole double, a map key that an object would
-// move to the front), the pass gives up and the text is built by hand instead.
+// first turns the value into a tree that stringifies to exactly the text wanted: the values
+// themselves where their fields already do, plain objects elsewhere. Where no tree can (a
+// decimal mark such as 10.0, a whole double, a map key that an object would move to the
+// front), the pass gives up and the text is built by hand instead.
 
 interface Written extends ValueFields {
   readonly $model: AnyModelDef;
@@ -345,6 +346,31 @@ function fieldNode(
 }
 
 /**
+ * Whether any value of the step is sure to be its own node and to pass every check, so the
+ * field need not even be loaded: a member once its enumeration is found in the level, a list of
+ * texts or truths, a value of a model like that, where one more level cannot be too deep.
+ */
+function nothingToCheck(step: Step, ctx: TreeContext): boolean {
+  switch (step.op) {
+    case Op.enumeration:
+      return step.registeredIn === ctx.reg;
+    case Op.list:
+      return step.element!.op === Op.same && ctx.depth < MAX_NESTING_DEPTH;
+    case Op.model: {
+      const plan = step.modelPlan;
+      return (
+        plan.registeredIn === ctx.reg &&
+        plan.asIs &&
+        plan.looked.length === 0 &&
+        ctx.depth < MAX_NESTING_DEPTH
+      );
+    }
+    default:
+      return false;
+  }
+}
+
+/**
  * The value itself when each field it has is its own node; loads only the fields that may
  * differ, since every load here goes through a lookup shared by all models.
  */
@@ -355,9 +381,7 @@ function asIsNode(value: Written, plan: TreePlan, ctx: TreeContext): unknown {
   const steps = plan.steps;
   for (let j = 0; j < looked.length; j++) {
     const i = looked[j]!;
-    const step = steps[i]!;
-    // A member is its own node; once its enumeration is found in the level, nothing is left to check.
-    if (step.op === Op.enumeration && step.registeredIn === ctx.reg) continue;
+    if (nothingToCheck(steps[i]!, ctx)) continue;
     const v = fields[names[i]!];
     if (v === undefined) continue;
     const n = fieldNode(plan, i, v, ctx, value);
