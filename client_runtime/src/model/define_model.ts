@@ -373,6 +373,7 @@ export function declareModel<N extends string, F extends Fields>(
     hasNum: infos.some((f) => f.kind.tag === KindTag.num),
     choice: extras.choice,
     writePlan: undefined,
+    treePlan: undefined,
     readIn: undefined,
     readDefaults() {
       if (readDefaults === null) {

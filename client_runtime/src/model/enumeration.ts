@@ -1,5 +1,6 @@
 import { ArgumentError, excerpt } from './errors.ts';
 import { hashString } from './jenkins_hash.ts';
+import { stringifyHook } from './stringify_hook.ts';
 
 /** One member of an enumeration; members compare by identity. */
 export interface EnumMember<E extends string = string, N extends string = string> {
@@ -41,6 +42,9 @@ class Member implements EnumMember {
   }
   toString(): string {
     return this.name;
+  }
+  toJSON(): unknown {
+    return stringifyHook.instant === undefined ? { ...this } : this.wire;
   }
 }
 

@@ -57,6 +57,8 @@ export interface ModelInfo {
   readonly choice: Choice | undefined;
   /** The writer's own tables for this model, made on its first write. */
   writePlan: object | undefined;
+  /** The tables of the writer's plain-tree pass for this model, made on its first write. */
+  treePlan: object | undefined;
   /** The registry level the reader last found this model in; levels never change once built. */
   readIn: object | undefined;
   /** Field slots after the defaults hook, for readers; undefined when there is no hook. */

@@ -3,7 +3,7 @@ import { ArgumentError } from '../model/errors.ts';
 import { JsonCursor } from './json_cursor.ts';
 import { readKind } from './kind_reader.ts';
 import { readTree, UNREAD } from './tree_reader.ts';
-import { writeKind } from './kind_writer.ts';
+import { writeJson } from './tree_writer.ts';
 import type { RegistryTables } from './registry_tables.ts';
 import type { AnyModelDef, ValueOf } from '../model/model_types.ts';
 import type { AnyFamilyDef, FamilyValueOf } from '../model/family.ts';
@@ -64,7 +64,7 @@ export class SerializerRegistry {
   /** The JSON text of a value. */
   toJson<T extends TypeRef>(value: TypeValue<T>, type: T): string {
     if (value === undefined) throw new ArgumentError('Must not be null', 'value');
-    return writeKind(kindOf(type), value, this.tables);
+    return writeJson(kindOf(type), value, this.tables);
   }
 
   /**

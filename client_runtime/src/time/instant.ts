@@ -1,6 +1,7 @@
 import { ArgumentError, FormatError, excerpt } from '../model/errors.ts';
 import { hashCombine, hashFinish, hashNumber } from '../model/jenkins_hash.ts';
 import { parseIsoParts } from './iso_date_grammar.ts';
+import { stringifyHook } from '../model/stringify_hook.ts';
 
 const MS_PER_MINUTE = 60_000;
 
@@ -190,6 +191,11 @@ export class Instant {
     return utcDateText(day) + utcClockText(this.epochMs - day * MS_PER_DAY, this.micros);
   }
 
+  toJSON(): unknown {
+    const write = stringifyHook.instant as ((instant: Instant) => string | number) | undefined;
+    return write === undefined ? { ...this } : write(this);
+  }
+
   /** ISO text in the instant's own zone ("Z" only for UTC); never fails. */
   toString(): string {
     return this.isUtc ? this.format() + 'Z' : this.format();
@@ -316,14 +322,38 @@ function utcClockText(msOfDay: number, micros: number): string {
   );
 }
 
+/** Pieces of the clock part by minute of the day, second and millisecond, made on first use. */
+interface ClockTables {
+  /** "09:30:" */
+  readonly minutes: readonly string[];
+  /** "05." */
+  readonly seconds: readonly string[];
+  /** "250Z": the milliseconds, or the microseconds after them. */
+  readonly last: readonly string[];
+}
+let clockTables: ClockTables | undefined;
+
+function makeClockTables(): ClockTables {
+  return {
+    minutes: Array.from(
+      { length: 1440 },
+      (_, m) => `${TWO_DIGITS[Math.floor(m / 60)]}:${TWO_DIGITS[m % 60]}:`,
+    ),
+    seconds: Array.from({ length: 60 }, (_, s) => `${TWO_DIGITS[s]}.`),
+    last: THREE_DIGITS.map((d) => d + 'Z'),
+  };
+}
+
 /**
  * Writes the wire texts of many UTC instants in one go, between `open` and `close` (quotes, for
  * a JSON writer). Instants written together mostly share a day, so the calendar part is worked
- * out once per day; keep one formatter per write, not longer.
+ * out once per day, and the clock part joins a few table pieces rather than one per digit
+ * pair; keep one formatter per write, not longer.
  */
 export class UtcIsoFormatter {
   private day = NaN;
   private head = '';
+  private readonly tables = (clockTables ??= makeClockTables());
 
   constructor(
     private readonly open: string,
@@ -338,6 +368,19 @@ export class UtcIsoFormatter {
       this.day = day;
       this.head = this.open + utcDateText(day);
     }
-    return this.head + utcClockText(epochMs - day * MS_PER_DAY, instant.micros) + this.close;
+    const msOfDay = epochMs - day * MS_PER_DAY;
+    const minute = Math.floor(msOfDay / MS_PER_MINUTE);
+    const msOfMinute = msOfDay - minute * MS_PER_MINUTE;
+    const second = Math.floor(msOfMinute / 1000);
+    const ms = msOfMinute - second * 1000;
+    const micros = instant.micros;
+    const t = this.tables;
+    // Fractional counts miss the tables and take the padded form.
+    const tail = t.last[micros === 0 ? ms : micros];
+    const msText = micros === 0 ? '' : THREE_DIGITS[ms];
+    if (tail === undefined || msText === undefined) {
+      return this.head + utcClockText(msOfDay, micros) + this.close;
+    }
+    return this.head + t.minutes[minute]! + t.seconds[second]! + msText + tail + this.close;
   }
 }
