@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildHosts } from './src/service/env/build_hosts.ts';
 import { contentSecurityPolicy, policySources } from './src/build/content_security_policy.ts';
+import { unbuiltPartFor, unbuiltPath } from './src/build/unbuilt_library_parts.ts';
 
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
@@ -26,13 +27,29 @@ function contentSecurityPolicyPlugin(policy: string): Plugin {
   };
 }
 
+/**
+ * Points the library imports that `UNBUILT_PARTS` names at their stand-ins. Every build, test
+ * builds too: what they run is what ships.
+ */
+function unbuiltLibraryPartsPlugin(): Plugin {
+  return {
+    name: 'unbuilt-library-parts',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(specifier, importer) {
+      const part = unbuiltPartFor(specifier, importer);
+      return part ? unbuiltPath(part) : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const policy = contentSecurityPolicy(
     policySources(buildHosts(settings), settings.VITE_MAP_TILE_URL?.trim() || undefined),
   );
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(policy)],
+    plugins: [react(), contentSecurityPolicyPlugin(policy), unbuiltLibraryPartsPlugin()],
     // SQLite's WASM build must be served as it is published, its .wasm beside it.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' as const },

@@ -1,6 +1,6 @@
 // The app benchmark: JavaScript a phone loads before the home screen is interactive (gzip
-// bytes, from the production build), and the median of three Lighthouse mobile runs of "/home",
-// both against the local back end with the system Chromium. Run with `npm run bench:app` (add
+// bytes, from the production build), and the median of three Lighthouse mobile runs of "/home"
+// for a returning customer and for a guest, against the local back end with the system Chromium. Run with `npm run bench:app` (add
 // `--no-build` to measure the current build).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { init } from 'es-module-lexer';
 import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 import { WAYS_HOME, wayFiles } from './size_budget.ts';
 import {
   backendBuildEnv,
@@ -80,17 +81,73 @@ async function javascriptBeforeHome(executablePath) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const medianOf = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Lighthouse's mobile run of "/home", `LIGHTHOUSE_RUNS` times; each figure is the median. */
+/** Lighthouse's figures of one run, as the report prints them. */
+function lighthouseFigures(lhr) {
+  const ms = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  return {
+    performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    accessibility: Math.round((lhr.categories.accessibility.score ?? 0) * 100),
+    firstContentfulPaint: ms('first-contentful-paint'),
+    largestContentfulPaint: ms('largest-contentful-paint'),
+    totalBlockingTime: ms('total-blocking-time'),
+    speedIndex: ms('speed-index'),
+    cumulativeLayoutShift: ms('cumulative-layout-shift'),
+  };
+}
+
+/**
+ * Lighthouse's mobile run of "/home", `LIGHTHOUSE_RUNS` times; each figure is the median. The
+ * returning customer's runs share one tab that logged in once: the token lives in that tab's
+ * session storage, so Lighthouse keeps storage, and the HTTP cache is emptied before each run
+ * so every file is fetched again. The guest's runs each start in a fresh tab with no token.
+ */
 async function lighthouseHome(executablePath) {
   const debugPort = Number(process.env.BENCH_DEBUG_PORT ?? 9333);
   const browser = await chromium.launch({
     executablePath,
     args: [`--remote-debugging-port=${debugPort}`],
   });
+  const remote = await puppeteer.connect({ browserURL: `http://127.0.0.1:${debugPort}` });
   try {
-    const runs = [];
+    const median = (runs) =>
+      Object.fromEntries(
+        Object.keys(runs[0]).map((key) => [key, medianOf(runs.map((r) => r[key]))]),
+      );
+
+    const tab = await remote.newPage();
+    await tab.goto(`${appUrl}/`);
+    // The same login steps as the JavaScript figure, by Playwright on Lighthouse's tab.
+    const driver = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`);
+    const page = driver
+      .contexts()[0]
+      .pages()
+      .find((p) => p.url().startsWith(appUrl));
+    if (!page) throw new Error("Lighthouse's tab is not among the browser's pages");
+    await page.getByLabel('Email').fill('mario.rossi@example.it');
+    await page.getByLabel('Password', { exact: true }).fill('Password1!');
+    await page.getByRole('button', { name: 'Accedi' }).click();
+    await page.getByRole('heading', { name: 'Volantini' }).waitFor();
+    await driver.close();
+    const session = await tab.createCDPSession();
+    const returning = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      await session.send('Network.clearBrowserCache');
+      const { lhr } = await lighthouse(
+        `${appUrl}/home`,
+        { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
+        { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
+        tab,
+      );
+      // A figure of the login screen would pass for home's: the run must end on a customer's
+      // home (a guest's home, drawn beneath the login screen, has no card heading).
+      await tab.waitForSelector('::-p-aria(La tua card[role="heading"])', { timeout: 5000 });
+      returning.push(lighthouseFigures(lhr));
+    }
+    await tab.close();
+
+    const guest = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
       const { lhr } = await lighthouse(`${appUrl}/home`, {
         port: debugPort,
@@ -98,22 +155,14 @@ async function lighthouseHome(executablePath) {
         logLevel: 'error',
         onlyCategories: ['performance', 'accessibility'],
       });
-      const ms = (id) => lhr.audits[id]?.numericValue ?? NaN;
-      runs.push({
-        performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
-        accessibility: Math.round((lhr.categories.accessibility.score ?? 0) * 100),
-        firstContentfulPaint: ms('first-contentful-paint'),
-        largestContentfulPaint: ms('largest-contentful-paint'),
-        totalBlockingTime: ms('total-blocking-time'),
-        speedIndex: ms('speed-index'),
-        cumulativeLayoutShift: ms('cumulative-layout-shift'),
-      });
+      guest.push(lighthouseFigures(lhr));
     }
-    const figures = Object.fromEntries(
-      Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]),
-    );
-    return { runs, figures };
+    return {
+      returning: { runs: returning, figures: median(returning) },
+      guest: { runs: guest, figures: median(guest) },
+    };
   } finally {
+    await remote.disconnect();
     await browser.close();
   }
 }
@@ -174,13 +223,17 @@ async function main() {
     `FCP ${seconds(t.firstContentfulPaint)}, LCP ${seconds(t.largestContentfulPaint)}, ` +
     `TBT ${Math.round(t.totalBlockingTime)} ms, SI ${seconds(t.speedIndex)}, ` +
     `CLS ${t.cumulativeLayoutShift.toFixed(3)}`;
-  console.log(`\nLighthouse, mobile, "/home", ${LIGHTHOUSE_RUNS} runs:`);
-  lh.runs.forEach((run, i) => console.log(`  run ${i + 1}: ${shown(run)}`));
-  console.log(`  median: ${shown(lh.figures)}`);
-  for (const category of ['performance', 'accessibility']) {
-    const met = lh.figures[category] >= SCORE_TARGET ? 'met' : 'NOT met';
-    console.log(`  ${category} target ≥ ${SCORE_TARGET}: ${met}`);
-  }
+  const lighthouseReport = (title, { runs, figures }) => {
+    console.log(`\nLighthouse, mobile, "/home", ${title}, ${LIGHTHOUSE_RUNS} runs:`);
+    runs.forEach((run, i) => console.log(`  run ${i + 1}: ${shown(run)}`));
+    console.log(`  median: ${shown(figures)}`);
+    for (const category of ['performance', 'accessibility']) {
+      const met = figures[category] >= SCORE_TARGET ? 'met' : 'NOT met';
+      console.log(`  ${category} target ≥ ${SCORE_TARGET}: ${met}`);
+    }
+  };
+  lighthouseReport('returning customer (stored token), the home screen', lh.returning);
+  lighthouseReport('first-time guest (no token), the login screen', lh.guest);
 }
 
 main()

@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { appThemes } from '../theme/theme_choice.ts';
+import {
+  UNBUILT_PARTS,
+  unbuiltPartFor,
+  unbuiltPath,
+  type UnbuiltPart,
+} from './unbuilt_library_parts.ts';
+
+const libraryFile = (path: string) =>
+  readFileSync(new URL(`../../../node_modules/${path}`, import.meta.url), 'utf8');
+
+/** The names `importer` takes from `specifier`: default, named, or read off a namespace. */
+function namesTaken(importer: string, specifier: string): string[] {
+  const from = specifier.replaceAll('.', '\\.');
+  const statements = [
+    ...importer.matchAll(new RegExp(`import\\s+([^;]*?)\\s+from\\s+["']${from}["']`, 'g')),
+  ];
+  if (statements.length === 0) return [];
+  const names: string[] = [];
+  for (const [, clause = ''] of statements) {
+    const namespace = /\*\s+as\s+(\w+)/.exec(clause)?.[1];
+    if (namespace) {
+      for (const use of importer.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g')))
+        names.push(use[1]!);
+      continue;
+    }
+    const named = /\{([^}]*)\}/.exec(clause)?.[1];
+    for (const item of named?.split(',') ?? []) {
+      const name = item.trim().split(/\s+as\s+/)[0];
+      if (name) names.push(name);
+    }
+    if (/^\s*\w+/.test(clause.replace(/\{[^}]*\}/, ''))) names.push('default');
+  }
+  return [...new Set(names)];
+}
+
+describe('library parts left out of the build', () => {
+  it.each(UNBUILT_PARTS.map((part) => [part.importer, part] as [string, UnbuiltPart]))(
+    '%s still imports what its stand-in gives',
+    async (_, part) => {
+      const taken = namesTaken(libraryFile(part.importer), part.specifier);
+      // A library that no longer imports the part makes the entry dead; one that takes a new
+      // name from it would get undefined.
+      expect(taken.length).toBeGreaterThan(0);
+      const standIn = (await import(unbuiltPath(part))) as Record<string, unknown>;
+      for (const name of taken)
+        expect(standIn, `${name} from ${part.specifier}`).toHaveProperty(name);
+    },
+  );
+
+  it.each([
+    ['./fetch.js', '/app/node_modules/axios/lib/adapters/adapters.js', 'fetch_adapter.ts'],
+    ['./fetch.js', 'C:\\app\\node_modules\\axios\\lib\\adapters\\adapters.js', 'fetch_adapter.ts'],
+    ['./fetch.js', '/app/node_modules/axios/lib/adapters/adapters.js?v=1', 'fetch_adapter.ts'],
+    ['./fetch.js', '/app/src/service/adapters.js', undefined],
+    ['./fetch.js', '/app/node_modules/other/axios/lib/adapters/adapters.js', undefined],
+    ['./xhr.js', '/app/node_modules/axios/lib/adapters/adapters.js', undefined],
+    ['./fetch.js', undefined, undefined],
+  ])('%s from %s stands in as %s', (specifier, importer, replacement) => {
+    expect(unbuiltPartFor(specifier, importer)?.replacement).toBe(replacement);
+  });
+
+  // MUI takes its CSS-variable paths only for themes with colour schemes or CSS variables.
+  it.each(['vorra', 'tavi', 'orvitelle'])(
+    'the %s themes never need the CSS-variable parts',
+    (type) => {
+      const { light, dark } = appThemes(type);
+      for (const theme of [light, dark]) {
+        expect(theme).not.toHaveProperty('colorSchemes');
+        expect(theme).not.toHaveProperty('cssVariables');
+      }
+    },
+  );
+});

@@ -1,0 +1,46 @@
+import { fileURLToPath } from 'node:url';
+
+export interface UnbuiltPart {
+  /** The library file whose import is redirected, as its path ends. */
+  readonly importer: string;
+  /** The import as that file writes it. */
+  readonly specifier: string;
+  /** What it imports instead, under `unbuilt/`. */
+  readonly replacement: string;
+}
+
+/**
+ * Library code the app can never reach but the libraries import unconditionally, so the bundler
+ * cannot drop it from the start.
+ */
+export const UNBUILT_PARTS: readonly UnbuiltPart[] = [
+  {
+    importer: '@mui/material/styles/createTheme.mjs',
+    specifier: './createThemeWithVars.mjs',
+    replacement: 'css_variable_themes.ts',
+  },
+  {
+    importer: '@mui/material/styles/ThemeProvider.mjs',
+    specifier: './ThemeProviderWithVars.mjs',
+    replacement: 'css_variable_themes.ts',
+  },
+  {
+    importer: 'axios/lib/adapters/adapters.js',
+    specifier: './fetch.js',
+    replacement: 'fetch_adapter.ts',
+  },
+];
+
+export const unbuiltPath = (part: UnbuiltPart): string =>
+  fileURLToPath(new URL(`./unbuilt/${part.replacement}`, import.meta.url));
+
+/** The part `specifier` from `importer` stands for, if any. */
+export function unbuiltPartFor(
+  specifier: string,
+  importer: string | undefined,
+): UnbuiltPart | undefined {
+  const from = importer?.replaceAll('\\', '/').split('?')[0];
+  return UNBUILT_PARTS.find(
+    (part) => part.specifier === specifier && from?.endsWith(`/node_modules/${part.importer}`),
+  );
+}
