@@ -370,7 +370,6 @@ export function declareModel<N extends string, F extends Fields>(
     requiredFields: infos.filter((f) => f.required),
     // Not frozen: copies of a frozen array start in a slower element kind.
     emptySlots: new Array<unknown>(infos.length).fill(undefined),
-    hasNum: infos.some((f) => f.kind.tag === KindTag.num),
     choice: extras.choice,
     writePlan: undefined,
     treePlan: undefined,

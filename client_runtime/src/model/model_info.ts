@@ -52,7 +52,6 @@ export interface ModelInfo {
   readonly requiredFields: readonly FieldInfo[];
   /** All fields unset, for readers to copy. */
   readonly emptySlots: readonly unknown[];
-  readonly hasNum: boolean;
   /** Set for one-of holders: read by discriminator, written as the bare alternative. */
   readonly choice: Choice | undefined;
   /** The writer's own tables for this model, made on its first write. */

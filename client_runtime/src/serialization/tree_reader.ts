@@ -228,12 +228,11 @@ function readModel(r: TreeRead, node: unknown, def: AnyModelDef, depth: number):
   if (slots.length !== preset.length) slots.length = preset.length;
   for (let i = 0; i < preset.length; i++) slots[i] = preset[i];
   const order = info.writeOrder;
-  let members = 0;
+  let position = 0;
   for (const key in node) {
     // Members mostly come in the written order: the expected name is tried before the table.
-    let f = order[members];
+    let f = order[position++];
     if (f === undefined || f.jsonKey !== key) f = info.byKey.get(key);
-    members++;
     const value = node[key];
     if (f === undefined) visit(r, value, depth + 1);
     else if (value === null) continue;
