@@ -62,15 +62,6 @@ abstract class ValueBase implements Built {
   declare readonly $model: AnyModelDef;
   declare readonly [DECIMALS]: readonly boolean[] | undefined;
 
-  // Fields live on the value itself, every value of a model in the same order, so they share
-  // one shape and cost no array beside them.
-  constructor(names: readonly string[], slots: Slots, decimals: readonly boolean[] | undefined) {
-    const self = this as unknown as Record<string | symbol, unknown>;
-    for (let i = 0; i < names.length; i++) self[names[i]!] = slots[i];
-    // Rare, so only the values that have decimals carry the slot.
-    if (decimals !== undefined) self[DECIMALS] = decimals;
-  }
-
   toBuilder(): BuilderBase {
     const builder = this.$model.$info.newBuilder() as BuilderBase;
     builder._held = this;
@@ -337,7 +328,18 @@ export function declareModel<N extends string, F extends Fields>(
   });
   const writeOrder = [...infos].sort((a, b) => a.writePosition - b.writePosition);
 
-  class Value extends ValueBase {}
+  // Fields live on the value itself, every value of a model in the same order, so they share
+  // one shape and cost no array beside them. The class inherits from ValueBase by its prototype
+  // alone: a derived class would pass through a super call for every value read.
+  class Value {
+    constructor(slots: Slots, decimals: readonly boolean[] | undefined) {
+      const self = this as unknown as Record<string | symbol, unknown>;
+      for (let i = 0; i < names.length; i++) self[names[i]!] = slots[i];
+      // Rare, so only the values that have decimals carry the slot.
+      if (decimals !== undefined) self[DECIMALS] = decimals;
+    }
+  }
+  Object.setPrototypeOf(Value.prototype, ValueBase.prototype);
   class Builder extends BuilderBase {
     constructor() {
       super(infos.length);
@@ -386,7 +388,7 @@ export function declareModel<N extends string, F extends Fields>(
     },
     create(slots, decimals) {
       // Slots stay private to the value; freezing the value itself keeps fields read-only.
-      return Object.freeze(new Value(names, slots, decimals));
+      return Object.freeze(new Value(slots, decimals));
     },
     newBuilder: () => new Builder(),
     isBuilder: (v) => v instanceof Builder,
