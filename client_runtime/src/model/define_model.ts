@@ -330,7 +330,7 @@ export function declareModel<N extends string, F extends Fields>(
 
   // Fields live on the value itself, every value of a model in the same order, so they share
   // one shape and cost no array beside them. The class inherits from ValueBase by its prototype
-  // alone: a derived class would pass through a super call for every value read.
+  // alone: a derived class would pass through a super call for every value made.
   class Value {
     constructor(slots: Slots, decimals: readonly boolean[] | undefined) {
       const self = this as unknown as Record<string | symbol, unknown>;
