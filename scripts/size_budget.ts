@@ -22,13 +22,18 @@ export interface WayHome {
 /** Capacitor plugins answer the first call in a browser from a chunk of their own. */
 const deviceWeb = '../node_modules/@capacitor/device/dist/esm/web.js';
 
+/** What a signed-in customer's requests go through: the API providers, the HTTP client. */
+const session = 'src/session/session.ts';
+/** The template, the bars, home and the screen table. */
+const frame = 'src/template_widget/frame_parts.ts';
+
 /** Each way's figure reached on 2026-12-27 (every screen built) plus 5 KB of room. */
 export const WAYS_HOME: readonly WayHome[] = [
   {
     // The usual cold start: the stored token opens home; the card and the game's banner come
     // after its first paint.
     name: 'returning customer',
-    awaits: [deviceWeb],
+    awaits: [deviceWeb, session, frame],
     budgetBytes: 187_846 + 5_000,
   },
   {
