@@ -84,7 +84,8 @@ export default defineConfig(({ mode }) => {
     policySources(buildHosts(settings), settings.VITE_MAP_TILE_URL?.trim() || undefined),
   );
   const signedIn = new Set<string>();
-  const libraryModule = /[\\/]node_modules[\\/]/;
+  // Libraries, and the stand-ins of their unbuilt parts (`src/build/unbuilt/`) with them.
+  const libraryModule = /[\\/]node_modules[\\/]|[\\/]src[\\/]build[\\/]unbuilt[\\/]/;
   return {
     plugins: [
       react(),

@@ -26,6 +26,8 @@ const deviceWeb = '../node_modules/@capacitor/device/dist/esm/web.js';
 const session = 'src/session/session.ts';
 /** The template, the bars, home and the screen table. */
 const frame = 'src/template_widget/frame_parts.ts';
+/** The login back end's client: a returning customer's token refresh goes out on it. */
+const loginClient = '../velmora_common/src/service/auth/login_http_client.ts';
 
 /** Each way's figure reached on 2026-12-27 (every screen built) plus 5 KB of room. */
 export const WAYS_HOME: readonly WayHome[] = [
@@ -33,13 +35,13 @@ export const WAYS_HOME: readonly WayHome[] = [
     // The usual cold start: the stored token opens home; the card and the game's banner come
     // after its first paint.
     name: 'returning customer',
-    awaits: [deviceWeb, session, frame],
-    budgetBytes: 187_846 + 5_000,
+    awaits: [deviceWeb, session, frame, loginClient],
+    budgetBytes: 190_828 + 5_000,
   },
   {
     name: 'first-time guest, through the login screen',
     awaits: [deviceWeb, 'src/widget/login/quarno_login.tsx'],
-    budgetBytes: 213_364 + 5_000,
+    budgetBytes: 165_773 + 5_000,
   },
 ];
 
