@@ -43,10 +43,14 @@ function unbuiltLibraryPartsPlugin(): Plugin {
   };
 }
 
-/** What a signed-in start loads after the start itself; the login screen does without it. */
+/**
+ * What a signed-in start loads after the start itself, the login back end's client with it (a
+ * returning customer's token refresh goes out on it); the login screen does without them.
+ */
 const signedInEntries = [
   page('./src/session/session.ts'),
   page('./src/template_widget/frame_parts.ts'),
+  page('../velmora_common/src/service/auth/login_http_client.ts'),
 ];
 /** What a guest's start loads after the start itself. */
 const guestEntries = [page('./src/widget/login/quarno_login.tsx')];
