@@ -1,11 +1,12 @@
 import { DeferredModule } from '../component/deferred_module.tsx';
 import { session } from '../session/session_loader.ts';
 
+const frameParts = () => import('../template_widget/frame_parts.ts');
+
 /**
  * The frame's chunk. Its screens send requests as they draw, so it counts as loaded once the
  * session is set up too.
  */
-const frameParts = () => import('../template_widget/frame_parts.ts');
 const frame = new DeferredModule(async () => {
   const [parts] = await Promise.all([frameParts(), session()]);
   return parts;
