@@ -113,7 +113,8 @@ export default defineConfig(({ mode }) => {
         // (`--mode e2e`) carries them, a release build does not, so they cannot reshape the app's
         // chunks.
         input: {
-          main: page('./index.html'),
+          // The page's chunk is the start's (the `start` group folds into it).
+          start: page('./index.html'),
           ...(mode === 'e2e'
             ? { gallery: page('./gallery.html'), routeStack: page('./route_stack.html') }
             : {}),
