@@ -43,13 +43,60 @@ function unbuiltLibraryPartsPlugin(): Plugin {
   };
 }
 
+/**
+ * What a signed-in start loads after the start itself, the login back end's client with it (a
+ * returning customer's token refresh goes out on it); the login screen does without them.
+ */
+const signedInEntries = [
+  page('./src/session/session.ts'),
+  page('./src/template_widget/frame_parts.ts'),
+  page('../velmora_common/src/service/auth/login_http_client.ts'),
+];
+/** What a guest's start loads after the start itself. */
+const guestEntries = [page('./src/widget/login/quarno_login.tsx')];
+
+/**
+ * Fills `found` with the modules that the signed-in entries import statically and the guest's
+ * do not, once the module graph is complete and before chunks are planned: they go in two
+ * chunks of their own rather than in many small shared ones.
+ */
+function signedInModulesPlugin(found: Set<string>): Plugin {
+  return {
+    name: 'signed-in-modules',
+    apply: 'build',
+    buildEnd() {
+      const closure = (roots: readonly string[]) => {
+        const seen = new Set<string>();
+        const queue = [...roots];
+        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const guest = closure(guestEntries);
+      found.clear();
+      for (const id of closure(signedInEntries)) if (!guest.has(id)) found.add(id);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const policy = contentSecurityPolicy(
     policySources(buildHosts(settings), settings.VITE_MAP_TILE_URL?.trim() || undefined),
   );
+  const signedIn = new Set<string>();
+  // Libraries, and the stand-ins of their unbuilt parts (`src/build/unbuilt/`) with them.
+  const libraryModule = /[\\/]node_modules[\\/]|[\\/]src[\\/]build[\\/]unbuilt[\\/]/;
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(policy), unbuiltLibraryPartsPlugin()],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(policy),
+      unbuiltLibraryPartsPlugin(),
+      signedInModulesPlugin(signedIn),
+    ],
     // SQLite's WASM build must be served as it is published, its .wasm beside it.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' as const },
@@ -66,7 +113,8 @@ export default defineConfig(({ mode }) => {
         // (`--mode e2e`) carries them, a release build does not, so they cannot reshape the app's
         // chunks.
         input: {
-          main: page('./index.html'),
+          // The page's chunk is the start's (the `start` group folds into it).
+          start: page('./index.html'),
           ...(mode === 'e2e'
             ? { gallery: page('./gallery.html'), routeStack: page('./route_stack.html') }
             : {}),
@@ -83,12 +131,27 @@ export default defineConfig(({ mode }) => {
             groups: [
               {
                 name: 'vendor',
-                test: /[\\/]node_modules[\\/]/,
+                test: libraryModule,
                 tags: ['$initial'],
-                priority: 2,
+                priority: 4,
                 entriesAware: mode === 'e2e',
               },
-              { name: 'start', tags: ['$initial'], priority: 1, entriesAware: mode === 'e2e' },
+              { name: 'start', tags: ['$initial'], priority: 3, entriesAware: mode === 'e2e' },
+              // A signed-in start's next two files, loaded beside the start (a guest's after the
+              // login screen): the libraries only they use (the HTTP client), named by their
+              // content as `vendor` is, and the app's session and frame.
+              {
+                name: 'session_vendor',
+                test: (id) => signedIn.has(id) && libraryModule.test(id),
+                priority: 2,
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: 'session',
+                test: (id) => signedIn.has(id),
+                priority: 1,
+                includeDependenciesRecursively: false,
+              },
             ],
           },
         },

@@ -13,7 +13,8 @@ export interface WayHome {
   readonly name: string;
   /**
    * The `import()`s this start waits for before home is interactive, by source path under the
-   * app package (keys of the build's manifest). Chunks loaded after the first paint are not here.
+   * app package (keys of the build's manifest) or by the name of a `codeSplitting` group's chunk.
+   * Chunks loaded after the first paint are not here.
    */
   readonly awaits: readonly string[];
   readonly budgetBytes: number;
@@ -22,19 +23,25 @@ export interface WayHome {
 /** Capacitor plugins answer the first call in a browser from a chunk of their own. */
 const deviceWeb = '../node_modules/@capacitor/device/dist/esm/web.js';
 
+/**
+ * The chunk of the session and the frame (API providers, the runtime, the template, home), the
+ * login back end's client with them; its own imports bring their libraries (the HTTP client).
+ */
+const session = 'session';
+
 /** Each way's figure reached on 2026-12-27 (every screen built) plus 5 KB of room. */
 export const WAYS_HOME: readonly WayHome[] = [
   {
     // The usual cold start: the stored token opens home; the card and the game's banner come
     // after its first paint.
     name: 'returning customer',
-    awaits: [deviceWeb],
-    budgetBytes: 187_846 + 5_000,
+    awaits: [deviceWeb, session],
+    budgetBytes: 190_403 + 5_000,
   },
   {
     name: 'first-time guest, through the login screen',
     awaits: [deviceWeb, 'src/widget/login/quarno_login.tsx'],
-    budgetBytes: 213_364 + 5_000,
+    budgetBytes: 165_315 + 5_000,
   },
 ];
 
@@ -81,13 +88,21 @@ export function staticClosure(roots: readonly string[], read: (path: string) => 
 }
 
 /** The build manifest's rows this check reads. */
-export type Manifest = Readonly<Record<string, { readonly file: string }>>;
+export type Manifest = Readonly<Record<string, { readonly file: string; readonly name?: string }>>;
 
-/** The built file of an awaited source; a source the build no longer has is an error. */
-export function chunkFile(manifest: Manifest, source: string): string {
-  const row = manifest[source];
-  if (!row) throw new Error(`${source} is no chunk of this build: correct WAYS_HOME`);
-  return row.file;
+/**
+ * The built file of an awaited source, or of the chunk a `codeSplitting` group of that name
+ * makes (its dynamic entries folded in have no row of their own); anything else is an error.
+ */
+export function chunkFile(manifest: Manifest, awaited: string): string {
+  const row = manifest[awaited];
+  if (row) return row.file;
+  const group = Object.entries(manifest).filter(
+    ([key, chunk]) => key.startsWith('_') && chunk.name === awaited,
+  );
+  if (group.length !== 1)
+    throw new Error(`${awaited} is no chunk of this build: correct WAYS_HOME`);
+  return group[0]![1].file;
 }
 
 /** The files one way home loads: the page's, the awaited chunks and their static imports. */

@@ -37,7 +37,12 @@ describe('start budget', () => {
     if (source === undefined) throw new Error(`read ${path}`);
     return source;
   };
-  const manifest: Manifest = { 'src/lazy.tsx': { file: 'assets/lazy.js' } };
+  const manifest: Manifest = {
+    'src/lazy.tsx': { file: 'assets/lazy.js' },
+    '_lazy_part-h4sh.js': { file: 'assets/lazy_part.js', name: 'lazy_part' },
+    '_side-h4sh.js': { file: 'assets/side.js', name: 'side' },
+    '_side-0th3r.js': { file: 'assets/side2.js', name: 'side' },
+  };
 
   it('follows static imports and re-exports, each file once, and leaves import() out', () => {
     expect(staticClosure(startFiles(page), read).sort()).toEqual([
@@ -62,9 +67,19 @@ describe('start budget', () => {
     ]);
   });
 
-  it('fails on an awaited source the build does not have', () => {
-    expect(() => wayFiles(page, manifest, { awaits: ['src/renamed.tsx'] }, read)).toThrow(
-      /src\/renamed.tsx is no chunk of this build/,
+  it('takes a group chunk by its name when its sources have no row of their own', () => {
+    const way = wayFiles(page, manifest, { awaits: ['lazy_part'] }, read);
+    expect(way).toContain('assets/lazy_part.js');
+    expect(way).not.toContain('assets/lazy.js');
+  });
+
+  it.each([
+    ['a source the build does not have', 'src/renamed.tsx'],
+    ['a name two chunks share', 'side'],
+    ['a name that is no group chunk', 'lazy'],
+  ])('fails on %s', (_case, awaited) => {
+    expect(() => wayFiles(page, manifest, { awaits: [awaited] }, read)).toThrow(
+      `${awaited} is no chunk of this build`,
     );
   });
 });

@@ -1,10 +1,10 @@
 import { locator } from 'velmora_common/service/locator.ts';
 import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import {
-  jsonObject,
   sendToLoginBackend,
   type HttpClientFactory,
 } from 'velmora_common/service/auth/login_backend_client.ts';
+import { jsonObject } from 'velmora_common/service/auth/answer_body.ts';
 
 /** A local date-time as the answer wrote it: the hours and minutes shown are the text's own. */
 export interface LocalDateTime {

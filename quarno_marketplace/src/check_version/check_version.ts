@@ -2,10 +2,10 @@ import { locator } from 'velmora_common/service/locator.ts';
 import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import type { PlatformApp } from 'velmora_common/service/device/device_platform.ts';
 import {
-  bodyText,
   sendToLoginBackend,
   type HttpClientFactory,
 } from 'velmora_common/service/auth/login_backend_client.ts';
+import { bodyText } from 'velmora_common/service/auth/answer_body.ts';
 
 /** "stale" as plain text or as a JSON string means this version must be updated. */
 export function isStaleAnswer(data: unknown): boolean {

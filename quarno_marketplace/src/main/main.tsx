@@ -6,9 +6,6 @@ import { defaultLifecyclePlatform } from 'velmora_common/app/app_lifecycle.ts';
 import { Logger } from 'velmora_common/app/logger.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
-import { ApiProvider } from 'velmora_common/service/api/api_provider.ts';
-import { dropCachedAnswers } from 'velmora_common/service/api/cached_answers.ts';
-import { createPathCacheOptions } from 'velmora_common/service/api/intercept/cache_interceptor.ts';
 import { AuthProvider } from 'velmora_common/service/auth/auth_provider.ts';
 import { AuthState } from 'velmora_common/service/auth/auth_state.ts';
 import { retrieveInstalledApp } from 'velmora_common/service/device/device.ts';
@@ -22,7 +19,6 @@ import { authExclusionRoutes, onGenerateRoute, routeMap } from '../route/route_t
 import { startFrameworkServices } from '../service/framework_services.ts';
 import { installDeferredImageCache } from '../service/image_cache/deferred_image_cache.ts';
 import { QuarnoFormAuthProvider, TOKEN_KEY } from '../service/auth/quarno_form_auth_provider.ts';
-import { fetchWebProfile } from '../service/auth/web_profile_fetch.ts';
 import { CheckVersion } from '../check_version/check_version.ts';
 import { FirebaseApi } from '../firebase/firebase_api.ts';
 import { deferredPushRegistration } from '../firebase/deferred_push_registration.ts';
@@ -39,6 +35,8 @@ import {
   ImportedProfilePage,
 } from '../template_widget/imported_profile_cover.tsx';
 import { currentShellPlatform } from '../native/shell_platform.ts';
+import { configureSession, preloadSession, session } from '../session/session_loader.ts';
+import { preloadFrame, loadFrame } from '../route/deferred_frame.ts';
 
 /** The link that opened the app: the native launch URL, or the page's own address. */
 async function readLaunchLink(): Promise<string | undefined> {
@@ -50,11 +48,15 @@ async function readLaunchLink(): Promise<string | undefined> {
 async function initTrackingAuthorization(): Promise<void> {}
 
 /**
- * Without a stored token a start ends on the login screen: its chunk loads alongside the set-up
- * instead of after it.
+ * A stored token means a returning customer, whose start goes on to home: the session and the
+ * frame load alongside the set-up. Without one the start ends on the login screen: its chunk
+ * loads alongside the set-up instead, and the rest after that screen's first paint.
  */
-async function warmLoginScreen(): Promise<void> {
-  if ((await platformSecureStorage().read(TOKEN_KEY)) === null) {
+async function warmStart(returning: Promise<boolean>): Promise<void> {
+  if (await returning) {
+    preloadSession();
+    preloadFrame();
+  } else {
     await import('../widget/login/quarno_login.tsx');
   }
 }
@@ -82,8 +84,11 @@ export async function main(options: MainOptions = {}): Promise<void> {
   requestAnimationFrame(() => void initTrackingAuthorization());
 
   installDeferredImageCache();
-  void warmLoginScreen().catch(() => {
-    // The route loads it again when it is shown, and reports a failure then.
+  const returning = platformSecureStorage()
+    .read(TOKEN_KEY)
+    .then((token) => token !== null);
+  void warmStart(returning).catch(() => {
+    // Each part loads again when it is needed, and reports a failure then.
   });
   const shell = await currentShellPlatform();
   const services = await startFrameworkServices({
@@ -92,7 +97,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
       new QuarnoFormAuthProvider({
         env: l.get(EnvProvider),
         storage: platformSecureStorage(),
-        fetchWebProfile,
+        fetchWebProfile: async () => (await session()).fetchWebProfile(),
       }),
     readLaunchLink,
   });
@@ -116,7 +121,8 @@ export async function main(options: MainOptions = {}): Promise<void> {
     notificationState: () => notificationState,
     pushToken: () => pushToken,
     firebaseCorvane: () => pushRegistration,
-    dropCachedAnswers: () => dropCachedAnswers(locator.getAll(ApiProvider)),
+    // Only a signed-in customer logs out, so the session is there.
+    dropCachedAnswers: () => void session().then((s) => s.dropCachedAnswers()),
   });
   holder.authState = new AuthState({
     authProvider: locator.get(AuthProvider),
@@ -128,6 +134,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
     onBeforeLogout: hooks.onBeforeLogout,
     onLogout: hooks.onLogout,
   });
+  configureSession(holder.authState);
 
   const config: AppConfig = {
     title: env.getEnv('app_name'),
@@ -138,10 +145,15 @@ export async function main(options: MainOptions = {}): Promise<void> {
     routes: routeMap,
     onGenerateRoute,
     authExclusionRoutes,
-    cacheOptions: createPathCacheOptions(['/wallet/card/loyalty/cache']),
     onBuild: hooks.onBuild,
     aboveRoutes: <ImportedProfilePage />,
   };
+
+  // A returning customer's gate goes straight on to the profile and home: both are drawn from
+  // loaded code. A failure here shows later, where the part is needed.
+  if (await returning.catch(() => false)) {
+    await Promise.all([session(), loadFrame()]).catch(() => undefined);
+  }
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');

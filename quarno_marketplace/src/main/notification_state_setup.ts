@@ -1,6 +1,6 @@
 import { locator } from 'velmora_common/service/locator.ts';
 import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
-import { NotificationApiProvider } from 'velmora/service/api/notification_api_provider.ts';
+import { session } from '../session/session_loader.ts';
 import { QuarnoNotificationState } from '../state/notification_state.ts';
 import { BrowserChannelConnector } from '../state/notification_state_browser_channel.ts';
 import { deferredNotificationStore } from '../state/deferred_notification_store.ts';
@@ -23,9 +23,17 @@ export function createNotificationState(
     webSocketUrl: env.getEnv('corvane_ws_url'),
     store: () =>
       deferredNotificationStore(async () => {
+        // The messaging provider is registered with the session.
+        const loadClient = async () => {
+          const [{ NotificationApiProvider }] = await Promise.all([
+            import('velmora/service/api/notification_api_provider.ts'),
+            session(),
+          ]);
+          return locator.get(NotificationApiProvider).loadClient();
+        };
         const [{ CorvaneNotificationStore }, client] = await Promise.all([
           import('../state/notification_state_corvane_store.ts'),
-          locator.get(NotificationApiProvider).loadClient(),
+          loadClient(),
         ]);
         return new CorvaneNotificationStore(() => client.getMessageStoreControllerApi());
       }),

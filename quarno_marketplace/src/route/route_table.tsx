@@ -4,9 +4,11 @@ import type { BuildContext } from 'velmora_common/app/build_context.ts';
 import type { RouteSettings } from 'velmora_common/app/app_navigator.ts';
 import type { RouteBuilder, RouteMap } from 'velmora_common/navigation/route_types.ts';
 import { bannerSource } from '../component/app_services.ts';
-import { CardCloseButton } from '../template_widget/card_pill.tsx';
 import { ScreenSelected } from '../template_widget/screen_selected.ts';
-import { TemplateWidget, type TemplateWidgetProps } from '../template_widget/template_widget.tsx';
+import type { TemplateWidgetProps } from '../template_widget/template_widget.tsx';
+import { CardCloseButton, loadFrame, TemplateWidget } from './deferred_frame.ts';
+import { StartLoading } from '../component/start_loading.ts';
+import { AfterFirstPaint } from '../widget/home/after_first_paint.tsx';
 import { QuarnoErrorCard } from '../widget/error/quarno_error_card.tsx';
 import type { RouteName } from './route_names.ts';
 import { simpleTemplate } from './simple_template.tsx';
@@ -67,6 +69,10 @@ export const quarnoRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/login': () => (
     <Suspense fallback={null}>
       <QuarnoLogin />
+      {/* What comes after the login loads once the form is on screen. */}
+      <AfterFirstPaint>
+        <StartLoading load={loadFrame} />
+      </AfterFirstPaint>
     </Suspense>
   ),
   '/profile': titled(ScreenSelected.profile, 'Profilo'),

@@ -1,7 +1,6 @@
 import type { BuildContext } from 'velmora_common/app/build_context.ts';
-import { TitleAppBar } from '../template_widget/quarno_app_bar.tsx';
 import type { ScreenSelected } from '../template_widget/screen_selected.ts';
-import { TemplateWidget } from '../template_widget/template_widget.tsx';
+import { TemplateWidget, TitleAppBar } from './deferred_frame.ts';
 
 /** A screen under a title bar with a back arrow: no card button, bottom bar or drawer. */
 export function simpleTemplate(context: BuildContext, screen: ScreenSelected, title: string) {

@@ -24,6 +24,7 @@ import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provide
 import { GeoProvider } from 'velmora/service/geo/geo_provider.ts';
 import { StubGeoProvider } from 'velmora/service/geo/stub_geo_provider.ts';
 import { SystemGeoProvider } from 'velmora/service/geo/system_geo_provider.ts';
+import { registerApiProviders } from '../session/api_providers.ts';
 import { setup } from './configuration.ts';
 
 const hosts = {
@@ -46,6 +47,7 @@ setHttpTransport({
   },
 });
 
+/** The set-up, then the API providers as a session registers them. */
 async function runSetup(envText: string, release = false) {
   await setup({
     hosts,
@@ -54,6 +56,7 @@ async function runSetup(envText: string, release = false) {
     release,
     readLaunchLink: async () => null,
   });
+  registerApiProviders(locator.get(EnvProvider));
 }
 
 beforeEach(() => {

@@ -5,7 +5,6 @@ import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import { setDevicePlatform } from 'velmora_common/service/device/device.ts';
 import { CapacitorDevicePlatform } from 'velmora_common/service/device/capacitor_device_platform.ts';
 import { WebDevicePlatform } from 'velmora_common/service/device/web_device_platform.ts';
-import { sendError } from 'velmora_common/error/error_reporter.ts';
 import { SingleErrorPagePresenter } from 'velmora_common/error/error_page_presenter.ts';
 import {
   installUncaughtErrorHooks,
@@ -29,6 +28,16 @@ export type FrameworkServicesOptions = Omit<AppSetupOptions, 'release' | 'readLa
     /** The browser or the Android shell; the browser when not given. */
     readonly shell?: ShellPlatform;
   };
+
+/** The error report and its HTTP client load with the first error, never with a start. */
+async function sendErrorReport(error: unknown, stack: string | undefined): Promise<void> {
+  try {
+    const { sendError } = await import('velmora_common/error/error_reporter.ts');
+    await sendError(error, stack);
+  } catch (failure) {
+    console.error('error report not sent', failure);
+  }
+}
 
 /** Runs the configuration set-up, then hooks uncaught errors into the reporter. */
 export async function startFrameworkServices(
@@ -55,7 +64,11 @@ export async function startFrameworkServices(
   );
   const logger = new Logger('AppContainer');
   const errorPage = new SingleErrorPagePresenter(logger);
-  const handling: UncaughtErrorHandling = { logger, presenter: errorPage, sendError };
+  const handling: UncaughtErrorHandling = {
+    logger,
+    presenter: errorPage,
+    sendError: sendErrorReport,
+  };
   installUncaughtErrorHooks(window, handling);
   return { errorPage, onRenderError: renderErrorHook(handling) };
 }

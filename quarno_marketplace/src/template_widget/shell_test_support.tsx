@@ -16,6 +16,8 @@ import type { AuthWebProfile } from 'velmora_common/service/auth/web_profile_sha
 import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
 import { WebProfile } from 'profile_client/model/web_profile.ts';
 import { registerServices } from '../component/test_support.tsx';
+import { loadFrame } from '../route/deferred_frame.ts';
+import { standInSession } from '../session/session_loader.ts';
 import { quarnoL10nDelegate } from '../l10n/quarno_l10n.ts';
 import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts';
 import type { AnalyticsParams } from '../firebase/firebase_services.ts';
@@ -26,6 +28,13 @@ import { appThemes } from '../theme/theme_choice.ts';
 import { LinkLauncherContext, type LinkLauncher } from '../widget/notification/link_launcher.ts';
 import { ImportedProfileCoverProvider, ImportedProfilePage } from './imported_profile_cover.tsx';
 import { TemplateServicesContext, type TemplateServices } from './template_services.ts';
+
+// The routes draw the frame from its chunk; loaded here, so every mount draws it at once.
+standInSession({
+  fetchWebProfile: () => Promise.reject(new Error('no profile service in tests')),
+  dropCachedAnswers: () => {},
+});
+await loadFrame();
 
 export const delegates = [marketplaceL10nDelegate, quarnoL10nDelegate, commonL10nDelegate];
 export const italianTexts = () => new Localizations(italian, delegates);

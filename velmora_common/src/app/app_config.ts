@@ -2,7 +2,6 @@ import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { L10nDelegate } from '../l10n/locale.ts';
 import type { RouteGenerator, RouteMap } from '../navigation/route_types.ts';
-import type { PathCacheOptions } from '../service/api/intercept/cache_interceptor.ts';
 import type { BuildContext } from './build_context.ts';
 
 /** What `main` hands to the app container; read only afterwards. */
@@ -16,7 +15,6 @@ export interface AppConfig {
   readonly onGenerateRoute: RouteGenerator;
   /** Paths that work without a web profile: not wrapped in the login gate. */
   readonly authExclusionRoutes: readonly string[];
-  readonly cacheOptions: PathCacheOptions;
   /** Runs after every build of the root view. */
   readonly onBuild: (context: BuildContext) => void;
   /** A screen drawn once above every route (the navigator's `aboveRoutes`). */

@@ -9,17 +9,12 @@ import { LoadingOverlayProvider } from '../widget/loading_overlay/loading_overla
 import type { NavigatorPlatform } from '../navigation/navigator_platform.ts';
 import { useRouteSettings } from '../navigation/route_scope.ts';
 import type { RouteMap } from '../navigation/route_types.ts';
-import { locator } from '../service/locator.ts';
-import { ApiProvider } from '../service/api/api_provider.ts';
-import type { AuthState } from '../service/auth/auth_state.ts';
 import type { AppConfig, LifecycleHooks } from './app_config.ts';
 import type { NavigatorKey } from './app_navigator.ts';
 import type { LifecyclePlatform, LifecycleState } from './app_lifecycle.ts';
-import { useAuthStateRead } from './auth_state_context.tsx';
 import { AuthContainer } from './auth_container.tsx';
 import { contextOf } from './build_context.ts';
 import { BuildContextProvider } from './build_context_view.tsx';
-import { attachAppInterceptors } from './init_clients.ts';
 
 export interface AppContainerProps extends LifecycleHooks {
   readonly config: AppConfig;
@@ -69,16 +64,11 @@ const lifecycleHookOf: Record<LifecycleState, keyof LifecycleHooks> = {
   hidden: 'onHidden',
 };
 
-/** The root view: interceptors on every API client, themes, texts and the gated routes. */
+/** The root view: themes, texts and the gated routes. */
 export function AppContainer(props: AppContainerProps) {
   const { config, navigatorKey, navigatorPlatform, lifecyclePlatform } = props;
-  const authState: AuthState = useAuthStateRead();
   const [locale, setLocale] = useState<Locale>(italian);
   const context = useMemo(() => contextOf(navigatorKey), [navigatorKey]);
-
-  useState(() =>
-    attachAppInterceptors(locator.getAll(ApiProvider), authState, config.cacheOptions),
-  );
 
   const hooksRef = useLatest(props);
   useEffect(

@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { describeError, type Logger } from '../app/logger.ts';
 import type { ErrorPagePresenter } from './error_page_presenter.ts';
+import { isHttpClientError } from '../service/api/http_client_error.ts';
 
 export type ErrorSender = (error: unknown, stack: string | undefined) => Promise<void>;
 
@@ -17,7 +17,7 @@ export function handlePageError(
   handling: UncaughtErrorHandling,
 ): void {
   void handling.sendError(error, stack);
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     // After the current turn, so the failing screen finishes its own work first.
     setTimeout(() => handling.presenter.show(error), 0);
   }

@@ -4,8 +4,6 @@ import { AssetConfProvider } from './asset/asset_conf_provider.ts';
 import { AuthProvider } from './auth/auth_provider.ts';
 import { TokenProvider } from './token/token_provider.ts';
 import { chooseTokenProvider } from './token/choose_token_provider.ts';
-import { registerApiProvider } from './api/api_provider.ts';
-import { ProfileApiProvider, ProfileApiProviderImpl } from './api/profile_api_provider.ts';
 
 export interface FrameworkSetupOptions {
   readonly assetConfFactory: (locator: Locator) => AssetConfProvider;
@@ -16,16 +14,15 @@ export interface FrameworkSetupOptions {
   readonly readLaunchLink: () => Promise<string | null | undefined>;
 }
 
-/** Registers what every app of the framework needs, in this order. */
+/**
+ * Registers what every app of the framework needs, in this order. The API providers are the
+ * app's to register when its first request needs them: a start that sends nothing does without.
+ */
 export async function setup(options: FrameworkSetupOptions): Promise<void> {
   const env = options.envProvider;
   initLocator();
   locator.registerSingleton(EnvProvider, env);
   locator.registerSingleton(AssetConfProvider, options.assetConfFactory(locator));
-  registerApiProvider(
-    ProfileApiProvider,
-    new ProfileApiProviderImpl(env.getEnv('profileBasePathKey')),
-  );
   const stub = env.getEnv('stub');
   // Passed whole even when `stub` is off, so a release build can refuse a leftover token.
   const stubToken = env.getEnv('stub_token');

@@ -1,15 +1,14 @@
-import axios from 'axios';
 import type { BuildContext } from 'velmora_common/app/build_context.ts';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
 import { CommonLoginArguments, LoginAbandoned } from 'velmora_common/service/auth/auth_provider.ts';
 import { Deferred } from 'velmora_common/service/auth/deferred.ts';
 import { FormAuthProvider } from 'velmora_common/service/auth/form_auth_provider.ts';
+import { jsonObject } from 'velmora_common/service/auth/answer_body.ts';
 import {
-  jsonObject,
-  loginHttpClient,
   sendToLoginBackend,
   type HttpClientFactory,
 } from 'velmora_common/service/auth/login_backend_client.ts';
+import { isHttpClientError } from 'velmora_common/service/api/http_client_error.ts';
 import type { AuthWebProfile } from 'velmora_common/service/auth/web_profile_shape.ts';
 import type { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import type { SecureStorage } from 'velmora_common/service/secure_storage/secure_storage.ts';
@@ -42,7 +41,7 @@ export class QuarnoFormAuthProvider extends FormAuthProvider {
   private readonly env: EnvProvider;
   private readonly storage: SecureStorage;
   private readonly fetchWebProfile: () => Promise<AuthWebProfile>;
-  private readonly httpClient: HttpClientFactory;
+  private readonly httpClient: HttpClientFactory | undefined;
   /** The login screen's wait, while one is open. */
   private pendingLogin: Deferred<string> | undefined;
 
@@ -51,7 +50,7 @@ export class QuarnoFormAuthProvider extends FormAuthProvider {
     this.env = options.env;
     this.storage = options.storage;
     this.fetchWebProfile = options.fetchWebProfile;
-    this.httpClient = options.httpClient ?? loginHttpClient;
+    this.httpClient = options.httpClient;
   }
 
   async login({ context }: { context: BuildContext }): Promise<string> {
@@ -109,7 +108,7 @@ export class QuarnoFormAuthProvider extends FormAuthProvider {
       );
       data = response.data;
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpClientError(error)) throw error;
       const { text, stack } = describeError(error);
       this.logger.severe(text);
       this.logger.severe(stack);

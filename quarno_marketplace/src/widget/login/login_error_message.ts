@@ -1,5 +1,5 @@
-import axios from 'axios';
-import { jsonObject } from 'velmora_common/service/auth/login_backend_client.ts';
+import { isHttpClientError } from 'velmora_common/service/api/http_client_error.ts';
+import { jsonObject } from 'velmora_common/service/auth/answer_body.ts';
 
 export interface LoginTexts {
   readonly serviceUnavailable: string;
@@ -15,7 +15,7 @@ export interface LoginFailure {
 /** The screen's message for a failed login, by the status and the answer's "details". */
 export function loginFailureOf(error: unknown, texts: LoginTexts): LoginFailure {
   const unavailable = { message: texts.serviceUnavailable, completeRegister: false };
-  if (!axios.isAxiosError(error) || error.response?.status !== 401) return unavailable;
+  if (!isHttpClientError(error) || error.response?.status !== 401) return unavailable;
   const details = jsonObject(error.response.data)?.details;
   if (details === 'Bad credentials' || details === 'USER_NOT_FOUND') {
     return { message: texts.wrongCredentials, completeRegister: false };

@@ -1,11 +1,11 @@
 import axios from 'axios';
 import type { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import {
-  jsonObject,
   loginRequestRules,
   sendToLoginBackend,
   type LoginRequestRules,
 } from 'velmora_common/service/auth/login_backend_client.ts';
+import { jsonObject } from 'velmora_common/service/auth/answer_body.ts';
 
 export type FormValues = Readonly<Record<string, unknown>>;
 

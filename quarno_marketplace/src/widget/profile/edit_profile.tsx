@@ -47,6 +47,7 @@ import {
 import { storeProvinceSource, type ProvinceMap } from './province_source.ts';
 import { QuarnoCapSearch } from '../store/quarno_cap_search.tsx';
 import { lookUpPlace, PLACE_FAILED } from './place_lookup.ts';
+import { identityOf } from 'velmora_common/service/auth/auth_identity.ts';
 
 const GENDERS = ['M', 'F', 'O'] as const;
 
@@ -140,7 +141,7 @@ function EditProfileFormWidget(props: {
   const form = useQuarnoForm();
   // What the form starts from: the profile as loaded when the screen opened.
   const [start] = useState(() => {
-    const identity = authState.getIdentity();
+    const identity = identityOf(authState);
     const profile = authState.webProfile?.profile ?? undefined;
     const person =
       personOf(profile) ??

@@ -7,10 +7,10 @@ import { standardSerializers } from 'profile_client/serializers.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
 import type { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import {
-  jsonObject,
   loginRequestRules,
   sendToLoginBackend,
 } from 'velmora_common/service/auth/login_backend_client.ts';
+import { jsonObject } from 'velmora_common/service/auth/answer_body.ts';
 import { agreementFromForm } from './agreement_from_form.ts';
 import type { ConsentRow } from './consent_rows.ts';
 

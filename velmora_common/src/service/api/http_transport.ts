@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type CreateAxiosDefaults } from 'axios';
+import type { AxiosAdapter, CreateAxiosDefaults } from 'axios';
 
 /** Connect and receive time-outs of one HTTP client, in milliseconds. */
 export interface HttpTimeouts {
@@ -21,8 +21,11 @@ export interface HttpTransport {
  * A page is refused User-Agent, and the browser logs every refusal: the header is dropped here,
  * whoever set it, and the browser sends its own.
  */
-const withoutUserAgent: AxiosAdapter = (config) => {
+const withoutUserAgent: AxiosAdapter = async (config) => {
   config.headers.delete('User-Agent');
+  // Loaded by the time a request runs; not importing it up front keeps it out of a start that
+  // sends nothing.
+  const { default: axios } = await import('axios');
   return axios.getAdapter(axios.defaults.adapter)(config);
 };
 

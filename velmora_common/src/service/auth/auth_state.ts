@@ -4,12 +4,7 @@ import { describeError, Logger } from '../../app/logger.ts';
 import { LoginAbandoned, type AuthProvider } from './auth_provider.ts';
 import type { TokenProvider } from '../token/token_provider.ts';
 import { Deferred } from './deferred.ts';
-import {
-  ANONYMOUS_USERNAME,
-  anonymousIdentity,
-  type AuthIdentity,
-  type AuthWebProfile,
-} from './web_profile_shape.ts';
+import { ANONYMOUS_USERNAME, type AuthWebProfile } from './web_profile_shape.ts';
 
 export type AuthHook = (context: BuildContext) => void | Promise<void>;
 
@@ -73,12 +68,10 @@ export class AuthState extends ChangeNotifier {
     return this.runLogin(context, () => this.authProvider.loginWithCredentials(username, password));
   }
 
-  getIdentity(): AuthIdentity {
-    return this.webProfile?.identity ?? anonymousIdentity();
-  }
-
+  /** Nobody is signed in, or the customer's user name is "anonymous" (see `identityOf`). */
   isAnonymous(): boolean {
-    return this.getIdentity().username === ANONYMOUS_USERNAME;
+    const identity = this.webProfile?.identity;
+    return identity ? identity.username === ANONYMOUS_USERNAME : true;
   }
 
   isAuthLoading(): boolean {

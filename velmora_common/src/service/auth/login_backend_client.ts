@@ -1,5 +1,4 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { createHttpClient } from '../api/http_client.ts';
 import type { EnvProvider } from '../env/env_provider.ts';
 import type { HttpTimeouts } from '../api/http_transport.ts';
 import { retrieveDeviceInfo, retrieveUserAgent } from '../device/device.ts';
@@ -71,41 +70,15 @@ export class LoginAnswerNotAccepted extends Error {
 
 export type HttpClientFactory = (env: EnvProvider, rules: LoginRequestRules) => AxiosInstance;
 
-export const loginHttpClient: HttpClientFactory = (env, rules) =>
-  rules.timeouts === 'configured'
-    ? createHttpClient({
-        baseURL: env.getEnv('login_base_url'),
-        connectTimeout: env.getEnv('connect_timeout'),
-        receiveTimeout: env.getEnv('receive_timeout'),
-      })
-    : createHttpClient({ baseURL: '', ...rules.limit });
-
-/** The answer's body as text, whatever the client made of it. */
-export function bodyText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data === undefined || data === null) return '';
-  return JSON.stringify(data);
-}
-
-/** A JSON object from a body that may arrive as text or already parsed; undefined otherwise. */
-export function jsonObject(data: unknown): Record<string, unknown> | undefined {
-  let value = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
+/**
+ * Sends `request` on a client of `makeClient` (the login client of `login_http_client.ts` when
+ * none is given). The HTTP library loads with the first request, so a guest's start that sends
+ * nothing never carries it.
+ */
 export async function sendToLoginBackend(
   env: EnvProvider,
   request: LoginBackendRequest,
-  makeClient: HttpClientFactory = loginHttpClient,
+  makeClient?: HttpClientFactory,
 ): Promise<AxiosResponse<string>> {
   const rules = request.rules ?? loginRequestRules.standard;
   const headers: Record<string, string> = {};
@@ -119,7 +92,8 @@ export async function sendToLoginBackend(
     const userAgent = await retrieveUserAgent();
     if (userAgent !== undefined) headers['User-Agent'] = userAgent;
   }
-  const response = await makeClient(env, rules).request<string>({
+  const make = makeClient ?? (await import('./login_http_client.ts')).loginHttpClient;
+  const response = await make(env, rules).request<string>({
     method: request.method,
     url:
       rules.timeouts === 'configured' ? request.path : env.getEnv('login_base_url') + request.path,

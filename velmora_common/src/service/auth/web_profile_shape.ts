@@ -1,4 +1,4 @@
-import { Identity } from 'profile_client/model/identity.ts';
+import type { Identity } from 'profile_client/model/identity.ts';
 import type { WebProfile } from 'profile_client/model/web_profile.ts';
 
 /** The customer as authentication holds them: the profile service's web profile. */
@@ -6,11 +6,3 @@ export type AuthWebProfile = WebProfile;
 export type AuthIdentity = Identity;
 
 export const ANONYMOUS_USERNAME = 'anonymous';
-
-/** A new anonymous identity on every call: user name "anonymous", no roles, nothing else. */
-export function anonymousIdentity(): Identity {
-  return Identity((b) => {
-    b.username = ANONYMOUS_USERNAME;
-    b.roles.clear();
-  });
-}
