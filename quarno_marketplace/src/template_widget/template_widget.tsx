@@ -13,7 +13,7 @@ import {
 import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts';
 import { CheckMaintenanceWidget } from '../check_maintenance/check_maintenance_widget.tsx';
 import { ForceUpdateVersion } from '../check_version/force_update_version.tsx';
-import { useNotificationStateRead } from '../state/notification_state_context.tsx';
+import { useNotificationStateHolder } from '../state/notification_state_context.tsx';
 import { AfterFirstPaint } from '../widget/home/after_first_paint.tsx';
 import { SuggestLogin } from '../widget/home/suggest_login.tsx';
 import { CardPill } from './card_pill.tsx';
@@ -70,7 +70,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
   const services = useTemplateServices();
   const navigator = useNavigator();
   const context = useBuildContext();
-  const notifications = useNotificationStateRead();
+  const notifications = useNotificationStateHolder();
   const isCurrent = useIsCurrentRoute();
   const theme = useTheme();
   const [selectedScreen] = useState(props.screen);
@@ -172,7 +172,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
 
   useEffect(() => {
     if (isCurrent && props.showAppBar && !props.appBar && showNotifications) {
-      notifications.initCounterUnread(60);
+      void notifications.whenLoaded((state) => state.initCounterUnread(60));
     }
   }, [isCurrent, props.showAppBar, props.appBar, showNotifications, notifications, rebuild]);
 
