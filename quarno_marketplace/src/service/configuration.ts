@@ -33,8 +33,7 @@ import {
   PrizeGameApiProviderImpl,
 } from 'velmora/service/api/prize_game_api_provider.ts';
 import { GeoProvider } from 'velmora/service/geo/geo_provider.ts';
-import { StubGeoProvider } from 'velmora/service/geo/stub_geo_provider.ts';
-import { SystemGeoProvider } from 'velmora/service/geo/system_geo_provider.ts';
+import { DeferredGeoProvider } from 'velmora/service/geo/deferred_geo_provider.ts';
 import { QuarnoAssetEnvProvider, type QuarnoEnvSources } from './env/quarno_asset_env_provider.ts';
 import { QuarnoAssetConfProvider } from './asset/quarno_asset_conf_provider.ts';
 
@@ -88,8 +87,13 @@ export async function setup(options: AppSetupOptions): Promise<void> {
   });
   const env = locator.get(EnvProvider);
   for (const register of appApiProviders) register(env);
+  const stub = env.getEnv('stub');
   locator.registerSingleton(
     GeoProvider,
-    env.getEnv('stub') ? new StubGeoProvider() : new SystemGeoProvider(),
+    new DeferredGeoProvider(async () =>
+      stub
+        ? new (await import('velmora/service/geo/stub_geo_provider.ts')).StubGeoProvider()
+        : new (await import('velmora/service/geo/system_geo_provider.ts')).SystemGeoProvider(),
+    ),
   );
 }
