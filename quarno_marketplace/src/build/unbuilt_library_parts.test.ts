@@ -82,6 +82,8 @@ describe('library parts left out of the build', () => {
   it('stand-ins reached after all fail loudly, naming what is left out', async () => {
     const { progressEventReducer } = await import('./unbuilt/progress_events.ts');
     expect(() => progressEventReducer()).toThrow(/onDownloadProgress, onUploadProgress/);
+    const { stringifyTheme } = await import('./unbuilt/pigment_theme_source.ts');
+    expect(() => stringifyTheme()).toThrow(/toRuntimeSource/);
     const { default: HttpStatusCode } = await import('./unbuilt/http_status_codes.ts');
     expect(() => HttpStatusCode.Ok).toThrow('axios.HttpStatusCode.Ok is not part of this build');
   });

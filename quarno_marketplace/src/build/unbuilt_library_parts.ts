@@ -27,6 +27,12 @@ export const UNBUILT_PARTS: readonly UnbuiltPart[] = [
     replacement: 'css_variable_themes.ts',
   },
   {
+    importer: '@mui/material/styles/createThemeNoVars.mjs',
+    specifier: './stringifyTheme.mjs',
+    replacement: 'pigment_theme_source.ts',
+    reachedThrough: ['toRuntimeSource'],
+  },
+  {
     importer: 'axios/lib/adapters/adapters.js',
     specifier: './fetch.js',
     replacement: 'fetch_adapter.ts',
