@@ -84,6 +84,9 @@ describe('library parts left out of the build', () => {
     expect(() => progressEventReducer()).toThrow(/onDownloadProgress, onUploadProgress/);
     const { stringifyTheme } = await import('./unbuilt/pigment_theme_source.ts');
     expect(() => stringifyTheme()).toThrow(/toRuntimeSource/);
+    const { default: CancelToken } = await import('./unbuilt/cancel_token.ts');
+    expect(() => new CancelToken()).toThrow(/AbortSignal/);
+    expect(() => CancelToken.source()).toThrow(/AbortSignal/);
     const { default: HttpStatusCode } = await import('./unbuilt/http_status_codes.ts');
     expect(() => HttpStatusCode.Ok).toThrow('axios.HttpStatusCode.Ok is not part of this build');
   });

@@ -49,6 +49,12 @@ export const UNBUILT_PARTS: readonly UnbuiltPart[] = [
     replacement: 'http_status_codes.ts',
     reachedThrough: ['HttpStatusCode'],
   },
+  {
+    importer: 'axios/lib/axios.js',
+    specifier: './cancel/CancelToken.js',
+    replacement: 'cancel_token.ts',
+    reachedThrough: ['CancelToken', 'cancelToken'],
+  },
 ];
 
 export const unbuiltPath = (part: UnbuiltPart): string =>
