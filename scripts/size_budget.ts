@@ -29,12 +29,12 @@ export const WAYS_HOME: readonly WayHome[] = [
     // after its first paint.
     name: 'returning customer',
     awaits: [deviceWeb],
-    budgetBytes: 173_996 + 5_000,
+    budgetBytes: 173_762 + 5_000,
   },
   {
     name: 'first-time guest, through the login screen',
     awaits: [deviceWeb, 'src/widget/login/quarno_login.tsx'],
-    budgetBytes: 199_640 + 5_000,
+    budgetBytes: 199_409 + 5_000,
   },
 ];
 
