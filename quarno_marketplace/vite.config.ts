@@ -5,6 +5,9 @@ import { buildHosts } from './src/service/env/build_hosts.ts';
 import { contentSecurityPolicy, policySources } from './src/build/content_security_policy.ts';
 import { unbuiltPartFor, unbuiltPath } from './src/build/unbuilt_library_parts.ts';
 
+/** The files of the start's two groups (below) and the bundler's runtime. */
+const startFile = /(^|\/)(vendor|start|rolldown-runtime)-[^/]*\.js$/;
+
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 /**
@@ -108,6 +111,13 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // The start budget (`scripts/size_budget.ts`) finds the chunks of awaited sources here.
       manifest: true,
+      // Every lazy import carries the list of files to preload with it, and the lists live in
+      // the start. The imported chunk itself is fetched by the import at the same moment, and
+      // the start's own files are loaded already: neither needs an entry.
+      modulePreload: {
+        resolveDependencies: (chunk, deps) =>
+          deps.filter((dep) => dep !== chunk && !startFile.test(dep)),
+      },
       rollupOptions: {
         // The controls gallery and the route-stack page are for tests only: the end-to-end build
         // (`--mode e2e`) carries them, a release build does not, so they cannot reshape the app's

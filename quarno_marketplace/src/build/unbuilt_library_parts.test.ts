@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { appThemes } from '../theme/theme_choice.ts';
 import {
@@ -36,6 +36,24 @@ function namesTaken(importer: string, specifier: string): string[] {
   return [...new Set(names)];
 }
 
+const root = new URL('../../../', import.meta.url);
+
+/** The app's own source files: every workspace package that ships in the app, tests left out. */
+function appSources(): { path: string; text: string }[] {
+  const { workspaces } = JSON.parse(readFileSync(new URL('package.json', root), 'utf8')) as {
+    workspaces: string[];
+  };
+  const shipped = workspaces.filter((w) => w !== 'local_backend' && w !== 'e2e');
+  return shipped.flatMap((w) =>
+    readdirSync(new URL(`${w}/src/`, root), { recursive: true, encoding: 'utf8' })
+      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.includes('build/unbuilt'))
+      .map((f) => ({
+        path: `${w}/src/${f}`,
+        text: readFileSync(new URL(`${w}/src/${f}`, root), 'utf8'),
+      })),
+  );
+}
+
 describe('library parts left out of the build', () => {
   it.each(UNBUILT_PARTS.map((part) => [part.importer, part] as [string, UnbuiltPart]))(
     '%s still imports what its stand-in gives',
@@ -49,6 +67,29 @@ describe('library parts left out of the build', () => {
         expect(standIn, `${name} from ${part.specifier}`).toHaveProperty(name);
     },
   );
+
+  const guarded = UNBUILT_PARTS.filter((part) => part.reachedThrough);
+  it.each(guarded.map((part) => [part.specifier, part] as [string, UnbuiltPart]))(
+    "the app's own code names nothing that would reach %s",
+    (_, part) => {
+      const sources = appSources();
+      expect(sources.length).toBeGreaterThan(100);
+      const pattern = new RegExp(`\\b(${part.reachedThrough!.join('|')})\\b`);
+      expect(sources.filter((s) => pattern.test(s.text)).map((s) => s.path)).toEqual([]);
+    },
+  );
+
+  it('stand-ins reached after all fail loudly, naming what is left out', async () => {
+    const { progressEventReducer } = await import('./unbuilt/progress_events.ts');
+    expect(() => progressEventReducer()).toThrow(/onDownloadProgress, onUploadProgress/);
+    const { stringifyTheme } = await import('./unbuilt/pigment_theme_source.ts');
+    expect(() => stringifyTheme()).toThrow(/toRuntimeSource/);
+    const { default: CancelToken } = await import('./unbuilt/cancel_token.ts');
+    expect(() => new CancelToken()).toThrow(/AbortSignal/);
+    expect(() => CancelToken.source()).toThrow(/AbortSignal/);
+    const { default: HttpStatusCode } = await import('./unbuilt/http_status_codes.ts');
+    expect(() => HttpStatusCode.Ok).toThrow('axios.HttpStatusCode.Ok is not part of this build');
+  });
 
   it.each([
     ['./fetch.js', '/app/node_modules/axios/lib/adapters/adapters.js', 'fetch_adapter.ts'],

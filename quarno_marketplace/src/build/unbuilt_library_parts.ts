@@ -7,6 +7,8 @@ export interface UnbuiltPart {
   readonly specifier: string;
   /** What it imports instead, under `unbuilt/`. */
   readonly replacement: string;
+  /** Names in the app's own code that would reach the part; none may appear there. */
+  readonly reachedThrough?: readonly string[];
 }
 
 /**
@@ -25,9 +27,33 @@ export const UNBUILT_PARTS: readonly UnbuiltPart[] = [
     replacement: 'css_variable_themes.ts',
   },
   {
+    importer: '@mui/material/styles/createThemeNoVars.mjs',
+    specifier: './stringifyTheme.mjs',
+    replacement: 'pigment_theme_source.ts',
+    reachedThrough: ['toRuntimeSource'],
+  },
+  {
     importer: 'axios/lib/adapters/adapters.js',
     specifier: './fetch.js',
     replacement: 'fetch_adapter.ts',
+  },
+  {
+    importer: 'axios/lib/adapters/xhr.js',
+    specifier: '../helpers/progressEventReducer.js',
+    replacement: 'progress_events.ts',
+    reachedThrough: ['onDownloadProgress', 'onUploadProgress'],
+  },
+  {
+    importer: 'axios/lib/axios.js',
+    specifier: './helpers/HttpStatusCode.js',
+    replacement: 'http_status_codes.ts',
+    reachedThrough: ['HttpStatusCode'],
+  },
+  {
+    importer: 'axios/lib/axios.js',
+    specifier: './cancel/CancelToken.js',
+    replacement: 'cancel_token.ts',
+    reachedThrough: ['CancelToken', 'cancelToken'],
   },
 ];
 

@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Localizations } from 'velmora_common/l10n/localizations.tsx';
 import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
+import { cardName } from './l10n_quarno_target_lookup.ts';
 import {
-  cardName,
   errorCodeLabel,
   genderLabel,
   ruleAcceptanceAgreement,
   ruleAcceptanceAgreementDetail,
   sourceLabel,
-  storeServicesLabel,
-  weekDayLabel,
-} from './l10n_quarno_target_lookup.ts';
-import { quarnoL10nDelegate, QuarnoL10nIt, storeServiceKeys } from './quarno_l10n.ts';
+} from './customer_l10n.ts';
+import { storeServiceKeys, storeServicesLabel, StoreL10nIt, weekDayLabel } from './store_l10n.ts';
+import { quarnoL10nDelegate } from './quarno_l10n.ts';
 
 const delegates = [quarnoL10nDelegate, marketplaceL10nDelegate];
 const it_ = new Localizations({ languageCode: 'it' }, delegates);
@@ -106,7 +105,7 @@ describe('banner lookups', () => {
       expect(storeServicesLabel(it_, key)).not.toBe('');
       expect(storeServicesLabel(en, key)).not.toBe('');
     }
-    expect(Object.keys(QuarnoL10nIt.storeServices)).toEqual([...storeServiceKeys]);
+    expect(Object.keys(StoreL10nIt.storeServices)).toEqual([...storeServiceKeys]);
   });
 
   it('fails when its table is not loaded', () => {

@@ -27,9 +27,9 @@ import { setAnalyticsServices } from '../firebase/analytics.ts';
 import { PushMessaging } from '../firebase/push_messaging.ts';
 import { UnconfiguredFirebase } from '../firebase/unconfigured_firebase.ts';
 import { NotificationStateProvider } from '../state/notification_state_context.tsx';
+import { NotificationStateHolder } from '../state/notification_state_holder.ts';
 import { errorPageOpener } from '../widget/error/quarno_error_page.tsx';
 import { buildAppHooks } from './app_hooks.ts';
-import { createNotificationState } from './notification_state_setup.ts';
 import {
   ImportedProfileCoverProvider,
   ImportedProfilePage,
@@ -109,7 +109,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
   const pushToken = await startPushMessaging(firebase, env.getEnv('source'));
 
   const themes = appThemes(env.getEnv('theme_type'));
-  const notificationState = createNotificationState(shell.nativeSocket);
+  const notificationState = new NotificationStateHolder(async () =>
+    (await import('./notification_state_setup.ts')).createNotificationState(shell.nativeSocket),
+  );
   const holder: { authState?: AuthState } = {};
   const authState = () => {
     if (!holder.authState) throw new Error('The auth state is not created yet');
@@ -160,7 +162,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
   const { navigatorKey } = await appMain({
     config,
     rootWrapper: (container) => (
-      <NotificationStateProvider state={notificationState}>
+      <NotificationStateProvider holder={notificationState}>
         <ImportedProfileCoverProvider>{container}</ImportedProfileCoverProvider>
       </NotificationStateProvider>
     ),

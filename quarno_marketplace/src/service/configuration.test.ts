@@ -22,6 +22,7 @@ import { LocationApiProvider } from 'velmora/service/api/location_api_provider.t
 import { StoreApiProvider } from 'velmora/service/api/store_api_provider.ts';
 import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
 import { GeoProvider } from 'velmora/service/geo/geo_provider.ts';
+import { DeferredGeoProvider } from 'velmora/service/geo/deferred_geo_provider.ts';
 import { StubGeoProvider } from 'velmora/service/geo/stub_geo_provider.ts';
 import { SystemGeoProvider } from 'velmora/service/geo/system_geo_provider.ts';
 import { registerApiProviders } from '../session/api_providers.ts';
@@ -124,7 +125,9 @@ describe('configuration set-up', () => {
   ])('with %j picks the token and geolocation providers', async (text, token, geo) => {
     await runSetup(text);
     expect(locator.get(TokenProvider)).toBeInstanceOf(token);
-    expect(locator.get(GeoProvider)).toBeInstanceOf(geo);
+    const provider = locator.get(GeoProvider);
+    expect(provider).toBeInstanceOf(DeferredGeoProvider);
+    expect(await (provider as DeferredGeoProvider).load()).toBeInstanceOf(geo);
   });
 
   it.each(['stub=true', 'stub=false\nstub_token=leftover'])(

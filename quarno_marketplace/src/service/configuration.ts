@@ -3,8 +3,7 @@ import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import type { AuthProvider } from 'velmora_common/service/auth/auth_provider.ts';
 import { setup as frameworkSetup } from 'velmora_common/service/configuration.ts';
 import { GeoProvider } from 'velmora/service/geo/geo_provider.ts';
-import { StubGeoProvider } from 'velmora/service/geo/stub_geo_provider.ts';
-import { SystemGeoProvider } from 'velmora/service/geo/system_geo_provider.ts';
+import { DeferredGeoProvider } from 'velmora/service/geo/deferred_geo_provider.ts';
 import { QuarnoAssetEnvProvider, type QuarnoEnvSources } from './env/quarno_asset_env_provider.ts';
 import { QuarnoAssetConfProvider } from './asset/quarno_asset_conf_provider.ts';
 
@@ -30,8 +29,13 @@ export async function setup(options: AppSetupOptions): Promise<void> {
     readLaunchLink: options.readLaunchLink,
   });
   const env = locator.get(EnvProvider);
+  const stub = env.getEnv('stub');
   locator.registerSingleton(
     GeoProvider,
-    env.getEnv('stub') ? new StubGeoProvider() : new SystemGeoProvider(),
+    new DeferredGeoProvider(async () =>
+      stub
+        ? new (await import('velmora/service/geo/stub_geo_provider.ts')).StubGeoProvider()
+        : new (await import('velmora/service/geo/system_geo_provider.ts')).SystemGeoProvider(),
+    ),
   );
 }

@@ -1,27 +1,34 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, use, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { useChangeNotifier } from 'velmora_common/app/use_change_notifier.ts';
 import type { QuarnoNotificationState } from './notification_state.ts';
+import type { NotificationStateHolder } from './notification_state_holder.ts';
 import type { PagingController, PagingSnapshot } from './notification_state_paging.ts';
 
-const NotificationStateContext = createContext<QuarnoNotificationState | null>(null);
+const NotificationStateContext = createContext<NotificationStateHolder | null>(null);
 
 /** Places the one app-wide notification state above the app. */
 export function NotificationStateProvider(props: {
-  state: QuarnoNotificationState;
+  holder: NotificationStateHolder;
   children: ReactNode;
 }) {
   return (
-    <NotificationStateContext.Provider value={props.state}>
+    <NotificationStateContext.Provider value={props.holder}>
       {props.children}
     </NotificationStateContext.Provider>
   );
 }
 
-/** The state without listening: for handlers that only call it. */
+/** The holder, for views drawn before the state's code is in. */
+export function useNotificationStateHolder(): NotificationStateHolder {
+  const holder = useContext(NotificationStateContext);
+  if (!holder) throw new Error('No notification state above this view');
+  return holder;
+}
+
+/** The state without listening: for handlers that only call it. Suspends while it loads. */
 export function useNotificationStateRead(): QuarnoNotificationState {
-  const state = useContext(NotificationStateContext);
-  if (!state) throw new Error('No notification state above this view');
-  return state;
+  const holder = useNotificationStateHolder();
+  return holder.current ?? use(holder.load());
 }
 
 /** The state, re-rendering the calling view on each of its notifications. */

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { bottomBarLitIndex, getBottomNavDestination } from './navigation_destinations.ts';
 import {
-  bottomBarLitIndex,
   drawerSelectedIndex,
-  getBottomNavDestination,
   getNavigationDrawerDestination,
   getRailDestinations,
-} from './navigation_destinations.ts';
+} from './drawer_destinations.ts';
 import { italianTexts } from './shell_test_support.tsx';
 import type { ScreenSelected } from './screen_selected.ts';
 

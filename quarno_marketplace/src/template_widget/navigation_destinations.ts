@@ -55,76 +55,6 @@ export function getNavigationBarDestinations(
   ];
 }
 
-interface DrawerRow extends NavigationDestination {
-  readonly present: (source: string) => boolean;
-}
-
-const always = () => true;
-
-function drawerRows(l10n: Localizations): DrawerRow[] {
-  const m = l10n.require(marketplaceL10nDelegate);
-  return [
-    {
-      key: ScreenSelected.findStore,
-      label: m.findNearestStore,
-      icon: { kind: 'material', name: 'room' },
-      present: always,
-    },
-    {
-      key: ScreenSelected.shoppingOnline,
-      label: 'Tavì a casa',
-      icon: { kind: 'material', name: 'shoppingBag' },
-      present: (source) => source === 'tavi',
-    },
-    {
-      key: ScreenSelected.changePassword,
-      label: 'Modifica Password',
-      icon: { kind: 'material', name: 'password' },
-      present: always,
-    },
-    {
-      key: ScreenSelected.editProfile,
-      label: 'Modifica profilo',
-      icon: { kind: 'material', name: 'edit' },
-      present: always,
-    },
-    {
-      key: ScreenSelected.brand,
-      label: 'I Nostri Marchi',
-      icon: { kind: 'asset', key: 'icon-stack-star' },
-      present: (source) => source === 'vorrabene',
-    },
-    {
-      key: ScreenSelected.privacyAndContracts,
-      label: 'Privacy e contratti',
-      icon: { kind: 'material', name: 'checklist' },
-      present: always,
-    },
-    {
-      key: ScreenSelected.settings,
-      label: m.settings,
-      icon: { kind: 'material', name: 'settings' },
-      present: always,
-    },
-  ];
-}
-
-export function getNavigationDrawerDestination(
-  l10n: Localizations,
-  source: string,
-): NavigationDestination[] {
-  return drawerRows(l10n)
-    .filter((row) => row.present(source))
-    .map(({ key, label, icon }) => ({ key, label, ...(icon ? { icon } : {}) }));
-}
-
-export function getRailDestinations(l10n: Localizations, source: string): NavigationDestination[] {
-  return [
-    ...getNavigationBarDestinations(l10n, source).slice(0, -1),
-    ...getNavigationDrawerDestination(l10n, source),
-  ];
-}
-
 /** Position of the first destination keyed by the screen's name; -1 when none. */
 export function getNavigationIndex(
   screen: ScreenSelected,
@@ -137,10 +67,4 @@ export function getNavigationIndex(
 export function bottomBarLitIndex(screen: ScreenSelected, l10n: Localizations, source: string) {
   const index = getNavigationIndex(screen, getNavigationBarDestinations(l10n, source));
   return index === -1 ? 5 : index;
-}
-
-/** The selected drawer entry, or -1: rail positions from 5 on are the drawer's. */
-export function drawerSelectedIndex(screen: ScreenSelected, l10n: Localizations, source: string) {
-  const rail = getNavigationIndex(screen, getRailDestinations(l10n, source));
-  return rail >= 5 ? rail - 5 : -1;
 }

@@ -23,6 +23,7 @@ import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts'
 import type { AnalyticsParams } from '../firebase/firebase_services.ts';
 import { QuarnoNotificationState } from '../state/notification_state.ts';
 import { NotificationStateProvider } from '../state/notification_state_context.tsx';
+import { NotificationStateHolder } from '../state/notification_state_holder.ts';
 import type { MessagePage, NotificationStore } from '../state/notification_state_store.ts';
 import { appThemes } from '../theme/theme_choice.ts';
 import { LinkLauncherContext, type LinkLauncher } from '../widget/notification/link_launcher.ts';
@@ -168,7 +169,7 @@ export function mountShell(options: ShellOptions) {
     <ThemeProvider theme={appThemes(options.themeType ?? 'vorra').light}>
       <LocalizationsScope locale={italian} delegates={delegates}>
         <AuthStateProvider state={auth}>
-          <NotificationStateProvider state={notifications}>
+          <NotificationStateProvider holder={NotificationStateHolder.holding(notifications)}>
             <TemplateServicesContext.Provider value={services}>
               <LinkLauncherContext.Provider value={launcher}>
                 <ImportedProfileCoverProvider>

@@ -11,9 +11,7 @@ import {
   useNavigator,
 } from 'velmora_common/navigation/route_scope.ts';
 import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts';
-import { CheckMaintenanceWidget } from '../check_maintenance/check_maintenance_widget.tsx';
-import { ForceUpdateVersion } from '../check_version/force_update_version.tsx';
-import { useNotificationStateRead } from '../state/notification_state_context.tsx';
+import { useNotificationStateHolder } from '../state/notification_state_context.tsx';
 import { AfterFirstPaint } from '../widget/home/after_first_paint.tsx';
 import { SuggestLogin } from '../widget/home/suggest_login.tsx';
 import { CardPill } from './card_pill.tsx';
@@ -30,6 +28,14 @@ import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts
 // tap that comes sooner opens the drawer once its chunk is in.
 const NavigationDrawer = lazy(async () => ({
   default: (await import('./navigation_drawer.tsx')).NavigationDrawer,
+}));
+// Pages a server answer may call for, which load when it does.
+const CheckMaintenanceWidget = lazy(async () => ({
+  default: (await import('../check_maintenance/check_maintenance_widget.tsx'))
+    .CheckMaintenanceWidget,
+}));
+const ForceUpdateVersion = lazy(async () => ({
+  default: (await import('../check_version/force_update_version.tsx')).ForceUpdateVersion,
 }));
 
 export interface TemplateWidgetProps {
@@ -70,7 +76,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
   const services = useTemplateServices();
   const navigator = useNavigator();
   const context = useBuildContext();
-  const notifications = useNotificationStateRead();
+  const notifications = useNotificationStateHolder();
   const isCurrent = useIsCurrentRoute();
   const theme = useTheme();
   const [selectedScreen] = useState(props.screen);
@@ -172,7 +178,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
 
   useEffect(() => {
     if (isCurrent && props.showAppBar && !props.appBar && showNotifications) {
-      notifications.initCounterUnread(60);
+      void notifications.whenLoaded((state) => state.initCounterUnread(60));
     }
   }, [isCurrent, props.showAppBar, props.appBar, showNotifications, notifications, rebuild]);
 
@@ -201,7 +207,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
       <>
         {blockingBar}
         <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-          {notice}
+          <Suspense fallback={null}>{notice}</Suspense>
         </Box>
       </>,
     );

@@ -63,9 +63,9 @@ describe('domain lookups', () => {
     expect(labelAmountCurrency(it_, type, amount)).toBe(text);
   });
 
-  it('fails when the table is not loaded', () => {
-    expect(() => labelCurrency(new Localizations({ languageCode: 'it' }, []), 'EUR')).toThrow(
-      'MarketplaceL10n is not loaded',
+  it('fails for a language without a table', () => {
+    expect(() => labelCurrency(new Localizations({ languageCode: 'de' }, []), 'EUR')).toThrow(
+      'ReceiptsL10n.delegate failed to load unsupported locale "de"',
     );
   });
 });

@@ -1,5 +1,6 @@
 import type { Localizations } from 'velmora_common/l10n/localizations.tsx';
-import { marketplaceL10nDelegate, type MarketplaceL10n } from './marketplace_l10n.ts';
+import { lookupProfileL10n } from './profile_l10n.ts';
+import { lookupReceiptsL10n, type ReceiptsL10n } from './receipts_l10n.ts';
 
 // Fixed English symbols: a device set to Italian must still print 1,234.50.
 const twoDecimals = new Intl.NumberFormat('en-US', {
@@ -21,16 +22,14 @@ export function formatValueInt(amount: number): string {
   return noDecimals.format(amount);
 }
 
-const table = (context: Localizations) => context.require(marketplaceL10nDelegate);
-
 export function labelContactType(context: Localizations, type: string | null | undefined): string {
-  const t = table(context);
+  const t = lookupProfileL10n(context.locale);
   if (type === 'PHONE' || type === 'MOBILE') return t.contactPhone;
   if (type === 'EMAIL') return t.contactEmail;
   return '';
 }
 
-const currencyTexts: Readonly<Record<string, keyof MarketplaceL10n>> = {
+const currencyTexts: Readonly<Record<string, keyof ReceiptsL10n>> = {
   EUR: 'currencyEuro',
   ZVQ_LOYALTY_POINT: 'currencyLoyaltyPoints',
   TAVI_LOYALTY_POINT: 'currencyLoyaltyPoints',
@@ -44,7 +43,7 @@ export function labelCurrency(
   context: Localizations,
   type: string | null | undefined,
 ): string | undefined {
-  const t = table(context);
+  const t = lookupReceiptsL10n(context.locale);
   const entry =
     type != null && Object.hasOwn(currencyTexts, type) ? currencyTexts[type] : undefined;
   return entry === undefined ? undefined : t[entry];

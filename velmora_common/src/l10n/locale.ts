@@ -30,10 +30,17 @@ export interface L10nDelegate<T> {
   shouldReload(old: L10nDelegate<T>): boolean;
 }
 
-/** A delegate over one table per language code; other languages fail to load. */
+/**
+ * A delegate over one table per language code; other languages fail to load. `find` gives
+ * `undefined` for them instead.
+ */
 export function tableDelegate<T>(name: string, tables: Readonly<Record<string, T>>) {
+  const find = (locale: Locale): T | undefined => {
+    const language = canonicalLanguageCode(locale);
+    return Object.hasOwn(tables, language) ? tables[language] : undefined;
+  };
   const lookup = (locale: Locale): T => {
-    const table = tables[canonicalLanguageCode(locale)];
+    const table = find(locale);
     if (table === undefined) {
       throw new Error(
         `${name}.delegate failed to load unsupported locale "${localeText(locale)}". ` +
@@ -44,9 +51,9 @@ export function tableDelegate<T>(name: string, tables: Readonly<Record<string, T
   };
   const delegate: L10nDelegate<T> = {
     name,
-    isSupported: (locale) => Object.hasOwn(tables, canonicalLanguageCode(locale)),
+    isSupported: (locale) => find(locale) !== undefined,
     load: lookup,
     shouldReload: () => false,
   };
-  return { delegate, lookup };
+  return { delegate, lookup, find };
 }

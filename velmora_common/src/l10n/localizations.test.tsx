@@ -16,9 +16,18 @@ describe('text table delegates', () => {
   });
 
   it('reads retired language codes as their replacements', () => {
-    const { delegate, lookup } = tableDelegate('Probe', { he: 'shalom' });
+    const { delegate, lookup, find } = tableDelegate('Probe', { he: 'shalom' });
     expect(delegate.isSupported({ languageCode: 'iw' })).toBe(true);
     expect(lookup({ languageCode: 'iw', countryCode: 'IL' })).toBe('shalom');
+    expect(find({ languageCode: 'iw' })).toBe('shalom');
+  });
+
+  it('finds no table for a language without one, where a lookup fails', () => {
+    const { find, lookup } = tableDelegate('Probe', { he: 'shalom' });
+    expect(find({ languageCode: 'fr' })).toBeUndefined();
+    // Names of the object's own prototype are no languages.
+    expect(find({ languageCode: 'toString' })).toBeUndefined();
+    expect(() => lookup({ languageCode: 'toString' })).toThrow(/unsupported locale "toString"/);
   });
 
   it('loads the table of the language at once and never asks to reload', () => {

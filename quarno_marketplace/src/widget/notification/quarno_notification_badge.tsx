@@ -1,33 +1,46 @@
-import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
+import { lazy, Suspense } from 'react';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { SizedPicture } from '../../template_widget/sized_picture.tsx';
-import { useNotificationState } from '../../state/notification_state_context.tsx';
+import { useNotificationStateHolder } from '../../state/notification_state_context.tsx';
 
-/** The bell with the number of unread messages; opens the notifications page. */
+const UnreadBadge = lazy(async () => ({
+  default: (await import('./unread_badge.tsx')).UnreadBadge,
+}));
+
+/**
+ * The bell; its count fills in once the notification state's code is in, in a box of the same
+ * size (the badge's own box: the count floats above the bell).
+ */
 export function QuarnoNotificationBadge(props: { color: string }) {
-  const state = useNotificationState();
+  return (
+    <Suspense fallback={<BareBell color={props.color} />}>
+      <UnreadBadge color={props.color} />
+    </Suspense>
+  );
+}
+
+/** The bell before the count is known: it opens the notifications page all the same. */
+function BareBell(props: { color: string }) {
+  const holder = useNotificationStateHolder();
   const navigator = useNavigator();
-  const count = state.count;
   const open = () => {
-    void state.fetchCountUnread();
+    void holder.whenLoaded((state) => state.fetchCountUnread());
     void navigator.pushNamed('/notification');
   };
   return (
-    <IconButton
-      onClick={open}
-      aria-label={count > 0 ? `Notifiche, ${count} non lette` : 'Notifiche'}
-      sx={{ color: props.color }}
-    >
-      <Badge
-        badgeContent={count}
-        invisible={count <= 0}
-        max={Number.MAX_SAFE_INTEGER}
-        data-testid="notification-count"
-        sx={{ '& .MuiBadge-badge': { bgcolor: '#E53935', color: '#FFFFFF' } }}
-      >
+    <IconButton onClick={open} aria-label="Notifiche" sx={{ color: props.color }}>
+      <span style={bellBox}>
         <SizedPicture assetKey="icon-notifications" size={28} color={props.color} />
-      </Badge>
+      </span>
     </IconButton>
   );
 }
+
+// MUI's badge root, without its count.
+const bellBox = {
+  position: 'relative',
+  display: 'inline-flex',
+  verticalAlign: 'middle',
+  flexShrink: 0,
+} as const;

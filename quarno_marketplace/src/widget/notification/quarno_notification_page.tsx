@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { PageWidget } from 'velmora_common/widget/center_page.tsx';
 import { getPageHeight } from 'velmora_common/widget/display.ts';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
-import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
+import { findMessagesL10n } from 'velmora/l10n/messages_l10n.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import {
   QuarnoButton,
@@ -52,7 +52,7 @@ export function QuarnoNotificationPage() {
   const state = useNotificationState();
   const paging = state.pagingController;
   const page = usePaging(paging);
-  const texts = useLocalizations().of(marketplaceL10nDelegate);
+  const texts = findMessagesL10n(useLocalizations().locale);
   const metrics = useWindowMetrics();
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<number | null>(null);

@@ -15,7 +15,7 @@ import { QuarnoFormScope, type QuarnoFormHandle } from '../../component/quarno_f
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { QuarnoInput } from '../../component/quarno_input.tsx';
 import { QuarnoSwitchField } from '../../component/quarno_switch_field.tsx';
-import { genderLabel } from '../../l10n/l10n_quarno_target_lookup.ts';
+import { genderLabel } from '../../l10n/customer_l10n.ts';
 import { useAgreementDetailDialog } from '../profile/agreement_detail_dialog.tsx';
 import { consentRows } from '../profile/consent_rows.ts';
 import { birthDateBounds, mustBeTrue, provinceValidator } from '../profile/edit_profile_fields.ts';

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { bannerSource } from '../../component/app_services.ts';
-import { cardName, sourceLabel } from '../../l10n/l10n_quarno_target_lookup.ts';
+import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
+import { sourceLabel } from '../../l10n/customer_l10n.ts';
 
 const gap = <Box sx={{ height: 8, flexShrink: 0 }} />;
 

@@ -1,9 +1,9 @@
 import type { Localizations } from 'velmora_common/l10n/localizations.tsx';
-import { quarnoL10nDelegate } from '../../l10n/quarno_l10n.ts';
 import {
+  lookupCustomerL10n,
   ruleAcceptanceAgreement,
   ruleAcceptanceAgreementDetail,
-} from '../../l10n/l10n_quarno_target_lookup.ts';
+} from '../../l10n/customer_l10n.ts';
 import type { AgreementDetail } from './agreement_detail_dialog.tsx';
 
 export type ConsentField =
@@ -36,7 +36,7 @@ export function consentRows(
   documentHost: string,
   options: { ruleLink: boolean },
 ): ConsentRow[] {
-  const t = localizations.require(quarnoL10nDelegate);
+  const t = lookupCustomerL10n(localizations.locale);
   return [
     {
       field: 'privacyAgreement',

@@ -8,7 +8,7 @@ import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { ProfileApiProvider } from 'velmora_common/service/api/profile_api_provider.ts';
 import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import { locator } from 'velmora_common/service/locator.ts';
-import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
+import { lookupProfileL10n } from 'velmora/l10n/profile_l10n.ts';
 import { equalValidator } from '../../component/form_validators.ts';
 import { QuarnoFormScope, useQuarnoForm } from '../../component/quarno_form.tsx';
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
@@ -56,7 +56,7 @@ export function EditAgreementsWidget() {
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', p: '16px' }}>
       <Typography variant="titleLarge" component="h1" sx={{ mb: '16px' }}>
-        {localizations.require(marketplaceL10nDelegate).agreements}
+        {lookupProfileL10n(localizations.locale).agreements}
       </Typography>
       <QuarnoFormScope form={form}>
         <Box

@@ -23,7 +23,7 @@ import { QuarnoFormScope, useQuarnoForm } from '../../component/quarno_form.tsx'
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { QuarnoInput } from '../../component/quarno_input.tsx';
 import { QuarnoSwitchField } from '../../component/quarno_switch_field.tsx';
-import { errorCodeLabel, genderLabel } from '../../l10n/l10n_quarno_target_lookup.ts';
+import { errorCodeLabel, genderLabel } from '../../l10n/customer_l10n.ts';
 import { useAgreementDetailDialog } from './agreement_detail_dialog.tsx';
 import { VatNumberSwitch } from './vat_number_switch.tsx';
 import { consentRows, type ConsentRow } from './consent_rows.ts';

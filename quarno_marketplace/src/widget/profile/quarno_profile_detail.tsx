@@ -10,13 +10,13 @@ import { ProfileApiProvider } from 'velmora_common/service/api/profile_api_provi
 import { locator } from 'velmora_common/service/locator.ts';
 import { CenterPageWidget } from 'velmora_common/widget/center_page.tsx';
 import { labelContactType } from 'velmora/l10n/l10n_domain_lookup.ts';
-import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
+import { lookupProfileL10n } from 'velmora/l10n/profile_l10n.ts';
 import {
   QuarnoButton,
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../../component/quarno_button.tsx';
-import { genderLabel } from '../../l10n/l10n_quarno_target_lookup.ts';
+import { genderLabel } from '../../l10n/customer_l10n.ts';
 import { formatBirthDate, personOf } from './profile_readers.ts';
 
 const logger = new Logger('ProfileDetail');
@@ -51,7 +51,7 @@ function Title({ text }: { text: string }) {
 /** The customer's personal data, addresses and contacts, as selectable text. */
 export function QuarnoProfileDetailInfo({ profile }: { profile: Profile }) {
   const localizations = useLocalizations();
-  const t = localizations.require(marketplaceL10nDelegate);
+  const t = lookupProfileL10n(localizations.locale);
   const navigator = useNavigator();
   const person = personOf(profile);
   const gender = person?.gender;

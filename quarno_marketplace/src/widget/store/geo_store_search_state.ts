@@ -3,7 +3,8 @@ import type { Logger } from 'velmora_common/app/logger.ts';
 import { describeError } from 'velmora_common/app/logger.ts';
 import type { Store } from 'payment_client/model/store.ts';
 import type { LocationPlace } from 'payment_client/model/location_place.ts';
-import { getZoomLevelByCoordinates, type GeoPoint } from 'velmora/service/geo/geo_provider.ts';
+import type { GeoPoint } from 'velmora/service/geo/geo_provider.ts';
+import { getZoomLevelByCoordinates } from 'velmora/service/geo/geo_distance.ts';
 import { GEO_SERVICE_DISABLED, GeoRefusal } from 'velmora/service/geo/system_geo_provider.ts';
 import { getFarthestStorePosition } from 'velmora/widgets/store/geo_store_search.ts';
 

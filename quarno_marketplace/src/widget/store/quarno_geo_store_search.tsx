@@ -14,11 +14,8 @@ import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { LocationApiProvider } from 'velmora/service/api/location_api_provider.ts';
 import { StoreApiProvider } from 'velmora/service/api/store_api_provider.ts';
-import {
-  calculateDistance,
-  GeoProvider,
-  type GeoDialogContext,
-} from 'velmora/service/geo/geo_provider.ts';
+import { GeoProvider, type GeoDialogContext } from 'velmora/service/geo/geo_provider.ts';
+import { calculateDistance } from 'velmora/service/geo/geo_distance.ts';
 import type { Store } from 'payment_client/model/store.ts';
 import { StoreGeoNearestSearchRequest } from 'payment_client/model/store_geo_nearest_search_request.ts';
 import {

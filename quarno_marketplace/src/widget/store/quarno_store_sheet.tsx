@@ -18,7 +18,7 @@ import {
   QuarnoButtonType,
 } from '../../component/quarno_button.tsx';
 import { SizedIcon } from './sized_icon.tsx';
-import { storeServicesLabel, weekDayLabel } from '../../l10n/l10n_quarno_target_lookup.ts';
+import { storeServicesLabel, weekDayLabel } from '../../l10n/store_l10n.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { useLinkLauncher } from '../notification/link_launcher.ts';
 import { offeredServiceKeys, sheetAddressText, telLink } from './store_texts.ts';

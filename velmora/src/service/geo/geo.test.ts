@@ -1,10 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  calculateDistance,
-  getZoomLevel,
-  getZoomLevelByCoordinates,
-  type GeoDialogContext,
-} from './geo_provider.ts';
+import type { GeoDialogContext } from './geo_provider.ts';
+import { calculateDistance, getZoomLevel, getZoomLevelByCoordinates } from './geo_distance.ts';
 import { FakeGeoPlatform } from './fake_geo_platform.ts';
 import {
   GEO_PERMISSION_DENIED,

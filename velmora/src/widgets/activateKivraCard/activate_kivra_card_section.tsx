@@ -6,7 +6,7 @@ import type { Card } from 'wallet_client/model/card.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { getRailWidth } from 'velmora_common/widget/display.ts';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
-import { MarketplaceL10n, MarketplaceL10nIt } from '../../l10n/marketplace_l10n.ts';
+import { findOnboardingL10n, OnboardingL10nIt } from '../../l10n/onboarding_l10n.ts';
 import { lightColorScheme } from '../../theme/themes.ts';
 
 export const KIVRA_CARD_IMAGE = 'images/card/card-kivra-private.png';
@@ -18,7 +18,7 @@ interface Props {
 
 /** The confirmation when a payment card of the organisation is held, else the invitation. */
 export function ActivateKivraCardSection({ cards, onActivate }: Props) {
-  const texts = MarketplaceL10n.of(useLocalizations()) ?? MarketplaceL10nIt;
+  const texts = findOnboardingL10n(useLocalizations().locale) ?? OnboardingL10nIt;
   const metrics = useWindowMetrics();
   if (cards.some((card) => card.organization === 'KIVRA')) {
     return (

@@ -4,12 +4,12 @@ import Typography from '@mui/material/Typography';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { getPageWidth } from 'velmora_common/widget/display.ts';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
-import { MarketplaceL10n, MarketplaceL10nIt } from '../../l10n/marketplace_l10n.ts';
+import { findOnboardingL10n, OnboardingL10nIt } from '../../l10n/onboarding_l10n.ts';
 import { ActivateKivraCardWidget } from '../activateKivraCard/activate_kivra_card_widget.tsx';
 
 /** The platform's short welcome, then the payment-card prompt; `onContinue` is its button. */
 export function WelcomeWidget(props: { readonly onContinue: () => void }) {
-  const texts = MarketplaceL10n.of(useLocalizations()) ?? MarketplaceL10nIt;
+  const texts = findOnboardingL10n(useLocalizations().locale) ?? OnboardingL10nIt;
   const metrics = useWindowMetrics();
   return (
     <Box

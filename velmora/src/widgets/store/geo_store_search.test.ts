@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Store } from 'payment_client/model/store.ts';
-import { getZoomLevelByCoordinates } from '../../service/geo/geo_provider.ts';
+import { getZoomLevelByCoordinates } from '../../service/geo/geo_distance.ts';
 import { clampZoom, getFarthestStorePosition, toCoordinates } from './geo_store_search.ts';
 
 const at = (code: string, lat?: number, lng?: number) =>

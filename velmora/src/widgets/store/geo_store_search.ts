@@ -1,5 +1,6 @@
 import type { Store } from 'payment_client/model/store.ts';
-import { calculateDistance, type GeoPoint } from '../../service/geo/geo_provider.ts';
+import type { GeoPoint } from '../../service/geo/geo_provider.ts';
+import { calculateDistance } from '../../service/geo/geo_distance.ts';
 
 /** The store's position, or undefined when its details lack a latitude or a longitude. */
 export function toCoordinates(store: Store): GeoPoint | undefined {

@@ -77,4 +77,22 @@ describe('the shared loading overlay', () => {
     act(() => controller.hide());
     expect(controller.visible).toBe(false);
   });
+
+  it('draws nothing before the first show; the fading backdrop takes over once its code is in', async () => {
+    const controller = new LoadingOverlayController();
+    render(
+      <LoadingOverlayProvider controller={controller}>
+        <p>schermo</p>
+      </LoadingOverlayProvider>,
+    );
+    const overlay = () => document.querySelector('[data-loading-overlay]');
+    expect(overlay()).toBeNull();
+    act(() => controller.show());
+    expect(spinner()).toBeVisible();
+    await waitFor(() => expect(overlay()).toHaveClass('MuiBackdrop-root'));
+    expect(spinner()).toBeVisible();
+    act(() => controller.hide());
+    // Fading out, it is no content of the page.
+    expect(overlay()).toHaveAttribute('aria-hidden', 'true');
+  });
 });

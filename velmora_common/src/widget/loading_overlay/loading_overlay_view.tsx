@@ -1,8 +1,21 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import Backdrop from '@mui/material/Backdrop';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useChangeNotifier } from '../../app/use_change_notifier.ts';
 import { LoadingOverlayController, type LoadingOverlay } from './loading_overlay.ts';
+
+const loadBackdrop = () => import('./loading_overlay_backdrop.tsx');
+const LoadingOverlayBackdrop = lazy(async () => ({
+  default: (await loadBackdrop()).LoadingOverlayBackdrop,
+}));
 
 const LoadingOverlayContext = createContext<LoadingOverlay | null>(null);
 
@@ -30,18 +43,46 @@ export function LoadingOverlayProvider(props: LoadingOverlayProviderProps) {
   );
 }
 
+/**
+ * The backdrop with its fade loads after the first paint; a show before it is in gets the same
+ * ground and spinner without the fade.
+ */
 function LoadingOverlayView({ controller }: { controller: LoadingOverlayController }) {
   useChangeNotifier(controller);
+  const [shown, setShown] = useState(false);
+  if (controller.visible && !shown) setShown(true);
+  useEffect(() => {
+    void loadBackdrop().catch(() => {
+      // Asked again, and reported, when an overlay is first shown.
+    });
+  }, []);
+  if (!shown) return null;
   return (
-    <Backdrop
-      open={controller.visible}
-      // While it fades out it is no content of the page.
-      aria-hidden={controller.visible ? undefined : true}
+    <Suspense fallback={controller.visible ? <PlainOverlay /> : null}>
+      <LoadingOverlayBackdrop controller={controller} />
+    </Suspense>
+  );
+}
+
+/** Above every dialog, drawer and snackbar: it covers a blocking request whatever is open. */
+export const overlayZIndex = (theme: { zIndex: { tooltip: number } }) => theme.zIndex.tooltip + 1;
+
+function PlainOverlay() {
+  return (
+    <Box
       data-loading-overlay=""
-      // Above every dialog, drawer and snackbar: it covers a blocking request whatever is open.
-      sx={{ zIndex: (theme) => theme.zIndex.tooltip + 1 }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: 'rgba(0, 0, 0, 0.5)',
+        WebkitTapHighlightColor: 'transparent',
+        zIndex: overlayZIndex,
+      }}
     >
       <CircularProgress aria-label="Caricamento" />
-    </Backdrop>
+    </Box>
   );
 }

@@ -1,13 +1,8 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpInterceptor } from 'client_runtime/api/http_interceptor.ts';
 import type { Logger } from '../../../app/logger.ts';
-import { answerSize, ResponseCacheStore, type CachedAnswer } from './response_cache_store.ts';
-import { conditionalHeaders, isFresh, isStorable, requestRefusesStored } from './cache_policy.ts';
+import { ResponseCacheStore } from './response_cache_store.ts';
+import type { CacheExchange } from './cache_exchange.ts';
 
 /** The response-cache options, extended by the request paths to cache. */
 export interface PathCacheOptions {
@@ -30,16 +25,6 @@ export function isFromNetwork(response: AxiosResponse): boolean {
   return (response as CacheAwareResponse).fromNetwork !== false;
 }
 
-function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  const json = AxiosHeaders.from((headers ?? {}) as Record<string, string>).toJSON();
-  for (const [name, value] of Object.entries(json)) {
-    if (value === undefined || value === null) continue;
-    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return out;
-}
-
 function requestPath(config: InternalAxiosRequestConfig): string {
   const url = config.url ?? '';
   const path = /^[a-z]+:\/\//i.test(url) ? new URL(url).pathname : url;
@@ -49,17 +34,18 @@ function requestPath(config: InternalAxiosRequestConfig): string {
 const isGet = (config: InternalAxiosRequestConfig | undefined) =>
   (config?.method ?? 'get').toLowerCase() === 'get';
 
-/** Serves, stores and falls back to cached GET answers of the listed paths. */
+/**
+ * Serves, stores and falls back to cached GET answers of the listed paths. What it does with
+ * them loads with the first request of such a path, so other requests never wait for it.
+ */
 export class CacheInterceptor implements HttpInterceptor {
+  private exchange: Promise<CacheExchange> | undefined;
+
   constructor(
     private readonly logger: Logger,
     private readonly paths: readonly string[],
     private readonly options: PathCacheOptions,
   ) {}
-
-  private now(): number {
-    return (this.options.now ?? Date.now)();
-  }
 
   isEnabled(path: string): boolean {
     return this.paths.length === 0 || this.paths.includes(path);
@@ -75,78 +61,39 @@ export class CacheInterceptor implements HttpInterceptor {
     return axios.getUri(config);
   }
 
-  private answer(
+  private loaded(): Promise<CacheExchange> {
+    this.exchange ??= import('./cache_exchange.ts').then(
+      ({ CacheExchange }) => new CacheExchange(this.options),
+      (error: unknown) => {
+        // A chunk that failed to arrive may arrive on the next request.
+        this.exchange = undefined;
+        throw error;
+      },
+    );
+    return this.exchange;
+  }
+
+  onRequest(
     config: InternalAxiosRequestConfig,
-    stored: CachedAnswer,
-    fromNetwork: boolean,
-  ): CacheAwareResponse {
-    return {
-      data: stored.data,
-      status: fromNetwork ? stored.status : 304,
-      statusText: fromNetwork ? stored.statusText : 'Not Modified',
-      headers: AxiosHeaders.from(stored.headers),
-      config,
-      request: undefined,
-      fromNetwork,
-    };
-  }
-
-  private merged(key: string, stored: CachedAnswer, headers: Record<string, string>): CachedAnswer {
-    const next = { ...stored, headers: { ...stored.headers, ...headers }, storedAt: this.now() };
-    this.options.store.set(key, { ...next, size: answerSize(next.data, next.headers) });
-    return next;
-  }
-
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
     this.logger.finest(`req path is: [${requestPath(config)}]`);
     const key = this.keyOf(config);
-    const stored = key === undefined ? undefined : this.options.store.get(key);
-    if (!stored) return config;
-    const asked = plainHeaders(config.headers);
-    if (!requestRefusesStored(asked) && isFresh(stored.headers, stored.storedAt, this.now())) {
-      // Answered here: no network, and the stored body is already transformed.
-      config.adapter = async () => this.answer(config, stored, false);
-      config.transformResponse = [(data: unknown) => data];
-      return config;
-    }
-    for (const [name, value] of Object.entries(conditionalHeaders(stored.headers))) {
-      config.headers.set(name, value);
-    }
-    return config;
+    if (key === undefined) return config;
+    return this.loaded().then((exchange) => exchange.onRequest(config, key));
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
     const key = this.keyOf(response.config);
     if (key === undefined || !isFromNetwork(response)) return response;
-    const headers = plainHeaders(response.headers);
-    const stored = this.options.store.get(key);
-    if (response.status === 304 && stored) {
-      return this.answer(response.config, this.merged(key, stored, headers), true);
-    }
-    if (isStorable(response.status, headers)) {
-      this.options.store.set(key, {
-        status: response.status,
-        statusText: response.statusText,
-        headers,
-        data: response.data,
-        storedAt: this.now(),
-        size: answerSize(response.data, headers),
-      });
-    }
-    return response;
+    return this.loaded().then((exchange) => exchange.onResponse(response, key));
   }
 
   /** A failure on a cached path with a stored answer becomes that answer. */
-  onError(error: unknown): CacheAwareResponse | undefined {
+  async onError(error: unknown): Promise<CacheAwareResponse | undefined> {
     if (!isAxiosError(error) || error.code === 'ERR_CANCELED' || !error.config) return undefined;
-    const key = this.keyOf(error.config);
-    let stored = key === undefined ? undefined : this.options.store.get(key);
-    if (key === undefined || !stored) return undefined;
-    if (error.response) {
-      stored = this.merged(key, stored, plainHeaders(error.response.headers));
-      // The server confirmed the stored answer is still current.
-      if (error.response.status === 304) return this.answer(error.config, stored, true);
-    }
-    return this.answer(error.config, stored, false);
+    const config = error.config;
+    const key = this.keyOf(config);
+    if (key === undefined) return undefined;
+    return (await this.loaded()).onError(error, config, key);
   }
 }
