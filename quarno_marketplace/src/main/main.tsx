@@ -11,7 +11,7 @@ import { dropCachedAnswers } from 'velmora_common/service/api/cached_answers.ts'
 import { createPathCacheOptions } from 'velmora_common/service/api/intercept/cache_interceptor.ts';
 import { AuthProvider } from 'velmora_common/service/auth/auth_provider.ts';
 import { AuthState } from 'velmora_common/service/auth/auth_state.ts';
-import { retrieveInstalledApp } from 'velmora_common/service/device/device.ts';
+import { retrieveDeviceInfo, retrieveInstalledApp } from 'velmora_common/service/device/device.ts';
 import { TokenProvider } from 'velmora_common/service/token/token_provider.ts';
 import { platformSecureStorage } from 'velmora_common/service/secure_storage/platform_secure_storage.ts';
 import { defaultNavigatorPlatform } from 'velmora_common/navigation/default_navigator_platform.ts';
@@ -32,6 +32,7 @@ import { PushMessaging } from '../firebase/push_messaging.ts';
 import { UnconfiguredFirebase } from '../firebase/unconfigured_firebase.ts';
 import { NotificationStateProvider } from '../state/notification_state_context.tsx';
 import { errorPageOpener } from '../widget/error/quarno_error_page.tsx';
+import { warmHomeChunks } from '../widget/home/home_chunks.ts';
 import { buildAppHooks } from './app_hooks.ts';
 import { createNotificationState } from './notification_state_setup.ts';
 import {
@@ -57,6 +58,17 @@ async function warmLoginScreen(): Promise<void> {
   if ((await platformSecureStorage().read(TOKEN_KEY)) === null) {
     await import('../widget/login/quarno_login.tsx');
   }
+}
+
+/**
+ * With a stored token a start ends on the customer's home: its blocks' chunks load while the
+ * start refreshes the token and reads the profile. Not before the device's web code, which the
+ * refresh waits for, so they never queue in front of the start's own files.
+ */
+async function warmCustomerHome(): Promise<void> {
+  if ((await platformSecureStorage().read(TOKEN_KEY)) === null) return;
+  await retrieveDeviceInfo();
+  await warmHomeChunks();
 }
 
 /** Brings up push messaging and analytics; any failure is printed and start-up goes on. */
@@ -95,6 +107,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
         fetchWebProfile,
       }),
     readLaunchLink,
+  });
+  void warmCustomerHome().catch(() => {
+    // Home asks for its chunks itself when it is drawn.
   });
   const env = locator.get(EnvProvider);
   CheckVersion.readApp = retrieveInstalledApp;
