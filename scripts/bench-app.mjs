@@ -3,7 +3,7 @@
 // for a returning customer and for a guest, against the local back end with the system Chromium. Run with `npm run bench:app` (add
 // `--no-build` to measure the current build).
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
@@ -81,6 +81,14 @@ async function javascriptBeforeHome(executablePath) {
   }
 }
 
+// `BENCH_LIGHTHOUSE_OUT=<folder>` keeps each run's report there, to read the audits behind a figure.
+const reportFolder = process.env.BENCH_LIGHTHOUSE_OUT;
+function keepReport(name, lhr) {
+  if (!reportFolder) return;
+  mkdirSync(reportFolder, { recursive: true });
+  writeFileSync(path.join(reportFolder, `${name}.json`), JSON.stringify(lhr));
+}
+
 const medianOf = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Lighthouse's figures of one run, as the report prints them. */
@@ -143,6 +151,7 @@ async function lighthouseHome(executablePath) {
       // A figure of the login screen would pass for home's: the run must end on a customer's
       // home (a guest's home, drawn beneath the login screen, has no card heading).
       await tab.waitForSelector('::-p-aria(La tua card[role="heading"])', { timeout: 5000 });
+      keepReport(`returning-${i + 1}`, lhr);
       returning.push(lighthouseFigures(lhr));
     }
     await tab.close();
@@ -155,6 +164,7 @@ async function lighthouseHome(executablePath) {
         logLevel: 'error',
         onlyCategories: ['performance', 'accessibility'],
       });
+      keepReport(`guest-${i + 1}`, lhr);
       guest.push(lighthouseFigures(lhr));
     }
     return {

@@ -8,7 +8,7 @@ import { locator } from 'velmora_common/service/locator.ts';
 import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import { AuthProvider } from 'velmora_common/service/auth/auth_provider.ts';
 import { AuthState } from 'velmora_common/service/auth/auth_state.ts';
-import { retrieveInstalledApp } from 'velmora_common/service/device/device.ts';
+import { retrieveDeviceInfo, retrieveInstalledApp } from 'velmora_common/service/device/device.ts';
 import { TokenProvider } from 'velmora_common/service/token/token_provider.ts';
 import { platformSecureStorage } from 'velmora_common/service/secure_storage/platform_secure_storage.ts';
 import { defaultNavigatorPlatform } from 'velmora_common/navigation/default_navigator_platform.ts';
@@ -29,6 +29,7 @@ import { UnconfiguredFirebase } from '../firebase/unconfigured_firebase.ts';
 import { NotificationStateProvider } from '../state/notification_state_context.tsx';
 import { NotificationStateHolder } from '../state/notification_state_holder.ts';
 import { errorPageOpener } from '../widget/error/quarno_error_page.tsx';
+import { warmHomeChunks } from '../widget/home/home_chunks.ts';
 import { buildAppHooks } from './app_hooks.ts';
 import {
   ImportedProfileCoverProvider,
@@ -59,6 +60,17 @@ async function warmStart(returning: Promise<boolean>): Promise<void> {
   } else {
     await import('../widget/login/quarno_login.tsx');
   }
+}
+
+/**
+ * With a stored token a start ends on the customer's home: its blocks' chunks load while the
+ * start refreshes the token and reads the profile. Not before the device's web code, which the
+ * refresh waits for, so they never queue in front of the start's own files.
+ */
+async function warmCustomerHome(): Promise<void> {
+  if ((await platformSecureStorage().read(TOKEN_KEY)) === null) return;
+  await retrieveDeviceInfo();
+  await warmHomeChunks();
 }
 
 /** Brings up push messaging and analytics; any failure is printed and start-up goes on. */
@@ -100,6 +112,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
         fetchWebProfile: async () => (await session()).fetchWebProfile(),
       }),
     readLaunchLink,
+  });
+  void warmCustomerHome().catch(() => {
+    // Home asks for its chunks itself when it is drawn.
   });
   const env = locator.get(EnvProvider);
   CheckVersion.readApp = retrieveInstalledApp;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { SettingsInfo } from 'profile_client/model/settings_info.ts';
 
 /** What of the settings a flyer search depends on, as a value that compares by content. */
@@ -18,9 +18,11 @@ export function useNewestLoad<T>(load: () => Promise<T | undefined>, key: unknow
   const [shown, setShown] = useState<Load<T>>({ state: 'waiting' });
   useEffect(() => {
     let newest = true;
+    // As a transition: a long list is drawn in slices between frames.
+    const show = (next: Load<T>) => newest && startTransition(() => setShown(next));
     load().then(
-      (value) => newest && setShown({ state: 'done', value }),
-      (error: unknown) => newest && setShown({ state: 'failed', error }),
+      (value) => show({ state: 'done', value }),
+      (error: unknown) => show({ state: 'failed', error }),
     );
     return () => {
       newest = false;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
@@ -38,16 +38,22 @@ function BannerImage({ assetKey }: { assetKey: string }) {
   );
 }
 
-/** The home page's contest banner: nothing without an active campaign, else the way to the game. */
-export function PrizeGameBanner() {
+/**
+ * The home page's contest banner: nothing without an active campaign, else the way to the game.
+ * `onSettled` hears when its campaign request has ended, either way.
+ */
+export function PrizeGameBanner({ onSettled }: { onSettled?: () => void }) {
   const navigator = useNavigator();
   const [campaign, setCampaign] = useState<PrizeGameCampaign | undefined>(undefined);
+  const reportSettled = useEffectEvent(() => onSettled?.());
   useEffect(() => {
     let live = true;
-    fetchPrizeGameCampaign().then(
-      (c) => live && setCampaign(c),
-      (error: unknown) => console.warn('prize campaign unavailable', error),
-    );
+    fetchPrizeGameCampaign()
+      .then(
+        (c) => live && setCampaign(c),
+        (error: unknown) => console.warn('prize campaign unavailable', error),
+      )
+      .finally(() => live && reportSettled());
     return () => {
       live = false;
     };

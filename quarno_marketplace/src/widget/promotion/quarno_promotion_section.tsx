@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { ResponsePaginatedListPromotion } from 'catalog_client/model/response_paginated_list_promotion.ts';
 import { customerSettings } from 'velmora/widgets/catalog/customer_settings.ts';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
@@ -18,7 +18,7 @@ export function QuarnoPromotionSection() {
     fetchPromotionPage(0, customerSettings(auth))
       .then((answer) => {
         if (!answer?.result) throw new Error('Promotions answer without result');
-        if (live) setFirstPage(answer);
+        if (live) startTransition(() => setFirstPage(answer));
       })
       .catch((error: unknown) => {
         // The section stays hidden; nothing else is told.

@@ -1,0 +1,54 @@
+import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
+import { WalletApiProvider } from 'velmora/service/api/wallet_api_provider.ts';
+import { withClientsOf } from '../../service/deferred_clients.ts';
+
+/** A chunk loaded once; a view can draw its module straight away when it is already in. */
+export interface Chunk<T> {
+  load(): Promise<T>;
+  /** The module, once loaded. */
+  loaded(): T | undefined;
+}
+
+/** The same promise on every call; a failed load is tried again next time. */
+function chunk<T>(load: () => Promise<T>): Chunk<T> {
+  let loading: Promise<T> | undefined;
+  let module: T | undefined;
+  return {
+    load: () =>
+      (loading ??= load().then(
+        (m) => (module = m),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+    loaded: () => module,
+  };
+}
+
+// Home's blocks, each in a chunk of its own, drawn after home's first paint.
+const bannerCode = chunk(() => import('../game/prize_game_banner.tsx'));
+const cardCode = chunk(() => import('../wallet/quarno_loyalty_card.tsx'));
+
+/** Home's catalog blocks. */
+export const catalogSections = chunk(() => import('./home_catalog_sections.tsx'));
+
+/** The contest banner, with the client its request goes through. */
+export const prizeGameBanner = chunk(() => withClientsOf([PrizeGameApiProvider], bannerCode.load));
+
+/** The small loyalty card, with the client its read goes through. */
+export const loyaltyCard = chunk(() => withClientsOf([WalletApiProvider], cardCode.load));
+
+const quietly = (load: () => Promise<unknown>) =>
+  load().catch(() => {
+    // Home asks again when it draws the block, and reports a failure then.
+  });
+
+/**
+ * Asks for the chunks a returning customer's home is shown with, the banner's and the card's
+ * with the generated clients they call, while the start still reads the profile, so home does
+ * not wait for them afterwards.
+ */
+export function warmHomeChunks(): Promise<unknown> {
+  return Promise.all([prizeGameBanner.load, loyaltyCard.load].map(quietly));
+}

@@ -1,0 +1,100 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { locator } from 'velmora_common/service/locator.ts';
+import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
+import { registerFakeWallet } from 'velmora/service/api/wallet_test_support.ts';
+import { ResponsePrizeGameCampaign } from 'prizegame_client/model/response_prize_game_campaign.ts';
+import { standardSerializers } from 'prizegame_client/serializers.ts';
+import { quarnoRoutes } from '../../route/route_table.tsx';
+import { mountShell, signedIn } from '../../template_widget/shell_test_support.tsx';
+
+// The catalog blocks stand for themselves: this is about when they come in, not what they show.
+vi.mock('./home_catalog_sections.tsx', () => ({
+  HomeWebOffers: () => <div data-testid="web-offers" />,
+  HomeFlyers: () => <div data-testid="flyers" />,
+  HomePromotions: () => <div data-testid="promotions" />,
+}));
+
+const campaignAnswer = (campaign: Record<string, string> | undefined) => ({
+  data: standardSerializers.fromJson(
+    JSON.stringify(campaign ? { result: campaign } : {}),
+    ResponsePrizeGameCampaign,
+  ),
+});
+
+/** A contest service whose campaign answer the test gives when it wants. */
+function registerPrizeGame() {
+  let answer!: (outcome: () => unknown) => void;
+  const api = {
+    retrieveActivePrizeGameCampaign: vi.fn(
+      () => new Promise((resolve) => (answer = (outcome) => resolve(outcome()))),
+    ),
+    getAvailableCoins: vi.fn(async () => ({ data: { result: 2 } })),
+  };
+  const client = { getPrizeGameControllerApi: () => api };
+  locator.registerSingleton(PrizeGameApiProvider, {
+    pc: client,
+    loadClient: async () => client,
+  } as unknown as PrizeGameApiProvider);
+  return {
+    api,
+    answer: (outcome: () => unknown) => act(() => answer(outcome)),
+  };
+}
+
+const column = () => document.querySelector<HTMLElement>('[data-screen="home"]')!;
+
+function mountCustomerHome() {
+  const shell = mountShell({ routes: quarnoRoutes, profile: signedIn, initialRoute: '/' });
+  registerFakeWallet({ '/wallet/card/loyalty/cache': { body: '{"code":"OK"}' } });
+  return shell;
+}
+
+afterEach(() => locator.reset());
+
+describe("a customer's home", () => {
+  it.each([
+    [
+      'a running campaign',
+      () =>
+        campaignAnswer({
+          startDateTime: '2026-01-01T06:00:00Z',
+          endDateTime: '2099-01-31T22:00:00Z',
+        }),
+      true,
+    ],
+    ['no active campaign', () => campaignAnswer(undefined), false],
+    ['a failed request', () => Promise.reject(new Error('offline')), false],
+  ])(
+    'stays hidden while the campaign is asked for, then shows at once with %s',
+    async (_, outcome, withBanner) => {
+      mountCustomerHome();
+      const game = registerPrizeGame();
+      await waitFor(() => expect(game.api.retrieveActivePrizeGameCampaign).toHaveBeenCalled());
+      // The card is drawn beneath, so nothing moves when the column shows.
+      await waitFor(() =>
+        expect(column().querySelector('[data-loyalty-card="small"]')).not.toBeNull(),
+      );
+      expect(column().dataset.column).toBe('waiting');
+      expect(screen.getByText('La tua card')).not.toBeVisible();
+      // The catalog blocks wait for the column, so they never share the network with the banner.
+      expect(screen.queryByTestId('web-offers')).toBeNull();
+
+      await game.answer(outcome);
+      await waitFor(() => expect(column().dataset.column).toBe('shown'));
+      expect(screen.getByText('La tua card')).toBeVisible();
+      expect(screen.queryByTestId('prize-game-banner') !== null).toBe(withBanner);
+      expect(await screen.findByTestId('web-offers')).toBeVisible();
+      expect(screen.getByTestId('flyers')).toBeVisible();
+      expect(game.api.retrieveActivePrizeGameCampaign).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("a guest's home has neither banner nor card, and nothing to wait for", async () => {
+    mountShell({ routes: quarnoRoutes, initialRoute: '/home' });
+    registerPrizeGame();
+    expect(await screen.findByTestId('web-offers')).toBeVisible();
+    expect(column().dataset.column).toBe('shown');
+    expect(screen.queryByText('La tua card')).toBeNull();
+  });
+});
