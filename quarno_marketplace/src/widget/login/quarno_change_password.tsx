@@ -21,7 +21,7 @@ import {
   newPasswordValidator,
 } from '../onboarding/onboarding_validators.ts';
 import { sendPasswordChange } from './password_requests.ts';
-import { identityOf } from 'velmora_common/service/auth/auth_identity.ts';
+import { getIdentity } from 'velmora_common/service/auth/auth_identity.ts';
 
 const logger = new Logger('QuarnoChangePassword');
 export const CHANGE_FAILED_TEXT = 'Si è verificato un errore';
@@ -35,7 +35,7 @@ export function QuarnoChangePassword() {
   const form = useQuarnoForm();
   const [error, setError] = useState<string | undefined>();
   const [success, setSuccess] = useState<string | undefined>();
-  const identity = identityOf(authState);
+  const identity = getIdentity(authState);
   const anonymous = authState.isAnonymous();
 
   const change = async () => {

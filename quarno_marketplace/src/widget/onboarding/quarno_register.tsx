@@ -20,7 +20,7 @@ import { AccountActivatedStep, CheckOtpStep } from './onboarding_code_steps.tsx'
 import { loginBackendOnboarding } from './onboarding_requests.ts';
 import { AccountInfoStep, AddressStep, ConsentsStep } from './onboarding_steps.tsx';
 import { QuarnoOnboardingState, type WizardForm } from './quarno_onboarding_state.ts';
-import { identityOf } from 'velmora_common/service/auth/auth_identity.ts';
+import { getIdentity } from 'velmora_common/service/auth/auth_identity.ts';
 
 function wizardForm(handle: QuarnoFormHandle): WizardForm {
   return {
@@ -72,7 +72,7 @@ export function QuarnoRegisterWidget(props: QuarnoRegisterWidgetProps) {
         provinces: storeProvinceSource(),
         overlay,
         futureWelcome: notifications.waitForWelcomeNotification(
-          identityOf(authState).username ?? 'anonymous',
+          getIdentity(authState).username ?? 'anonymous',
           () => {},
         ),
         onActivated: (username, password) => {

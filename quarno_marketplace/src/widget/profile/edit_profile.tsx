@@ -47,7 +47,7 @@ import {
 import { storeProvinceSource, type ProvinceMap } from './province_source.ts';
 import { QuarnoCapSearch } from '../store/quarno_cap_search.tsx';
 import { lookUpPlace, PLACE_FAILED } from './place_lookup.ts';
-import { identityOf } from 'velmora_common/service/auth/auth_identity.ts';
+import { getIdentity } from 'velmora_common/service/auth/auth_identity.ts';
 
 const GENDERS = ['M', 'F', 'O'] as const;
 
@@ -141,7 +141,7 @@ function EditProfileFormWidget(props: {
   const form = useQuarnoForm();
   // What the form starts from: the profile as loaded when the screen opened.
   const [start] = useState(() => {
-    const identity = identityOf(authState);
+    const identity = getIdentity(authState);
     const profile = authState.webProfile?.profile ?? undefined;
     const person =
       personOf(profile) ??

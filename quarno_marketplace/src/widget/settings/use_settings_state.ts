@@ -8,7 +8,7 @@ import { PushMessaging } from '../../firebase/push_messaging.ts';
 import { UnconfiguredFirebase } from '../../firebase/unconfigured_firebase.ts';
 import { devicePushSwitch } from './push_switch.ts';
 import { SettingsState, settingsInfoOf } from './settings_state.ts';
-import { identityOf } from 'velmora_common/service/auth/auth_identity.ts';
+import { getIdentity } from 'velmora_common/service/auth/auth_identity.ts';
 
 /** One `SettingsState` per screen, made from the profile held when the screen opens. */
 export function useSettingsState(): SettingsState {
@@ -17,7 +17,7 @@ export function useSettingsState(): SettingsState {
   const [state] = useState(
     () =>
       new SettingsState({
-        identity: identityOf(authState),
+        identity: getIdentity(authState),
         settingsInfo: settingsInfoOf(authState),
         profileClient: () => locator.get(ProfileApiProvider).pc,
         push: devicePushSwitch(

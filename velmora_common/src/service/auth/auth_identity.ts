@@ -13,6 +13,6 @@ export function anonymousIdentity(): Identity {
  * The signed-in customer's identity, or a new anonymous one while nobody is. Apart from the
  * auth state, so the state's module carries no model code into a start.
  */
-export function identityOf(state: { readonly webProfile: AuthWebProfile | null }): AuthIdentity {
+export function getIdentity(state: { readonly webProfile: AuthWebProfile | null }): AuthIdentity {
   return state.webProfile?.identity ?? anonymousIdentity();
 }

@@ -5,7 +5,7 @@ import { LoginAbandoned, type AuthProvider } from './auth_provider.ts';
 import { AuthState, type AuthStateOptions } from './auth_state.ts';
 import { Deferred } from './deferred.ts';
 import { WebProfile } from 'profile_client/model/web_profile.ts';
-import { identityOf } from './auth_identity.ts';
+import { getIdentity } from './auth_identity.ts';
 
 const context: BuildContext = { navigator: {} as AppNavigator };
 const profileOf = (username: string) =>
@@ -161,11 +161,11 @@ describe('AuthState identity and token', () => {
     const { state } = makeState(
       fakeProvider({ retrieveUser: vi.fn(async () => profileOf('anonymous')) }),
     );
-    const before = identityOf(state);
+    const before = getIdentity(state);
     expect(before.username).toBe('anonymous');
     expect(before.roles?.size).toBe(0);
     expect(before.firstName).toBeUndefined();
-    expect(identityOf(state)).not.toBe(before);
+    expect(getIdentity(state)).not.toBe(before);
     await state.authenticate(context);
     expect(state.isAuthLoading()).toBe(false);
     expect(state.isAnonymous()).toBe(true);

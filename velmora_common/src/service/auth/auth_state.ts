@@ -68,7 +68,7 @@ export class AuthState extends ChangeNotifier {
     return this.runLogin(context, () => this.authProvider.loginWithCredentials(username, password));
   }
 
-  /** Nobody is signed in, or the customer's user name is "anonymous" (see `identityOf`). */
+  /** Nobody is signed in, or the customer's user name is "anonymous" (see `getIdentity`). */
   isAnonymous(): boolean {
     const identity = this.webProfile?.identity;
     return identity ? identity.username === ANONYMOUS_USERNAME : true;
