@@ -29,7 +29,6 @@ import { UnconfiguredFirebase } from '../firebase/unconfigured_firebase.ts';
 import { NotificationStateProvider } from '../state/notification_state_context.tsx';
 import { NotificationStateHolder } from '../state/notification_state_holder.ts';
 import { errorPageOpener } from '../widget/error/quarno_error_page.tsx';
-import { warmHomeChunks } from '../widget/home/home_chunks.ts';
 import { buildAppHooks } from './app_hooks.ts';
 import {
   ImportedProfileCoverProvider,
@@ -70,7 +69,8 @@ async function warmStart(returning: Promise<boolean>): Promise<void> {
 async function warmCustomerHome(): Promise<void> {
   if ((await platformSecureStorage().read(TOKEN_KEY)) === null) return;
   await retrieveDeviceInfo();
-  await warmHomeChunks();
+  // Imported here, not at the top: its client lookups would pull the HTTP client into the start.
+  await (await import('../widget/home/home_chunks.ts')).warmHomeChunks();
 }
 
 /** Brings up push messaging and analytics; any failure is printed and start-up goes on. */
