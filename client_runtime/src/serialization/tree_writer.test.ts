@@ -13,6 +13,7 @@ import { kindOf, type Registrable } from './registry.ts';
 import { writeKind } from './kind_writer.ts';
 import { writeJson } from './tree_writer.ts';
 import type { RegistryTables } from './registry_tables.ts';
+import type { AnyModelDef } from '../model/model_types.ts';
 
 // The tree pass must give, byte for byte, what the hand-built text gives, or fail alike.
 
@@ -22,7 +23,7 @@ const Label = model('TreeLabel', { text: k.string });
 const Leaf = model('TreeLeaf', { names: k.list(k.string), label: k.model(Label) });
 // A value of this one stands in the tree as it is.
 const Marked = model('TreeMarked', { x: k.int, period: k.enumOf(Period), at: k.instant });
-const Tricky = model('TreeTricky', {
+const trickyFields = {
   text: k.string,
   count: k.int,
   rate: k.double,
@@ -41,8 +42,15 @@ const Tricky = model('TreeTricky', {
   ats: k.list(k.instant),
   inner: k.model(Inner),
   inners: k.list(k.model(Inner)),
-  renamed: k.string.key('other name'),
-});
+};
+// A renamed key keeps this one from standing as itself: it is rebuilt field by field.
+const Tricky = model('TreeTricky', { ...trickyFields, renamed: k.string.key('other name') });
+// Its twin stands as itself, or as a copy with the differing fields replaced.
+const TrickyAsIs = model('TreeTrickyAsIs', { ...trickyFields, renamed: k.string });
+// Nothing in these can differ or fail, so the pass need not look inside; the last holds itself.
+const Shelf = model('TreeShelf', { name: k.string, count: k.int, labels: k.list(k.model(Label)) });
+const Aisle = model('TreeAisle', { shelf: k.model(Shelf), numbers: k.list(k.int) });
+const Chain = model('TreeChain', { name: k.string, next: k.model((): AnyModelDef => Chain) });
 const Reordered = model(
   'TreeReordered',
   { code: k.string, amount: k.num, inner: k.model(Inner) },
@@ -86,6 +94,10 @@ const all: Registrable[] = [
   Label,
   Leaf,
   Tricky,
+  TrickyAsIs,
+  Shelf,
+  Aisle,
+  Chain,
   Reordered,
   OddKeys,
   Plain,
@@ -169,9 +181,15 @@ const trickyTexts: [string, string][] = [
 
 describe('the tree pass writes what the hand-built text writes', () => {
   describe.each(Object.entries(levels))('with %s', (_, tables) => {
-    it.each(trickyTexts)('%s', (_name, json) => {
-      const [tree, text] = bothWays(k.model(Tricky), reg.fromJson(json, Tricky), tables);
-      expect(tree).toBe(text);
+    describe.each([
+      ['rebuilt', Tricky, '"other name"'],
+      ['standing as itself', TrickyAsIs, '"renamed"'],
+    ] as const)('a value %s', (_how, type, renamedKey) => {
+      it.each(trickyTexts)('%s', (_name, json) => {
+        const value = reg.fromJson(json.replace('"other name"', renamedKey), type as never);
+        const [tree, text] = bothWays(kindOf(type), value, tables);
+        expect(tree).toBe(text);
+      });
     });
 
     it.each([
@@ -244,6 +262,12 @@ describe('the tree pass fails as the hand-built text fails', () => {
       { types: new Set([Leaf]) },
     ],
     [
+      'an unregistered model deep inside one that needs no look',
+      k.model(Aisle),
+      Aisle((b) => b.shelf.labels.add(Label((l) => (l.text = 't')))),
+      { types: new Set([Aisle, Shelf]) },
+    ],
+    [
       'an unregistered family',
       k.family(Movement),
       Plain((b) => (b.code = 'c')),
@@ -258,6 +282,8 @@ describe('the tree pass fails as the hand-built text fails', () => {
     ['a local instant, ISO form', k.list(k.instant), [local], { isoInstants: true }],
     ['a local instant, base form', k.list(k.instant), [local], { isoInstants: false }],
     ['JSON nested too deep', k.json, deep(300), {}],
+    ['an unsafe integer handed bare', k.list(k.int), [1, 2 ** 53], {}],
+    ['a fraction handed bare as an integer', k.map(k.int), ValueMap.of([['a', 1.5]]), {}],
     [
       'a failure after a whole double',
       k.list(k.model(Tricky)),
@@ -271,26 +297,47 @@ describe('the tree pass fails as the hand-built text fails', () => {
     expect(tree).toBe(text);
   });
 
-  it.each([
-    ['a list of texts', { names: ['a'] }],
-    ['a model of texts', { label: 't' }],
-  ])('counts %s one level deeper, even once nothing else is left to check in it', (_name, set) => {
-    const tables = levels['ISO instants']!;
-    const leaf = Leaf((b) => {
-      if ('names' in set) b.names.addAll(set.names);
-      if ('label' in set) b.label.text = set.label;
-    });
-    // Lists around the leaf, whose own field then sits at `lists + 2` levels.
-    const nested = (lists: number): [AnyKind, unknown] => {
-      let kind: AnyKind = k.model(Leaf);
-      let value: unknown = leaf;
-      for (let i = 0; i < lists; i++) [kind, value] = [k.list(kind), [value]];
-      return [kind, value];
+  const shelf = Shelf(
+    (b) => ((b.name = 's'), (b.count = 2), b.labels.add(Label((l) => (l.text = 't')))),
+  );
+  it.each<[string, AnyModelDef, unknown, number]>([
+    ['a list of texts', Leaf, Leaf((b) => b.names.addAll(['a'])), 2],
+    ['a model of texts', Leaf, Leaf((b) => (b.label.text = 't')), 2],
+    ['models and lists of texts and integers', Aisle, Aisle((b) => b.shelf.replace(shelf)), 4],
+    ['a list of integers', Aisle, Aisle((b) => b.numbers.addAll([1, 2])), 2],
+  ])(
+    'counts each level of %s, even once nothing is left to check in it',
+    (_name, type, value, opened) => {
+      const tables = levels['ISO instants']!;
+      // Lists around the value, whose deepest level then sits at `lists + opened`.
+      const nested = (lists: number): [AnyKind, unknown] => {
+        let kind: AnyKind = kindOf(type);
+        let wrapped = value;
+        for (let i = 0; i < lists; i++) [kind, wrapped] = [k.list(kind), [wrapped]];
+        return [kind, wrapped];
+      };
+      const last = MAX_NESTING_DEPTH - opened;
+      for (const lists of [0, last, last + 1]) {
+        const [tree, text] = bothWays(...nested(lists), tables);
+        expect(tree).toBe(text);
+        expect(text.startsWith('NestingDepthError')).toBe(lists === last + 1);
+      }
+    },
+  );
+
+  it('writes a model that holds itself, down to the nesting bound', () => {
+    const chain = (links: number) => {
+      let value = Chain((b) => (b.name = 'end'));
+      for (let i = 0; i < links; i++) {
+        const next = value;
+        value = Chain((b) => ((b.name = `link ${i}`), b.next.replace(next as never)));
+      }
+      return value;
     };
-    for (const lists of [0, MAX_NESTING_DEPTH - 2, MAX_NESTING_DEPTH - 1]) {
-      const [tree, text] = bothWays(...nested(lists), tables);
+    for (const links of [1, MAX_NESTING_DEPTH - 1, MAX_NESTING_DEPTH]) {
+      const [tree, text] = bothWays(k.model(Chain), chain(links), levels['ISO instants']!);
       expect(tree).toBe(text);
-      expect(text.startsWith('NestingDepthError')).toBe(lists === MAX_NESTING_DEPTH - 1);
+      expect(text.startsWith('NestingDepthError')).toBe(links === MAX_NESTING_DEPTH);
     }
   });
 
