@@ -7,6 +7,7 @@ import { oneOfHolder } from '../model/one_of.ts';
 import { ValueMap } from '../model/collections.ts';
 import { JsonNumber, type JsonValue } from '../model/json_value.ts';
 import { Instant, UtcIsoFormatter } from '../time/instant.ts';
+import { FlatUtcIsoFormatter } from '../time/flat_utc_iso_formatter.ts';
 import { MAX_NESTING_DEPTH } from '../model/nesting.ts';
 import { clientRegistries } from './client_registries.ts';
 import { kindOf, type Registrable } from './registry.ts';
@@ -354,20 +355,32 @@ describe('the tree pass fails as the hand-built text fails', () => {
   });
 });
 
-describe('the UTC ISO formatter', () => {
+describe.each([
+  ['the UTC ISO formatter', () => new UtcIsoFormatter('<', '>'), (text: string) => `<${text}>`],
+  ['the flat UTC ISO formatter', () => new FlatUtcIsoFormatter(), (text: string) => text],
+])('%s', (_name, make, framed) => {
   it.each([
     ['milliseconds only', Instant.fromEpochMs(1_709_600_000_123, { utc: true })],
     ['microseconds', Instant.fromEpochMs(1_709_600_000_000, { utc: true, micros: 250 })],
+    ['single digits', Instant.utc(2001, 2, 3, 4, 5, 6, 7, 8)],
     ['the last microsecond of a day', Instant.fromEpochMicros(86_400_000_000 - 1, { utc: true })],
     ['before the epoch', Instant.fromEpochMs(-1, { utc: true })],
+    ['the first moment of year 0', Instant.fromEpochMs(-62_167_219_200_000, { utc: true })],
     ['a year past 9999', Instant.fromEpochMs(253_402_300_800_000, { utc: true })],
+    ['the last moment before year 0', Instant.fromEpochMs(-62_167_219_200_001, { utc: true })],
     ['a fractional microsecond', Instant.fromEpochMicros(1.5, { utc: true })],
   ])('writes %s as the instant writes itself', (_name, instant) => {
-    const formatter = new UtcIsoFormatter('<', '>');
+    const formatter = make();
     // Twice, so the day kept from the first call serves the second.
     expect([formatter.format(instant), formatter.format(instant)]).toEqual([
-      `<${instant.toString()}>`,
-      `<${instant.toString()}>`,
+      framed(instant.toString()),
+      framed(instant.toString()),
     ]);
+  });
+
+  it('fails on a local instant as the instant fails', () => {
+    expect(() => make().format(Instant.fromEpochMs(0))).toThrow(
+      'Must be in utc for serialization.',
+    );
   });
 });

@@ -4,7 +4,8 @@ import { KindTag, type AnyKind } from '../model/kinds.ts';
 import { ValueMap, ValueSet } from '../model/collections.ts';
 import { decimalEntries } from '../model/decimal_entries.ts';
 import { JsonNumber, type JsonValue } from '../model/json_value.ts';
-import { UtcIsoFormatter, type Instant } from '../time/instant.ts';
+import { FlatUtcIsoFormatter } from '../time/flat_utc_iso_formatter.ts';
+import type { Instant } from '../time/instant.ts';
 import { DECIMALS, type ModelInfo, type ValueFields } from '../model/model_info.ts';
 import { writeKind } from './kind_writer.ts';
 import type { RegistryTables } from './registry_tables.ts';
@@ -30,7 +31,7 @@ const NEEDS_TEXT = new Error('needs hand-built text');
 class TreeContext {
   /** Objects and arrays open around the current value. */
   depth = 0;
-  private formatter: UtcIsoFormatter | undefined;
+  private formatter: FlatUtcIsoFormatter | undefined;
 
   constructor(readonly reg: RegistryTables) {}
 
@@ -40,8 +41,7 @@ class TreeContext {
 
   /** One formatter per write, as it keeps the last day it wrote. */
   instantNode(instant: Instant): string | number {
-    if (this.reg.isoInstants)
-      return (this.formatter ??= new UtcIsoFormatter('', '')).format(instant);
+    if (this.reg.isoInstants) return (this.formatter ??= new FlatUtcIsoFormatter()).format(instant);
     if (!instant.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
     return instant.epochMicros;
   }
