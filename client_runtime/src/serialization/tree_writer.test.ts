@@ -52,6 +52,8 @@ const TrickyAsIs = model('TreeTrickyAsIs', { ...trickyFields, renamed: k.string 
 const Shelf = model('TreeShelf', { name: k.string, count: k.int, labels: k.list(k.model(Label)) });
 const Aisle = model('TreeAisle', { shelf: k.model(Shelf), numbers: k.list(k.int) });
 const Chain = model('TreeChain', { name: k.string, next: k.model((): AnyModelDef => Chain) });
+// Lists of these are looked through in one loop, doubles only.
+const Priced = model('TreePriced', { sku: k.string, price: k.double, count: k.int });
 const Reordered = model(
   'TreeReordered',
   { code: k.string, amount: k.num, inner: k.model(Inner) },
@@ -99,6 +101,7 @@ const all: Registrable[] = [
   Shelf,
   Aisle,
   Chain,
+  Priced,
   Reordered,
   OddKeys,
   Plain,
@@ -217,6 +220,24 @@ describe('the tree pass writes what the hand-built text writes', () => {
     });
   });
 
+  it.each([
+    ['prices with fractions only', [1.5, 2.25, 1e21, undefined]],
+    ['a whole price last', [1.5, 2.25, 3]],
+    ['a price that is not a number last', [1.5, NaN]],
+    ['an infinite price first', [-Infinity, 0.5]],
+  ])('writes a list of models with doubles: %s', (_name, prices) => {
+    const items = prices.map((price, i) =>
+      Priced((b) => ((b.sku = `s${i}`), (b.price = price), (b.count = i))),
+    );
+    for (const tables of Object.values(levels)) {
+      // Twice: the second write finds the model registered in the level already.
+      for (let round = 0; round < 2; round++) {
+        const [tree, text] = bothWays(k.list(k.model(Priced)), items, tables);
+        expect(tree).toBe(text);
+      }
+    }
+  });
+
   it('writes values that are not models', () => {
     const tables = levels['ISO instants']!;
     const json: JsonValue = ValueMap.of<JsonValue>([
@@ -284,6 +305,12 @@ describe('the tree pass fails as the hand-built text fails', () => {
     ['a local instant, base form', k.list(k.instant), [local], { isoInstants: false }],
     ['JSON nested too deep', k.json, deep(300), {}],
     ['an unsafe integer handed bare', k.list(k.int), [1, 2 ** 53], {}],
+    [
+      'a list of models with doubles, at a level without the model',
+      k.list(k.model(Priced)),
+      [Priced((b) => (b.price = 0.5))],
+      { types: new Set() },
+    ],
     ['a fraction handed bare as an integer', k.map(k.int), ValueMap.of([['a', 1.5]]), {}],
     [
       'a failure after a whole double',
@@ -306,6 +333,7 @@ describe('the tree pass fails as the hand-built text fails', () => {
     ['a model of texts', Leaf, Leaf((b) => (b.label.text = 't')), 2],
     ['models and lists of texts and integers', Aisle, Aisle((b) => b.shelf.replace(shelf)), 4],
     ['a list of integers', Aisle, Aisle((b) => b.numbers.addAll([1, 2])), 2],
+    ['a model in a list looked through in one loop', Priced, Priced((b) => (b.price = 0.5)), 1],
   ])(
     'counts each level of %s, even once nothing is left to check in it',
     (_name, type, value, opened) => {

@@ -174,6 +174,8 @@ interface TreePlan {
   readonly asIs: boolean;
   /** Positions of the fields whose node may differ from the field. */
   readonly looked: readonly number[];
+  /** Names of the looked fields when the value stands as itself and all of them are doubles. */
+  readonly doublesOnly: readonly string[] | undefined;
   readonly slots: readonly number[];
   readonly names: readonly string[];
   readonly keys: readonly string[];
@@ -191,13 +193,19 @@ function planOf(def: AnyModelDef, info: ModelInfo): TreePlan {
   const order = info.writeOrder;
   const steps = order.map((f) => new Step(f.kind, true));
   const oddKeys = order.some((f) => f.jsonKey === '__proto__' || isIndexKey(f.jsonKey));
+  const looked = steps.flatMap((step, i) => (step.op === Op.same ? [] : [i]));
+  const asIs = !oddKeys && order.every((f, i) => f.index === i && f.jsonKey === f.name);
   return {
     def,
     registeredIn: undefined,
     choice: info.choice ? new Step(info.fields[0]!.kind, true) : undefined,
     oddKeys,
-    asIs: !oddKeys && order.every((f, i) => f.index === i && f.jsonKey === f.name),
-    looked: steps.flatMap((step, i) => (step.op === Op.same ? [] : [i])),
+    asIs,
+    looked,
+    doublesOnly:
+      asIs && looked.every((i) => steps[i]!.op === Op.double)
+        ? looked.map((i) => order[i]!.name)
+        : undefined,
     slots: order.map((f) => f.index),
     names: order.map((f) => f.name),
     keys: order.map((f) => f.jsonKey),
@@ -231,9 +239,14 @@ function nonFinite(value: number): string {
 
 /** A double or decimal shows a point, which a whole number only gets in hand-built text. */
 function decimalNode(value: number): number | string {
+  if (ownDouble(value)) return value;
   if (!Number.isFinite(value)) return nonFinite(value);
-  if (Number.isInteger(value) && Math.abs(value) < 1e21) throw NEEDS_TEXT;
-  return value;
+  throw NEEDS_TEXT;
+}
+
+/** A double that stringifies as the wire wants: finite, and with a fraction or an exponent. */
+function ownDouble(value: number): boolean {
+  return Number.isFinite(value) && !(Number.isInteger(value) && Math.abs(value) < 1e21);
 }
 
 function intNode(value: number): number {
@@ -306,6 +319,10 @@ function listNode(element: Step, value: unknown, ctx: TreeContext): unknown {
     return items;
   }
   const plan = element.op === Op.model ? element.modelPlan : undefined;
+  if (plan !== undefined && allOwnDoubles(items, plan, ctx)) {
+    ctx.depth--;
+    return items;
+  }
   let out: unknown[] | undefined;
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
@@ -319,6 +336,25 @@ function listNode(element: Step, value: unknown, ctx: TreeContext): unknown {
   }
   ctx.depth--;
   return out ?? items;
+}
+
+/**
+ * Whether every item, a value of a model whose looked fields are all doubles, is its own node:
+ * the bulk of many lists, checked in one tight loop without a call per item.
+ */
+function allOwnDoubles(items: readonly unknown[], plan: TreePlan, ctx: TreeContext): boolean {
+  const names = plan.doublesOnly;
+  if (names === undefined || plan.registeredIn !== ctx.reg || ctx.depth >= MAX_NESTING_DEPTH) {
+    return false;
+  }
+  for (let i = 0; i < items.length; i++) {
+    const fields = items[i] as Record<string, unknown>;
+    for (let j = 0; j < names.length; j++) {
+      const v = fields[names[j]!];
+      if (v !== undefined && !ownDouble(v as number)) return false;
+    }
+  }
+  return true;
 }
 
 function mapNode(element: Step, value: unknown, ctx: TreeContext): unknown {
