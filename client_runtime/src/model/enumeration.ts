@@ -1,6 +1,5 @@
 import { ArgumentError, excerpt } from './errors.ts';
 import { hashString } from './jenkins_hash.ts';
-import { stringifyHook } from './stringify_hook.ts';
 
 /** One member of an enumeration; members compare by identity. */
 export interface EnumMember<E extends string = string, N extends string = string> {
@@ -42,9 +41,6 @@ class Member implements EnumMember {
   }
   toString(): string {
     return this.name;
-  }
-  toJSON(): unknown {
-    return stringifyHook.instant === undefined ? { ...this } : this.wire;
   }
 }
 

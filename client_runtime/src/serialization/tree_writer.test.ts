@@ -7,12 +7,14 @@ import { oneOfHolder } from '../model/one_of.ts';
 import { ValueMap } from '../model/collections.ts';
 import { JsonNumber, type JsonValue } from '../model/json_value.ts';
 import { Instant, UtcIsoFormatter } from '../time/instant.ts';
+import { FlatUtcIsoFormatter } from '../time/flat_utc_iso_formatter.ts';
 import { MAX_NESTING_DEPTH } from '../model/nesting.ts';
 import { clientRegistries } from './client_registries.ts';
 import { kindOf, type Registrable } from './registry.ts';
 import { writeKind } from './kind_writer.ts';
 import { writeJson } from './tree_writer.ts';
 import type { RegistryTables } from './registry_tables.ts';
+import type { AnyModelDef } from '../model/model_types.ts';
 
 // The tree pass must give, byte for byte, what the hand-built text gives, or fail alike.
 
@@ -22,7 +24,7 @@ const Label = model('TreeLabel', { text: k.string });
 const Leaf = model('TreeLeaf', { names: k.list(k.string), label: k.model(Label) });
 // A value of this one stands in the tree as it is.
 const Marked = model('TreeMarked', { x: k.int, period: k.enumOf(Period), at: k.instant });
-const Tricky = model('TreeTricky', {
+const trickyFields = {
   text: k.string,
   count: k.int,
   rate: k.double,
@@ -41,8 +43,17 @@ const Tricky = model('TreeTricky', {
   ats: k.list(k.instant),
   inner: k.model(Inner),
   inners: k.list(k.model(Inner)),
-  renamed: k.string.key('other name'),
-});
+};
+// A renamed key keeps this one from standing as itself: it is rebuilt field by field.
+const Tricky = model('TreeTricky', { ...trickyFields, renamed: k.string.key('other name') });
+// Its twin stands as itself, or as a copy with the differing fields replaced.
+const TrickyAsIs = model('TreeTrickyAsIs', { ...trickyFields, renamed: k.string });
+// Nothing in these can differ or fail, so the pass need not look inside; the last holds itself.
+const Shelf = model('TreeShelf', { name: k.string, count: k.int, labels: k.list(k.model(Label)) });
+const Aisle = model('TreeAisle', { shelf: k.model(Shelf), numbers: k.list(k.int) });
+const Chain = model('TreeChain', { name: k.string, next: k.model((): AnyModelDef => Chain) });
+// Lists of these are looked through in one loop, doubles only.
+const Priced = model('TreePriced', { sku: k.string, price: k.double, count: k.int });
 const Reordered = model(
   'TreeReordered',
   { code: k.string, amount: k.num, inner: k.model(Inner) },
@@ -86,6 +97,11 @@ const all: Registrable[] = [
   Label,
   Leaf,
   Tricky,
+  TrickyAsIs,
+  Shelf,
+  Aisle,
+  Chain,
+  Priced,
   Reordered,
   OddKeys,
   Plain,
@@ -169,9 +185,15 @@ const trickyTexts: [string, string][] = [
 
 describe('the tree pass writes what the hand-built text writes', () => {
   describe.each(Object.entries(levels))('with %s', (_, tables) => {
-    it.each(trickyTexts)('%s', (_name, json) => {
-      const [tree, text] = bothWays(k.model(Tricky), reg.fromJson(json, Tricky), tables);
-      expect(tree).toBe(text);
+    describe.each([
+      ['rebuilt', Tricky, '"other name"'],
+      ['standing as itself', TrickyAsIs, '"renamed"'],
+    ] as const)('a value %s', (_how, type, renamedKey) => {
+      it.each(trickyTexts)('%s', (_name, json) => {
+        const value = reg.fromJson(json.replace('"other name"', renamedKey), type as never);
+        const [tree, text] = bothWays(kindOf(type), value, tables);
+        expect(tree).toBe(text);
+      });
     });
 
     it.each([
@@ -196,6 +218,24 @@ describe('the tree pass writes what the hand-built text writes', () => {
       const [tree, text] = bothWays(kindOf(type), reg.fromJson(json, type as never), tables);
       expect(tree).toBe(text);
     });
+  });
+
+  it.each([
+    ['prices with fractions only', [1.5, 2.25, 1e21, undefined]],
+    ['a whole price last', [1.5, 2.25, 3]],
+    ['a price that is not a number last', [1.5, NaN]],
+    ['an infinite price first', [-Infinity, 0.5]],
+  ])('writes a list of models with doubles: %s', (_name, prices) => {
+    const items = prices.map((price, i) =>
+      Priced((b) => ((b.sku = `s${i}`), (b.price = price), (b.count = i))),
+    );
+    for (const tables of Object.values(levels)) {
+      // Twice: the second write finds the model registered in the level already.
+      for (let round = 0; round < 2; round++) {
+        const [tree, text] = bothWays(k.list(k.model(Priced)), items, tables);
+        expect(tree).toBe(text);
+      }
+    }
   });
 
   it('writes values that are not models', () => {
@@ -244,6 +284,12 @@ describe('the tree pass fails as the hand-built text fails', () => {
       { types: new Set([Leaf]) },
     ],
     [
+      'an unregistered model deep inside one that needs no look',
+      k.model(Aisle),
+      Aisle((b) => b.shelf.labels.add(Label((l) => (l.text = 't')))),
+      { types: new Set([Aisle, Shelf]) },
+    ],
+    [
       'an unregistered family',
       k.family(Movement),
       Plain((b) => (b.code = 'c')),
@@ -258,6 +304,14 @@ describe('the tree pass fails as the hand-built text fails', () => {
     ['a local instant, ISO form', k.list(k.instant), [local], { isoInstants: true }],
     ['a local instant, base form', k.list(k.instant), [local], { isoInstants: false }],
     ['JSON nested too deep', k.json, deep(300), {}],
+    ['an unsafe integer handed bare', k.list(k.int), [1, 2 ** 53], {}],
+    [
+      'a list of models with doubles, at a level without the model',
+      k.list(k.model(Priced)),
+      [Priced((b) => (b.price = 0.5))],
+      { types: new Set() },
+    ],
+    ['a fraction handed bare as an integer', k.map(k.int), ValueMap.of([['a', 1.5]]), {}],
     [
       'a failure after a whole double',
       k.list(k.model(Tricky)),
@@ -271,26 +325,48 @@ describe('the tree pass fails as the hand-built text fails', () => {
     expect(tree).toBe(text);
   });
 
-  it.each([
-    ['a list of texts', { names: ['a'] }],
-    ['a model of texts', { label: 't' }],
-  ])('counts %s one level deeper, even once nothing else is left to check in it', (_name, set) => {
-    const tables = levels['ISO instants']!;
-    const leaf = Leaf((b) => {
-      if ('names' in set) b.names.addAll(set.names);
-      if ('label' in set) b.label.text = set.label;
-    });
-    // Lists around the leaf, whose own field then sits at `lists + 2` levels.
-    const nested = (lists: number): [AnyKind, unknown] => {
-      let kind: AnyKind = k.model(Leaf);
-      let value: unknown = leaf;
-      for (let i = 0; i < lists; i++) [kind, value] = [k.list(kind), [value]];
-      return [kind, value];
+  const shelf = Shelf(
+    (b) => ((b.name = 's'), (b.count = 2), b.labels.add(Label((l) => (l.text = 't')))),
+  );
+  it.each<[string, AnyModelDef, unknown, number]>([
+    ['a list of texts', Leaf, Leaf((b) => b.names.addAll(['a'])), 2],
+    ['a model of texts', Leaf, Leaf((b) => (b.label.text = 't')), 2],
+    ['models and lists of texts and integers', Aisle, Aisle((b) => b.shelf.replace(shelf)), 4],
+    ['a list of integers', Aisle, Aisle((b) => b.numbers.addAll([1, 2])), 2],
+    ['a model in a list looked through in one loop', Priced, Priced((b) => (b.price = 0.5)), 1],
+  ])(
+    'counts each level of %s, even once nothing is left to check in it',
+    (_name, type, value, opened) => {
+      const tables = levels['ISO instants']!;
+      // Lists around the value, whose deepest level then sits at `lists + opened`.
+      const nested = (lists: number): [AnyKind, unknown] => {
+        let kind: AnyKind = kindOf(type);
+        let wrapped = value;
+        for (let i = 0; i < lists; i++) [kind, wrapped] = [k.list(kind), [wrapped]];
+        return [kind, wrapped];
+      };
+      const last = MAX_NESTING_DEPTH - opened;
+      for (const lists of [0, last, last + 1]) {
+        const [tree, text] = bothWays(...nested(lists), tables);
+        expect(tree).toBe(text);
+        expect(text.startsWith('NestingDepthError')).toBe(lists === last + 1);
+      }
+    },
+  );
+
+  it('writes a model that holds itself, down to the nesting bound', () => {
+    const chain = (links: number) => {
+      let value = Chain((b) => (b.name = 'end'));
+      for (let i = 0; i < links; i++) {
+        const next = value;
+        value = Chain((b) => ((b.name = `link ${i}`), b.next.replace(next as never)));
+      }
+      return value;
     };
-    for (const lists of [0, MAX_NESTING_DEPTH - 2, MAX_NESTING_DEPTH - 1]) {
-      const [tree, text] = bothWays(...nested(lists), tables);
+    for (const links of [1, MAX_NESTING_DEPTH - 1, MAX_NESTING_DEPTH]) {
+      const [tree, text] = bothWays(k.model(Chain), chain(links), levels['ISO instants']!);
       expect(tree).toBe(text);
-      expect(text.startsWith('NestingDepthError')).toBe(lists === MAX_NESTING_DEPTH - 1);
+      expect(text.startsWith('NestingDepthError')).toBe(links === MAX_NESTING_DEPTH);
     }
   });
 
@@ -307,20 +383,32 @@ describe('the tree pass fails as the hand-built text fails', () => {
   });
 });
 
-describe('the UTC ISO formatter', () => {
+describe.each([
+  ['the UTC ISO formatter', () => new UtcIsoFormatter('<', '>'), (text: string) => `<${text}>`],
+  ['the flat UTC ISO formatter', () => new FlatUtcIsoFormatter(), (text: string) => text],
+])('%s', (_name, make, framed) => {
   it.each([
     ['milliseconds only', Instant.fromEpochMs(1_709_600_000_123, { utc: true })],
     ['microseconds', Instant.fromEpochMs(1_709_600_000_000, { utc: true, micros: 250 })],
+    ['single digits', Instant.utc(2001, 2, 3, 4, 5, 6, 7, 8)],
     ['the last microsecond of a day', Instant.fromEpochMicros(86_400_000_000 - 1, { utc: true })],
     ['before the epoch', Instant.fromEpochMs(-1, { utc: true })],
+    ['the first moment of year 0', Instant.fromEpochMs(-62_167_219_200_000, { utc: true })],
     ['a year past 9999', Instant.fromEpochMs(253_402_300_800_000, { utc: true })],
+    ['the last moment before year 0', Instant.fromEpochMs(-62_167_219_200_001, { utc: true })],
     ['a fractional microsecond', Instant.fromEpochMicros(1.5, { utc: true })],
   ])('writes %s as the instant writes itself', (_name, instant) => {
-    const formatter = new UtcIsoFormatter('<', '>');
+    const formatter = make();
     // Twice, so the day kept from the first call serves the second.
     expect([formatter.format(instant), formatter.format(instant)]).toEqual([
-      `<${instant.toString()}>`,
-      `<${instant.toString()}>`,
+      framed(instant.toString()),
+      framed(instant.toString()),
     ]);
+  });
+
+  it('fails on a local instant as the instant fails', () => {
+    expect(() => make().format(Instant.fromEpochMs(0))).toThrow(
+      'Must be in utc for serialization.',
+    );
   });
 });

@@ -4,21 +4,21 @@ import { KindTag, type AnyKind } from '../model/kinds.ts';
 import { ValueMap, ValueSet } from '../model/collections.ts';
 import { decimalEntries } from '../model/decimal_entries.ts';
 import { JsonNumber, type JsonValue } from '../model/json_value.ts';
-import { UtcIsoFormatter, type Instant } from '../time/instant.ts';
-import { stringifyHook } from '../model/stringify_hook.ts';
+import { FlatUtcIsoFormatter } from '../time/flat_utc_iso_formatter.ts';
+import type { Instant } from '../time/instant.ts';
 import { DECIMALS, type ModelInfo, type ValueFields } from '../model/model_info.ts';
 import { writeKind } from './kind_writer.ts';
 import type { RegistryTables } from './registry_tables.ts';
 import type { AnyModelDef } from '../model/model_types.ts';
 import type { AnyFamilyDef } from '../model/family.ts';
-import type { EnumStatics } from '../model/enumeration.ts';
+import type { EnumMember, EnumStatics } from '../model/enumeration.ts';
 import type { OneOf } from '../model/one_of.ts';
 
 // Native JSON.stringify writes the text far faster than building it piece by piece, so a write
 // first turns the value into a tree that stringifies to exactly the text wanted: the values
-// themselves where their fields already do, plain objects elsewhere. Where no tree can (a
-// decimal mark such as 10.0, a whole double, a map key that an object would move to the
-// front), the pass gives up and the text is built by hand instead.
+// themselves where their fields already do, shallow copies with the differing fields replaced
+// elsewhere. Where no tree can (a decimal mark such as 10.0, a whole double, a map key that an
+// object would move to the front), the pass gives up and the text is built by hand instead.
 
 interface Written extends ValueFields {
   readonly $model: AnyModelDef;
@@ -27,21 +27,29 @@ interface Written extends ValueFields {
 /** Thrown, never caught by callers, when a value needs text that no plain tree stringifies to. */
 const NEEDS_TEXT = new Error('needs hand-built text');
 
-/** What one write carries along: the registry level and the depth. */
+/** What one write carries along: the registry level, the depth and the instant formatter. */
 class TreeContext {
   /** Objects and arrays open around the current value. */
   depth = 0;
+  private formatter: FlatUtcIsoFormatter | undefined;
 
   constructor(readonly reg: RegistryTables) {}
 
   enter(): void {
     if (++this.depth > MAX_NESTING_DEPTH) throw new NestingDepthError(MAX_NESTING_DEPTH);
   }
+
+  /** One formatter per write, as it keeps the last day it wrote. */
+  instantNode(instant: Instant): string | number {
+    if (this.reg.isoInstants) return (this.formatter ??= new FlatUtcIsoFormatter()).format(instant);
+    if (!instant.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
+    return instant.epochMicros;
+  }
 }
 
 /** How values of one kind become tree nodes; one per field or element, made once per model. */
 const Op = {
-  /** Texts and truth values stringify as they are. */
+  /** Texts, truth values and the integers a built value holds stringify as they are. */
   same: 0,
   int: 1,
   double: 2,
@@ -76,17 +84,38 @@ const OP_OF_TAG: Record<KindTag, Op> = {
   [KindTag.map]: Op.map,
 };
 
+/**
+ * A subtree that is its own node and cannot fail, whatever it holds: the levels it may open and
+ * the models that must be registered for that.
+ */
+interface Inert {
+  readonly depth: number;
+  readonly models: readonly AnyModelDef[];
+}
+
+const LEAF: Inert = { depth: 0, models: [] };
+
 class Step {
   readonly op: Op;
   readonly element: Step | undefined;
   /** For enumerations and families: the level this step last found its declaration in. */
   registeredIn: RegistryTables | undefined;
+  /** The level in which this step's inert subtree last had all its models registered. */
+  inertIn: RegistryTables | undefined;
   private declaration: object | undefined;
   private plan: TreePlan | undefined;
+  private inertness: Inert | null | undefined;
 
-  constructor(private readonly kind: AnyKind) {
-    this.op = OP_OF_TAG[kind.tag];
-    this.element = kind.element === undefined ? undefined : new Step(kind.element);
+  /**
+   * `built`: the step reads what a built value holds, whose integers its builder or reader
+   * already found safe; a value handed to the writer bare is checked here.
+   */
+  constructor(
+    private readonly kind: AnyKind,
+    built: boolean,
+  ) {
+    this.op = built && kind.tag === KindTag.int ? Op.same : OP_OF_TAG[kind.tag];
+    this.element = kind.element === undefined ? undefined : new Step(kind.element, built);
   }
 
   /** Fails with "No serializer for …" unless the level holds the enumeration or family. */
@@ -106,6 +135,29 @@ class Step {
   get modelPlan(): TreePlan {
     return (this.plan ??= planFor(this.kind.target!() as AnyModelDef));
   }
+
+  /** Set when no value of this step can need a node of its own or fail a check. */
+  get inert(): Inert | undefined {
+    if (this.inertness === undefined) this.inertness = this.inertOf() ?? null;
+    return this.inertness ?? undefined;
+  }
+
+  private inertOf(): Inert | undefined {
+    switch (this.op) {
+      case Op.same:
+        return LEAF;
+      case Op.list: {
+        // Sets become arrays, and numbers read as decimals need a look at the list.
+        if (this.kind.tag !== KindTag.list) return undefined;
+        const inner = this.element!.inert;
+        return inner && { depth: inner.depth + 1, models: inner.models };
+      }
+      case Op.model:
+        return inertPlan(this.modelPlan);
+      default:
+        return undefined;
+    }
+  }
 }
 
 interface TreePlan {
@@ -116,26 +168,21 @@ interface TreePlan {
   /** A JSON key that a plain object would move or treat as its prototype. */
   readonly oddKeys: boolean;
   /**
-   * Set when the value itself may stand for its node: fields in write order under their own
-   * names, each of a kind whose node can be the field itself.
+   * Set when the fields stand in write order under their own names, so the value itself, or a
+   * shallow copy of it with some fields replaced, stringifies as wanted.
    */
   readonly asIs: boolean;
-  /** Positions of the fields whose node may differ from the field (all but texts and truths). */
+  /** Positions of the fields whose node may differ from the field. */
   readonly looked: readonly number[];
+  /** Names of the looked fields when the value stands as itself and all of them are doubles. */
+  readonly doublesOnly: readonly string[] | undefined;
   readonly slots: readonly number[];
   readonly names: readonly string[];
   readonly keys: readonly string[];
   readonly steps: readonly Step[];
+  /** Undefined until asked; null when not inert, or while being worked out. */
+  inert: Inert | null | undefined;
 }
-
-/** Kinds whose node is never the field itself. */
-const NEW_NODE: ReadonlySet<KindTag> = new Set([
-  KindTag.date,
-  KindTag.json,
-  KindTag.oneOf,
-  KindTag.set,
-  KindTag.map,
-]);
 
 function planFor(def: AnyModelDef): TreePlan {
   const info = def.$info;
@@ -144,22 +191,46 @@ function planFor(def: AnyModelDef): TreePlan {
 
 function planOf(def: AnyModelDef, info: ModelInfo): TreePlan {
   const order = info.writeOrder;
-  const steps = order.map((f) => new Step(f.kind));
+  const steps = order.map((f) => new Step(f.kind, true));
   const oddKeys = order.some((f) => f.jsonKey === '__proto__' || isIndexKey(f.jsonKey));
+  const looked = steps.flatMap((step, i) => (step.op === Op.same ? [] : [i]));
+  const asIs = !oddKeys && order.every((f, i) => f.index === i && f.jsonKey === f.name);
   return {
     def,
     registeredIn: undefined,
-    choice: info.choice ? new Step(info.fields[0]!.kind) : undefined,
+    choice: info.choice ? new Step(info.fields[0]!.kind, true) : undefined,
     oddKeys,
-    asIs:
-      !oddKeys &&
-      order.every((f, i) => f.index === i && f.jsonKey === f.name && !NEW_NODE.has(f.kind.tag)),
-    looked: steps.flatMap((step, i) => (step.op === Op.same ? [] : [i])),
+    asIs,
+    looked,
+    doublesOnly:
+      asIs && looked.every((i) => steps[i]!.op === Op.double)
+        ? looked.map((i) => order[i]!.name)
+        : undefined,
     slots: order.map((f) => f.index),
     names: order.map((f) => f.name),
     keys: order.map((f) => f.jsonKey),
     steps,
+    inert: undefined,
   };
+}
+
+/**
+ * A model is inert when it stands as itself and every field is inert; one that holds itself,
+ * however far down, never is, since its depth has no bound.
+ */
+function inertPlan(plan: TreePlan): Inert | undefined {
+  if (plan.inert !== undefined) return plan.inert ?? undefined;
+  plan.inert = null;
+  if (!plan.asIs || plan.choice !== undefined) return undefined;
+  let depth = 0;
+  const models = new Set<AnyModelDef>([plan.def]);
+  for (const step of plan.steps) {
+    const inner = step.inert;
+    if (inner === undefined) return undefined;
+    depth = Math.max(depth, inner.depth);
+    for (const m of inner.models) models.add(m);
+  }
+  return (plan.inert = { depth: depth + 1, models: [...models] });
 }
 
 function nonFinite(value: number): string {
@@ -168,9 +239,14 @@ function nonFinite(value: number): string {
 
 /** A double or decimal shows a point, which a whole number only gets in hand-built text. */
 function decimalNode(value: number): number | string {
+  if (ownDouble(value)) return value;
   if (!Number.isFinite(value)) return nonFinite(value);
-  if (Number.isInteger(value) && Math.abs(value) < 1e21) throw NEEDS_TEXT;
-  return value;
+  throw NEEDS_TEXT;
+}
+
+/** A double that stringifies as the wire wants: finite, and with a fraction or an exponent. */
+function ownDouble(value: number): boolean {
+  return Number.isFinite(value) && !(Number.isInteger(value) && Math.abs(value) < 1e21);
 }
 
 function intNode(value: number): number {
@@ -239,11 +315,14 @@ function listNode(element: Step, value: unknown, ctx: TreeContext): unknown {
   if (element.op === Op.num && decimalEntries(value) !== undefined) throw NEEDS_TEXT;
   ctx.enter();
   if (element.op === Op.same) {
-    // Texts and truth values are their own nodes.
     ctx.depth--;
     return items;
   }
   const plan = element.op === Op.model ? element.modelPlan : undefined;
+  if (plan !== undefined && allOwnDoubles(items, plan, ctx)) {
+    ctx.depth--;
+    return items;
+  }
   let out: unknown[] | undefined;
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
@@ -257,6 +336,25 @@ function listNode(element: Step, value: unknown, ctx: TreeContext): unknown {
   }
   ctx.depth--;
   return out ?? items;
+}
+
+/**
+ * Whether every item, a value of a model whose looked fields are all doubles, is its own node:
+ * the bulk of many lists, checked in one tight loop without a call per item.
+ */
+function allOwnDoubles(items: readonly unknown[], plan: TreePlan, ctx: TreeContext): boolean {
+  const names = plan.doublesOnly;
+  if (names === undefined || plan.registeredIn !== ctx.reg || ctx.depth >= MAX_NESTING_DEPTH) {
+    return false;
+  }
+  for (let i = 0; i < items.length; i++) {
+    const fields = items[i] as Record<string, unknown>;
+    for (let j = 0; j < names.length; j++) {
+      const v = fields[names[j]!];
+      if (v !== undefined && !ownDouble(v as number)) return false;
+    }
+  }
+  return true;
 }
 
 function mapNode(element: Step, value: unknown, ctx: TreeContext): unknown {
@@ -289,17 +387,12 @@ function node(step: Step, v: unknown, ctx: TreeContext, decimal: boolean): unkno
       if (!ctx.reg.dates) throw new MissingSerializerError('Date');
       return String(v);
     case Op.instant:
-      // Written by its toJSON while the tree is stringified.
-      if (!(v as Instant).isUtc) {
-        throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
-      }
-      return v;
+      return ctx.instantNode(v as Instant);
     case Op.json:
       return jsonNode(v as JsonValue, ctx);
     case Op.enumeration:
-      // Stringifies as its text.
       if (step.registeredIn !== ctx.reg) step.checkRegistered(ctx.reg);
-      return v;
+      return (v as EnumMember).wire;
     case Op.family:
       if (step.registeredIn !== ctx.reg) step.checkRegistered(ctx.reg);
       return modelNode(v as Written, planFor((v as Written).$model), ctx);
@@ -327,7 +420,7 @@ function modelNode(value: Written, plan: TreePlan, ctx: TreeContext): unknown {
   if (plan.choice !== undefined) return node(plan.choice, fields[names[0]!], ctx, false);
   if (plan.oddKeys) throw NEEDS_TEXT;
   ctx.enter();
-  const out = plan.asIs ? asIsNode(value, plan, ctx) : fieldsNode(value, plan, ctx, 0, undefined);
+  const out = plan.asIs ? asIsNode(value, plan, ctx) : fieldsNode(value, plan, ctx);
   ctx.depth--;
   return out;
 }
@@ -340,67 +433,61 @@ function fieldNode(
   value: Written,
 ): unknown {
   const step = plan.steps[i]!;
-  if (step.op === Op.same) return v;
-  const decimals = value[DECIMALS];
-  return node(step, v, ctx, decimals !== undefined && decimals[plan.slots[i]!] === true);
-}
-
-/**
- * Whether any value of the step is sure to be its own node and to pass every check, so the
- * field need not even be loaded: a member once its enumeration is found in the level, a list of
- * texts or truths, a value of a model like that, where one more level cannot be too deep.
- */
-function nothingToCheck(step: Step, ctx: TreeContext): boolean {
   switch (step.op) {
-    case Op.enumeration:
-      return step.registeredIn === ctx.reg;
-    case Op.list:
-      return step.element!.op === Op.same && ctx.depth < MAX_NESTING_DEPTH;
-    case Op.model: {
-      const plan = step.modelPlan;
-      return (
-        plan.registeredIn === ctx.reg &&
-        plan.asIs &&
-        plan.looked.length === 0 &&
-        ctx.depth < MAX_NESTING_DEPTH
-      );
+    case Op.same:
+      return v;
+    case Op.num: {
+      // Loaded only here: a lookup by symbol, shared by all models.
+      const decimals = value[DECIMALS];
+      return node(step, v, ctx, decimals !== undefined && decimals[plan.slots[i]!] === true);
     }
     default:
-      return false;
+      return node(step, v, ctx, false);
   }
 }
 
 /**
- * The value itself when each field it has is its own node; loads only the fields that may
- * differ, since every load here goes through a lookup shared by all models.
+ * Whether every value of the step is sure to be its own node and to pass every check, so the
+ * field need not even be loaded: a subtree of texts, truths and integers, lists and models of
+ * them, all registered, where its levels cannot be too deep.
+ */
+function nothingToCheck(step: Step, ctx: TreeContext): boolean {
+  const inert = step.inert;
+  if (inert === undefined || ctx.depth + inert.depth > MAX_NESTING_DEPTH) return false;
+  if (step.inertIn !== ctx.reg) {
+    // Left to the field's own pass, which fails naming the first model missing.
+    for (const m of inert.models) if (!ctx.reg.types.has(m)) return false;
+    step.inertIn = ctx.reg;
+  }
+  return true;
+}
+
+/**
+ * The value itself when each field it has is its own node, else a shallow copy with the
+ * fields that differ replaced. Loads only the fields that may differ, since every load by name
+ * here is a lookup shared by all models; the copy takes the rest in one go, in the value's own
+ * order.
  */
 function asIsNode(value: Written, plan: TreePlan, ctx: TreeContext): unknown {
   const fields = value as unknown as Record<string, unknown>;
   const names = plan.names;
   const looked = plan.looked;
   const steps = plan.steps;
+  let copy: Record<string, unknown> | undefined;
   for (let j = 0; j < looked.length; j++) {
     const i = looked[j]!;
     if (nothingToCheck(steps[i]!, ctx)) continue;
-    const v = fields[names[i]!];
+    const name = names[i]!;
+    const v = fields[name];
     if (v === undefined) continue;
     const n = fieldNode(plan, i, v, ctx, value);
-    if (n !== v) return fieldsNode(value, plan, ctx, i, n);
+    if (n !== v) (copy ??= { ...fields })[name] = n;
   }
-  return value;
+  return copy ?? value;
 }
 
-/**
- * A plain object of the value's set fields. The fields before position `from` are their own
- * nodes, and `fromNode` is the node of the field at `from`, already made.
- */
-function fieldsNode(
-  value: Written,
-  plan: TreePlan,
-  ctx: TreeContext,
-  from: number,
-  fromNode: unknown,
-): Record<string, unknown> {
+/** A plain object of the value's set fields, under their keys in write order. */
+function fieldsNode(value: Written, plan: TreePlan, ctx: TreeContext): Record<string, unknown> {
   const fields = value as unknown as Record<string, unknown>;
   const names = plan.names;
   const keys = plan.keys;
@@ -408,12 +495,7 @@ function fieldsNode(
   for (let i = 0; i < names.length; i++) {
     const v = fields[names[i]!];
     if (v === undefined) continue;
-    out[keys[i]!] =
-      i < from
-        ? v
-        : i === from && fromNode !== undefined
-          ? fromNode
-          : fieldNode(plan, i, v, ctx, value);
+    out[keys[i]!] = fieldNode(plan, i, v, ctx, value);
   }
   return out;
 }
@@ -422,26 +504,10 @@ function fieldsNode(
 export function writeJson(kind: AnyKind, value: unknown, reg: RegistryTables): string {
   let tree: unknown;
   try {
-    tree = node(new Step(kind), value, new TreeContext(reg), false);
+    tree = node(new Step(kind, false), value, new TreeContext(reg), false);
   } catch (e) {
     if (e === NEEDS_TEXT) return writeKind(kind, value, reg);
     throw e;
   }
-  const before = stringifyHook.instant;
-  if (reg.isoInstants) {
-    iso = undefined;
-    stringifyHook.instant = isoInstant;
-  } else stringifyHook.instant = baseInstant;
-  try {
-    return JSON.stringify(tree);
-  } finally {
-    stringifyHook.instant = before;
-    iso = undefined;
-  }
+  return JSON.stringify(tree);
 }
-
-// The formatter of the write under way: one per write, as it keeps the last day it wrote.
-let iso: UtcIsoFormatter | undefined;
-const isoInstant = (instant: Instant): string =>
-  (iso ??= new UtcIsoFormatter('', '')).format(instant);
-const baseInstant = (instant: Instant): number => instant.epochMicros;

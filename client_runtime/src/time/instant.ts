@@ -1,7 +1,6 @@
 import { ArgumentError, FormatError, excerpt } from '../model/errors.ts';
 import { hashCombine, hashFinish, hashNumber } from '../model/jenkins_hash.ts';
 import { parseIsoParts } from './iso_date_grammar.ts';
-import { stringifyHook } from '../model/stringify_hook.ts';
 
 const MS_PER_MINUTE = 60_000;
 
@@ -189,11 +188,6 @@ export class Instant {
     if (!this.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
     const day = Math.floor(this.epochMs / MS_PER_DAY);
     return utcDateText(day) + utcClockText(this.epochMs - day * MS_PER_DAY, this.micros);
-  }
-
-  toJSON(): unknown {
-    const write = stringifyHook.instant as ((instant: Instant) => string | number) | undefined;
-    return write === undefined ? { ...this } : write(this);
   }
 
   /** ISO text in the instant's own zone ("Z" only for UTC); never fails. */
