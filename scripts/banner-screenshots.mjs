@@ -58,6 +58,8 @@ async function shoot(browser, url, source) {
   await page.getByRole('button', { name: 'Accedi' }).click();
   const badge = top().getByRole('button', { name: /^Notifiche/ });
   await badge.waitFor();
+  // A customer's column shows once the banner's campaign request has ended.
+  await top().getByRole('heading', { name: 'La tua card' }).waitFor();
   await save('home-signed-in');
   await badge.click();
   await top().locator('[data-message-id]').first().waitFor();

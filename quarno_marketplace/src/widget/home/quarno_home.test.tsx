@@ -15,6 +15,14 @@ vi.mock('./home_catalog_sections.tsx', () => ({
   HomePromotions: () => <div data-testid="promotions" />,
 }));
 
+// The column's wait limit, long by default so a slow start never shows the column early here.
+const waitLimit = vi.hoisted(() => ({ ms: 60_000 }));
+vi.mock('./home_wait_limit.ts', () => ({
+  get HOME_WAIT_LIMIT_MS() {
+    return waitLimit.ms;
+  },
+}));
+
 const campaignAnswer = (campaign: Record<string, string> | undefined) => ({
   data: standardSerializers.fromJson(
     JSON.stringify(campaign ? { result: campaign } : {}),
@@ -50,7 +58,10 @@ function mountCustomerHome() {
   return shell;
 }
 
-afterEach(() => locator.reset());
+afterEach(() => {
+  locator.reset();
+  waitLimit.ms = 60_000;
+});
 
 describe("a customer's home", () => {
   it.each([
@@ -89,6 +100,24 @@ describe("a customer's home", () => {
       expect(game.api.retrieveActivePrizeGameCampaign).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('shows without the banner once the wait limit has passed; a later banner still comes in', async () => {
+    waitLimit.ms = 0;
+    mountCustomerHome();
+    const game = registerPrizeGame();
+    await waitFor(() => expect(game.api.retrieveActivePrizeGameCampaign).toHaveBeenCalled());
+    await waitFor(() => expect(column().dataset.column).toBe('shown'));
+    expect(screen.getByText('La tua card')).toBeVisible();
+    expect(screen.queryByTestId('prize-game-banner')).toBeNull();
+
+    await game.answer(() =>
+      campaignAnswer({
+        startDateTime: '2026-01-01T06:00:00Z',
+        endDateTime: '2099-01-31T22:00:00Z',
+      }),
+    );
+    expect(await screen.findByTestId('prize-game-banner')).toBeVisible();
+  });
 
   it("a guest's home has neither banner nor card, and nothing to wait for", async () => {
     mountShell({ routes: quarnoRoutes, initialRoute: '/home' });

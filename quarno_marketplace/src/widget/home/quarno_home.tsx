@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -11,6 +11,7 @@ import { SMALL_CARD_HEIGHT } from '../wallet/small_card_size.ts';
 import { useAfterFirstPaint } from './after_first_paint.tsx';
 import { catalogSections, loyaltyCard, prizeGameBanner } from './home_chunks.ts';
 import { useChunk } from './use_chunk.ts';
+import { HOME_WAIT_LIMIT_MS } from './home_wait_limit.ts';
 
 const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px' } as const;
 
@@ -43,10 +44,20 @@ function HomeColumn({ top, shown = true }: { top?: ReactNode; shown?: boolean })
   );
 }
 
+/** True once `ms` have passed since the first draw. */
+function useWaitedFor(ms: number): boolean {
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return waited;
+}
+
 /**
  * A customer's home. The banner shows nothing until its campaign request ends and then may take
  * its place above the card, so the column stays hidden until that request has ended and the
- * card's code is in: everything appears at once, in its final place.
+ * card's code is in (at most `HOME_WAIT_LIMIT_MS`): everything appears at once, in its final place.
  */
 function SignedInHome() {
   const navigator = useNavigator();
@@ -54,10 +65,11 @@ function SignedInHome() {
   const card = useChunk(loyaltyCard);
   const [bannerSettled, setBannerSettled] = useState(false);
   const onBannerSettled = useCallback(() => setBannerSettled(true), []);
+  const waitedLongEnough = useWaitedFor(HOME_WAIT_LIMIT_MS);
   const name = cardName(useLocalizations(), bannerSource());
   return (
     <HomeColumn
-      shown={bannerSettled && card !== undefined}
+      shown={(bannerSettled && card !== undefined) || waitedLongEnough}
       top={
         <>
           {banner && <banner.PrizeGameBanner onSettled={onBannerSettled} />}
