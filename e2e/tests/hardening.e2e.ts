@@ -36,6 +36,15 @@ test.describe('faults the app recovers from', () => {
     await loginAsMario(page);
     await badge(page).click();
     await expect(rows(page)).toHaveCount(4);
+    // The list asks for the page after its last one: revoke only once that has gone out, so the
+    // first request the dead token meets is "Leggi Tutte".
+    await expect
+      .poll(async () =>
+        (await requestsTo(backend, '/api/corvane/store/search')).some((r) =>
+          r.body.includes('"current":1'),
+        ),
+      )
+      .toBe(true);
     await post(request, '/login/__test/revoke', { customerId: 'c-mario' });
 
     const readAll = () => top(page).getByRole('button', { name: 'Leggi Tutte' }).click();
