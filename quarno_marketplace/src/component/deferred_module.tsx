@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { LoadOnce } from 'velmora_common/app/load_once.ts';
 
 /**
  * A module loaded on first need, and stand-ins for its components. Once the module is in, a
@@ -6,27 +7,23 @@ import { createElement, lazy, Suspense, useState, type ComponentType } from 'rea
  * life, so it is never mounted twice.
  */
 export class DeferredModule<M> {
-  private loaded: M | undefined;
-  private loading: Promise<M> | undefined;
+  private readonly module: LoadOnce<M>;
 
-  constructor(private readonly importer: () => Promise<M>) {}
+  constructor(importer: () => Promise<M>) {
+    this.module = new LoadOnce(importer);
+  }
 
   load(): Promise<M> {
-    this.loading ??= this.importer().then(
-      (module) => (this.loaded = module),
-      (error: unknown) => {
-        // A chunk that failed to arrive may arrive on the next try.
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.module.load();
   }
 
   /** A component that draws `pick(module)`, drawing nothing while the module loads. */
   component<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
     const Lazy = lazy(async () => ({ default: pick(await this.load()) }));
-    const loadedNow = () => (this.loaded === undefined ? undefined : pick(this.loaded));
+    const loadedNow = () => {
+      const module = this.module.value;
+      return module === undefined ? undefined : pick(module);
+    };
     return function Deferred(props: P) {
       const [ready] = useState(loadedNow);
       if (ready) return createElement(ready, props);

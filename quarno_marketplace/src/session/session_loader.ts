@@ -1,10 +1,16 @@
 import type { AuthTokenState } from 'velmora_common/service/api/intercept/auth_interceptor.ts';
+import { LoadOnce } from 'velmora_common/app/load_once.ts';
 import type { Session } from './session.ts';
 
 let authState: AuthTokenState | undefined;
-let started: Promise<Session> | undefined;
 
 const sessionModule = () => import('./session.ts');
+
+let started = new LoadOnce(async () => {
+  const state = authState;
+  if (!state) throw new Error('The session is asked for before start-up set it');
+  return (await sessionModule()).startSession(state);
+});
 
 /** Names the auth state the session's interceptors read; start-up calls it once it exists. */
 export function configureSession(state: AuthTokenState): void {
@@ -23,21 +29,10 @@ export function preloadSession(): void {
  * the login screen's first paint (or the first request) for a guest.
  */
 export function session(): Promise<Session> {
-  if (started) return started;
-  const state = authState;
-  if (!state) return Promise.reject(new Error('The session is asked for before start-up set it'));
-  started = sessionModule().then(
-    (module) => module.startSession(state),
-    (error: unknown) => {
-      // A chunk that failed to arrive may arrive on the next try.
-      started = undefined;
-      throw error;
-    },
-  );
-  return started;
+  return started.load();
 }
 
 /** Takes `stand` as the started session: component tests, whose providers are fakes. */
 export function standInSession(stand: Session): void {
-  started = Promise.resolve(stand);
+  started = LoadOnce.resolved(stand);
 }

@@ -1,3 +1,4 @@
+import { LoadOnce } from 'velmora_common/app/load_once.ts';
 import type { NotificationStore } from './notification_state_store.ts';
 
 /**
@@ -7,13 +8,8 @@ import type { NotificationStore } from './notification_state_store.ts';
 export function deferredNotificationStore(
   load: () => Promise<NotificationStore>,
 ): NotificationStore {
-  let loading: Promise<NotificationStore> | undefined;
-  const store = () =>
-    (loading ??= load().catch((error: unknown) => {
-      // A chunk that failed to arrive may arrive on the next request.
-      loading = undefined;
-      throw error;
-    }));
+  const loaded = new LoadOnce(load);
+  const store = () => loaded.load();
   return {
     countUnread: async (headers) => (await store()).countUnread(headers),
     search: async (pageKey, pageSize, total) => (await store()).search(pageKey, pageSize, total),

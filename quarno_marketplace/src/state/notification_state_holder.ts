@@ -1,4 +1,5 @@
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
+import { LoadOnce } from 'velmora_common/app/load_once.ts';
 import type { QuarnoNotificationState } from './notification_state.ts';
 
 /**
@@ -7,34 +8,26 @@ import type { QuarnoNotificationState } from './notification_state.ts';
  */
 export class NotificationStateHolder {
   private readonly logger = new Logger('NotificationStateHolder');
-  private loading: Promise<QuarnoNotificationState> | undefined;
-  private held: QuarnoNotificationState | undefined;
+  private state: LoadOnce<QuarnoNotificationState>;
 
-  constructor(private readonly create: () => Promise<QuarnoNotificationState>) {}
+  constructor(create: () => Promise<QuarnoNotificationState>) {
+    this.state = new LoadOnce(create);
+  }
 
   /** A holder of a state made already. */
   static holding(state: QuarnoNotificationState): NotificationStateHolder {
     const holder = new NotificationStateHolder(() => Promise.resolve(state));
-    holder.held = state;
-    holder.loading = Promise.resolve(state);
+    holder.state = LoadOnce.resolved(state);
     return holder;
   }
 
   /** The state once loaded. */
   get current(): QuarnoNotificationState | undefined {
-    return this.held;
+    return this.state.value;
   }
 
   load(): Promise<QuarnoNotificationState> {
-    this.loading ??= this.create().then(
-      (state) => (this.held = state),
-      (error: unknown) => {
-        // A chunk that failed to arrive may arrive on the next call.
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.state.load();
   }
 
   /** The state, or `undefined` (logged) when its code cannot load. */
@@ -59,6 +52,6 @@ export class NotificationStateHolder {
 
   /** Nothing to close before a state was asked for: no channel was opened. */
   stopChannel(): void {
-    if (this.loading) void this.whenLoaded((state) => state.stopChannel());
+    if (this.state.started) void this.whenLoaded((state) => state.stopChannel());
   }
 }

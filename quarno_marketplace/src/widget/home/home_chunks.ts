@@ -1,30 +1,9 @@
 import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
 import { WalletApiProvider } from 'velmora/service/api/wallet_api_provider.ts';
+import { LoadOnce } from 'velmora_common/app/load_once.ts';
 import { withClientsOf } from '../../service/deferred_clients.ts';
 
-/** A chunk loaded once; a view can draw its module straight away when it is already in. */
-export interface Chunk<T> {
-  load(): Promise<T>;
-  /** The module, once loaded. */
-  loaded(): T | undefined;
-}
-
-/** The same promise on every call; a failed load is tried again next time. */
-function chunk<T>(load: () => Promise<T>): Chunk<T> {
-  let loading: Promise<T> | undefined;
-  let module: T | undefined;
-  return {
-    load: () =>
-      (loading ??= load().then(
-        (m) => (module = m),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      )),
-    loaded: () => module,
-  };
-}
+const chunk = <T>(load: () => Promise<T>) => new LoadOnce(load);
 
 // Home's blocks, each in a chunk of its own, drawn after home's first paint.
 const bannerCode = chunk(() => import('../game/prize_game_banner.tsx'));
@@ -34,10 +13,12 @@ const cardCode = chunk(() => import('../wallet/quarno_loyalty_card.tsx'));
 export const catalogSections = chunk(() => import('./home_catalog_sections.tsx'));
 
 /** The contest banner, with the client its request goes through. */
-export const prizeGameBanner = chunk(() => withClientsOf([PrizeGameApiProvider], bannerCode.load));
+export const prizeGameBanner = chunk(() =>
+  withClientsOf([PrizeGameApiProvider], () => bannerCode.load()),
+);
 
 /** The small loyalty card, with the client its read goes through. */
-export const loyaltyCard = chunk(() => withClientsOf([WalletApiProvider], cardCode.load));
+export const loyaltyCard = chunk(() => withClientsOf([WalletApiProvider], () => cardCode.load()));
 
 const quietly = (load: () => Promise<unknown>) =>
   load().catch(() => {
@@ -50,5 +31,5 @@ const quietly = (load: () => Promise<unknown>) =>
  * not wait for them afterwards.
  */
 export function warmHomeChunks(): Promise<unknown> {
-  return Promise.all([prizeGameBanner.load, loyaltyCard.load].map(quietly));
+  return Promise.all([prizeGameBanner, loyaltyCard].map((c) => quietly(() => c.load())));
 }

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import type { Chunk } from './home_chunks.ts';
+import type { LoadOnce } from 'velmora_common/app/load_once.ts';
 
 /**
  * The chunk's module: at once when it is already in, else undefined until it arrives, which
@@ -7,11 +7,11 @@ import type { Chunk } from './home_chunks.ts';
  * fails to load throws to the error handling, as a lazy view's would. `wanted` false asks for
  * nothing yet.
  */
-export function useChunk<T>(chunk: Chunk<T>, wanted = true): T | undefined {
+export function useChunk<T>(chunk: LoadOnce<T>, wanted = true): T | undefined {
   const [failure, setFailure] = useState<{ error: unknown }>();
   const [, setArrivals] = useState(0);
   // A loaded chunk stays loaded, so reading it while drawing is stable.
-  const module = wanted ? chunk.loaded() : undefined;
+  const module = wanted ? chunk.value : undefined;
   const missing = wanted && module === undefined;
   useEffect(() => {
     if (!missing) return;

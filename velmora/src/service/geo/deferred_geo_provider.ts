@@ -1,18 +1,16 @@
+import { LoadOnce } from 'velmora_common/app/load_once.ts';
 import type { GeoDialogContext, GeoPoint, GeoProvider } from './geo_provider.ts';
 
 /** A provider whose implementation, with the device plugin, loads with the first position asked. */
 export class DeferredGeoProvider implements GeoProvider {
-  private loading: Promise<GeoProvider> | undefined;
+  private readonly provider: LoadOnce<GeoProvider>;
 
-  constructor(private readonly make: () => Promise<GeoProvider>) {}
+  constructor(make: () => Promise<GeoProvider>) {
+    this.provider = new LoadOnce(make);
+  }
 
   load(): Promise<GeoProvider> {
-    this.loading ??= this.make().catch((error: unknown) => {
-      // A chunk that failed to arrive may arrive on the next request.
-      this.loading = undefined;
-      throw error;
-    });
-    return this.loading;
+    return this.provider.load();
   }
 
   async determinePosition(context: GeoDialogContext): Promise<GeoPoint> {

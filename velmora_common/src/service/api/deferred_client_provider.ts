@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { HttpInterceptor } from 'client_runtime/api/http_interceptor.ts';
+import { LoadOnce } from '../../app/load_once.ts';
 import type { ApiProvider } from './api_provider.ts';
 import { createHttpClient } from './http_client.ts';
 import type { HttpTimeouts } from './http_transport.ts';
@@ -21,35 +22,28 @@ export type ClientLoader<C> = () => Promise<(http: AxiosInstance) => C>;
 export class DeferredClientProvider<C> implements DeferredApiProvider<C> {
   globalInterceptors: HttpInterceptor[] | undefined;
   private readonly http: AxiosInstance;
-  private client: C | undefined;
-  private loading: Promise<C> | undefined;
+  private readonly client: LoadOnce<C>;
 
   constructor(
     private readonly service: string,
     baseUrl: string,
     timeouts: HttpTimeouts,
-    private readonly load: ClientLoader<C>,
+    load: ClientLoader<C>,
   ) {
     this.http = createHttpClient({ baseURL: baseUrl, ...timeouts });
+    this.client = new LoadOnce(async () => (await load())(this.http));
   }
 
   get pc(): C {
-    if (this.client === undefined) {
+    const client = this.client.value;
+    if (client === undefined) {
       throw new Error(`The ${this.service} client is not loaded yet: await loadClient()`);
     }
-    return this.client;
+    return client;
   }
 
   loadClient(): Promise<C> {
-    this.loading ??= this.load().then(
-      (make) => (this.client = make(this.http)),
-      (error: unknown) => {
-        // A chunk that failed to arrive may arrive on the next try.
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.client.load();
   }
 
   getGlobalInterceptors(): HttpInterceptor[] {

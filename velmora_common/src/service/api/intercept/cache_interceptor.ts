@@ -1,6 +1,7 @@
 import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpInterceptor } from 'client_runtime/api/http_interceptor.ts';
 import type { Logger } from '../../../app/logger.ts';
+import { LoadOnce } from '../../../app/load_once.ts';
 import { ResponseCacheStore } from './response_cache_store.ts';
 import type { CacheExchange } from './cache_exchange.ts';
 
@@ -39,7 +40,10 @@ const isGet = (config: InternalAxiosRequestConfig | undefined) =>
  * them loads with the first request of such a path, so other requests never wait for it.
  */
 export class CacheInterceptor implements HttpInterceptor {
-  private exchange: Promise<CacheExchange> | undefined;
+  private readonly exchange = new LoadOnce(async () => {
+    const { CacheExchange } = await import('./cache_exchange.ts');
+    return new CacheExchange(this.options);
+  });
 
   constructor(
     private readonly logger: Logger,
@@ -62,15 +66,7 @@ export class CacheInterceptor implements HttpInterceptor {
   }
 
   private loaded(): Promise<CacheExchange> {
-    this.exchange ??= import('./cache_exchange.ts').then(
-      ({ CacheExchange }) => new CacheExchange(this.options),
-      (error: unknown) => {
-        // A chunk that failed to arrive may arrive on the next request.
-        this.exchange = undefined;
-        throw error;
-      },
-    );
-    return this.exchange;
+    return this.exchange.load();
   }
 
   onRequest(
