@@ -48,6 +48,19 @@ test.describe('the box of presents', () => {
     await expect(coinCounter(page)).toHaveAttribute('data-coins', '2');
   });
 
+  test('a contest service that does not answer keeps home hidden no longer than its wait limit', async ({
+    page,
+  }) => {
+    let held = 0;
+    // The campaign request never ends, as with a service that hangs.
+    await page.route('**/prizeGame/campaign/active', () => void (held += 1));
+    await loginAsMario(page);
+    expect(held).toBe(1);
+    await expect(top(page).getByRole('heading', { name: 'Volantini' })).toBeVisible();
+    await expect(top(page).getByTestId('prize-game-banner')).toHaveCount(0);
+    await expect(top(page).locator('[data-loyalty-card="small"]')).toBeVisible();
+  });
+
   test('a win shows the prize, which is then in the prizes list route', async ({
     page,
     request,
