@@ -66,8 +66,8 @@ async function warmStart(returning: Promise<boolean>): Promise<void> {
  * start refreshes the token and reads the profile. Not before the device's web code, which the
  * refresh waits for, so they never queue in front of the start's own files.
  */
-async function warmCustomerHome(): Promise<void> {
-  if ((await platformSecureStorage().read(TOKEN_KEY)) === null) return;
+async function warmCustomerHome(returning: Promise<boolean>): Promise<void> {
+  if (!(await returning)) return;
   await retrieveDeviceInfo();
   // Imported here, not at the top: its client lookups would pull the HTTP client into the start.
   await (await import('../widget/home/home_chunks.ts')).warmHomeChunks();
@@ -113,7 +113,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
       }),
     readLaunchLink,
   });
-  void warmCustomerHome().catch(() => {
+  void warmCustomerHome(returning).catch(() => {
     // Home asks for its chunks itself when it is drawn.
   });
   const env = locator.get(EnvProvider);
