@@ -15,6 +15,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['*/src/**/*.test.ts', '*/test/**/*.test.ts'],
+          setupFiles: ['./vitest.registry_parts.ts'],
         },
       },
       {
@@ -25,7 +26,7 @@ export default defineConfig({
           include: ['*/src/**/*.test.tsx', '*/test/**/*.test.tsx'],
           // Typing into MUI controls under jsdom is slow on a busy or small machine.
           testTimeout: 20_000,
-          setupFiles: ['./vitest.setup.ts'],
+          setupFiles: ['./vitest.registry_parts.ts', './vitest.setup.ts'],
         },
       },
     ],

@@ -1,6 +1,7 @@
 // Reading and writing a large paged envelope: plain JSON (the floor), the runtime, zod 4 and
 // valibot, timed in interleaved rounds in one process so the machine's load hits all alike.
 // Run with `node --expose-gc` (as `npm run bench` does) for the retained-memory row.
+import '../src/serialization/every_registry_part.ts';
 import { Envelope, registry, sample } from './bench_models.ts';
 import {
   readWithValibot,

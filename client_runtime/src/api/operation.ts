@@ -90,21 +90,29 @@ function requestOptions(row: OperationRow, headers: Headers | undefined, hasBody
 }
 
 /** The value of an answer: JSON content types are read as JSON, others only as text. */
-function readAnswer(answer: AxiosResponse, result: TypeRef, registry: SerializerRegistry): unknown {
+async function readAnswer(
+  answer: AxiosResponse,
+  result: TypeRef,
+  registry: SerializerRegistry,
+): Promise<unknown> {
   const raw: unknown = answer.data;
   const text = typeof raw === 'string' ? raw : raw === undefined || raw === null ? '' : String(raw);
   const contentType = answer.headers['content-type'] as unknown;
   if (isJsonContentType(contentType)) {
     const trimmed = text.trim();
     if (trimmed === '' || trimmed === 'null') return undefined;
-    return registry.fromJson(text, result);
+    return registry.readJson(text, result);
   }
   // Nothing said and nothing sent, as for a 204: no data.
   if (text === '' && (contentType === undefined || contentType === '')) return undefined;
-  return registry.fromJson(JSON.stringify(text), result);
+  return registry.readJson(JSON.stringify(text), result);
 }
 
-function bodyText(row: OperationRow, body: unknown, registry: SerializerRegistry): string {
+async function bodyText(
+  row: OperationRow,
+  body: unknown,
+  registry: SerializerRegistry,
+): Promise<string> {
   if (row.body === 'text') return String(body);
   if (row.body === 'any') {
     if (typeof body === 'string') return body;
@@ -112,7 +120,7 @@ function bodyText(row: OperationRow, body: unknown, registry: SerializerRegistry
     if (text === undefined) throw new TypeError(`Cannot send ${typeof body} as JSON`);
     return text;
   }
-  return registry.toJson(body as never, row.body as TypeRef);
+  return registry.writeJson(body as never, row.body as TypeRef);
 }
 
 /** Sends one operation and reads its answer; every (de)serialisation failure is "unknown". */
@@ -129,7 +137,7 @@ export async function runOperation(
   let data: string | undefined;
   if (hasBody) {
     try {
-      data = bodyText(row, body, registry);
+      data = await bodyText(row, body, registry);
     } catch (cause) {
       const composed = {
         ...http.defaults,
@@ -143,7 +151,7 @@ export async function runOperation(
   if (row.result === undefined) return apiResponse(answer, undefined);
   let value: unknown;
   try {
-    value = readAnswer(answer, row.result, registry);
+    value = await readAnswer(answer, row.result, registry);
   } catch (cause) {
     throw unknownError(cause, answer.config, answer);
   }

@@ -11,7 +11,8 @@ import { KindTag, type AnyKind } from '../model/kinds.ts';
 import { ValueMap, ValueSet } from '../model/collections.ts';
 import { markDecimals } from '../model/decimal_entries.ts';
 import { OneOf } from '../model/one_of.ts';
-import { Holding, type ModelInfo } from '../model/model_info.ts';
+import type { ModelInfo } from '../model/model_info.ts';
+import { buildMissing } from './build_missing.ts';
 import { CalendarDate } from '../time/calendar_date.ts';
 import { Instant } from '../time/instant.ts';
 import { typeName } from './type_names.ts';
@@ -320,21 +321,4 @@ export function readModel(c: JsonCursor, def: AnyModelDef, reg: RegistryTables):
   } catch (e) {
     return wrap(info.name, e);
   }
-}
-
-interface SlotBuilder {
-  set(field: string, value: unknown): void;
-  build(): object;
-  readonly _s: unknown[];
-}
-
-/** A required field was absent: the builder's own rules decide (nested ones start empty). */
-export function buildMissing(info: ModelInfo, slots: unknown[]): object {
-  const builder = info.newBuilder() as SlotBuilder;
-  for (const f of info.fields) {
-    builder.set(f.name, slots[f.index]);
-    if (f.holding === Holding.model && slots[f.index] === undefined)
-      builder._s[f.index] = undefined;
-  }
-  return builder.build();
 }

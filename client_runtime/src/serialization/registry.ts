@@ -1,9 +1,7 @@
 import { k, type AnyKind, type KindValue } from '../model/kinds.ts';
 import { ArgumentError } from '../model/errors.ts';
-import { JsonCursor } from './json_cursor.ts';
-import { readKind } from './kind_reader.ts';
 import { readTree, UNREAD } from './tree_reader.ts';
-import { writeJson } from './tree_writer.ts';
+import { textReaderPart, writerPart } from './registry_parts.ts';
 import type { RegistryTables } from './registry_tables.ts';
 import type { AnyModelDef, ValueOf } from '../model/model_types.ts';
 import type { AnyFamilyDef, FamilyValueOf } from '../model/family.ts';
@@ -61,29 +59,45 @@ export class SerializerRegistry {
     return this.tables.jsonPlugin;
   }
 
-  /** The JSON text of a value. */
+  /**
+   * The JSON text of a value. Synchronous: the writer must be in (`every_registry_part.ts`
+   * imported, or `writeJson` awaited once), else it fails saying so.
+   */
   toJson<T extends TypeRef>(value: TypeValue<T>, type: T): string {
     if (value === undefined) throw new ArgumentError('Must not be null', 'value');
-    return writeJson(kindOf(type), value, this.tables);
+    return writerPart.get().write(kindOf(type), value, this.tables);
   }
 
   /**
    * Reads a value from JSON text. Fails with the wrapped read errors, "No serializer for …",
-   * or (unwrapped) "Invalid date format" and malformed-JSON format errors.
+   * or (unwrapped) "Invalid date format" and malformed-JSON format errors. Synchronous: a text
+   * the tree reader leaves to the text reader needs that in, as `toJson` needs the writer.
    */
   fromJson<T extends TypeRef>(text: string, type: T): TypeValue<T> {
     const kind = kindOf(type);
     const fast = readTree(text, kind, this.tables);
     if (fast !== UNREAD) return fast as TypeValue<T>;
-    const cursor = new JsonCursor(text);
-    const value = readKind(cursor, kind, this.tables);
-    cursor.end();
-    return value as TypeValue<T>;
+    return textReaderPart.get().read(text, kind, this.tables) as TypeValue<T>;
+  }
+
+  /** `toJson`, loading the writer first if it is not in. */
+  async writeJson<T extends TypeRef>(value: TypeValue<T>, type: T): Promise<string> {
+    await writerPart.load();
+    return this.toJson(value, type);
+  }
+
+  /** `fromJson`, loading the text reader only for a text the tree reader leaves to it. */
+  async readJson<T extends TypeRef>(text: string, type: T): Promise<TypeValue<T>> {
+    const kind = kindOf(type);
+    const fast = readTree(text, kind, this.tables);
+    if (fast !== UNREAD) return fast as TypeValue<T>;
+    await textReaderPart.load();
+    return textReaderPart.get().read(text, kind, this.tables) as TypeValue<T>;
   }
 
   /** The value as a JSON value (objects as ordered maps). */
   serialize<T extends TypeRef>(value: TypeValue<T>, type: T): JsonValue {
-    return new JsonCursor(this.toJson(value, type)).readAny();
+    return textReaderPart.get().readAny(this.toJson(value, type));
   }
 
   deserialize<T extends TypeRef>(json: JsonValue, type: T): TypeValue<T> {

@@ -4,7 +4,7 @@ import { MAX_NESTING_DEPTH } from '../model/nesting.ts';
 import { OneOf } from '../model/one_of.ts';
 import { CalendarDate } from '../time/calendar_date.ts';
 import { Instant } from '../time/instant.ts';
-import { buildMissing } from './kind_reader.ts';
+import { buildMissing } from './build_missing.ts';
 import { hasWholeDecimal, hasWholeDecimalMember } from './text_marks.ts';
 import type { ModelInfo } from '../model/model_info.ts';
 import type { RegistryTables } from './registry_tables.ts';

@@ -1,5 +1,6 @@
 import type { PrizeGameAward } from 'prizegame_client/model/prize_game_award.ts';
 import { PrizeGameAward as AwardModel } from 'prizegame_client/model/prize_game_award.ts';
+import 'client_runtime/serialization/every_registry_part.ts';
 import { standardSerializers } from 'prizegame_client/serializers.ts';
 import type { LoadingOverlay } from 'velmora_common/widget/loading_overlay/loading_overlay.ts';
 import type { PrizeGameState } from './prize_game_state.ts';

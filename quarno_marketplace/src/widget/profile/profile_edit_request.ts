@@ -3,6 +3,7 @@ import { Address } from 'profile_client/model/address.ts';
 import type { Agreement } from 'profile_client/model/agreement.ts';
 import { PersonLegal } from 'profile_client/model/person_legal.ts';
 import { PersonNatural } from 'profile_client/model/person_natural.ts';
+import 'client_runtime/serialization/every_registry_part.ts';
 import { standardSerializers } from 'profile_client/serializers.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
 import type { EnvProvider } from 'velmora_common/service/env/env_provider.ts';

@@ -1,0 +1,13 @@
+import { JsonCursor } from './json_cursor.ts';
+import { readKind } from './kind_reader.ts';
+import { textReaderPart } from './registry_parts.ts';
+
+textReaderPart.install({
+  read(text, kind, tables) {
+    const cursor = new JsonCursor(text);
+    const value = readKind(cursor, kind, tables);
+    cursor.end();
+    return value;
+  },
+  readAny: (text) => new JsonCursor(text).readAny(),
+});
