@@ -11,6 +11,12 @@ import {
 const libraryFile = (path: string) =>
   readFileSync(new URL(`../../../node_modules/${path}`, import.meta.url), 'utf8');
 
+/** Whether `importer` imports `specifier` at all: for names, or for its effects alone. */
+function importsAtAll(importer: string, specifier: string): boolean {
+  const from = specifier.replaceAll('.', '\\.');
+  return new RegExp(`import\\s+(?:[^;]*?\\s+from\\s+)?["']${from}["']`).test(importer);
+}
+
 /** The names `importer` takes from `specifier`: default, named, or read off a namespace. */
 function namesTaken(importer: string, specifier: string): string[] {
   const from = specifier.replaceAll('.', '\\.');
@@ -58,10 +64,11 @@ describe('library parts left out of the build', () => {
   it.each(UNBUILT_PARTS.map((part) => [part.importer, part] as [string, UnbuiltPart]))(
     '%s still imports what its stand-in gives',
     async (_, part) => {
-      const taken = namesTaken(libraryFile(part.importer), part.specifier);
+      const importer = libraryFile(part.importer);
       // A library that no longer imports the part makes the entry dead; one that takes a new
       // name from it would get undefined.
-      expect(taken.length).toBeGreaterThan(0);
+      expect(importsAtAll(importer, part.specifier)).toBe(true);
+      const taken = namesTaken(importer, part.specifier);
       const standIn = (await import(unbuiltPath(part))) as Record<string, unknown>;
       for (const name of taken)
         expect(standIn, `${name} from ${part.specifier}`).toHaveProperty(name);
@@ -89,6 +96,8 @@ describe('library parts left out of the build', () => {
     expect(() => CancelToken.source()).toThrow(/AbortSignal/);
     const { default: HttpStatusCode } = await import('./unbuilt/http_status_codes.ts');
     expect(() => HttpStatusCode.Ok).toThrow('axios.HttpStatusCode.Ok is not part of this build');
+    const { default: hoistNonReactStatics } = await import('./unbuilt/hoist_statics.ts');
+    expect(() => hoistNonReactStatics()).toThrow(/withTheme/);
   });
 
   it.each([

@@ -55,6 +55,18 @@ export const UNBUILT_PARTS: readonly UnbuiltPart[] = [
     replacement: 'cancel_token.ts',
     reachedThrough: ['CancelToken', 'cancelToken'],
   },
+  {
+    importer: '@emotion/react/_isolated-hnrs/dist/emotion-react-_isolated-hnrs.browser.esm.js',
+    specifier: 'hoist-non-react-statics',
+    replacement: 'hoist_statics.ts',
+    reachedThrough: ['withTheme'],
+  },
+  {
+    // Imported again for its effects alone, which it has none of.
+    importer: '@emotion/react/dist/emotion-react.browser.esm.js',
+    specifier: 'hoist-non-react-statics',
+    replacement: 'hoist_statics.ts',
+  },
 ];
 
 export const unbuiltPath = (part: UnbuiltPart): string =>

@@ -5,6 +5,7 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAuthState } from 'velmora_common/app/auth_state_context.tsx';
 import { useBuildContext } from 'velmora_common/app/build_context_view.tsx';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
+import { LoadOnce } from 'velmora_common/app/load_once.ts';
 import {
   useBackAction,
   useIsCurrentRoute,
@@ -13,7 +14,6 @@ import {
 import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts';
 import { useNotificationStateHolder } from '../state/notification_state_context.tsx';
 import { AfterFirstPaint } from '../widget/home/after_first_paint.tsx';
-import { SuggestLogin } from '../widget/home/suggest_login.tsx';
 import { CardPill } from './card_pill.tsx';
 import { NavigationBars } from './navigation_bars.tsx';
 import { PageGroundContext } from './page_ground.ts';
@@ -37,6 +37,8 @@ const CheckMaintenanceWidget = lazy(async () => ({
 const ForceUpdateVersion = lazy(async () => ({
   default: (await import('../check_version/force_update_version.tsx')).ForceUpdateVersion,
 }));
+// Only a guest on a screen for customers sees it, never a customer's start.
+const suggestLogin = new LoadOnce(() => import('../widget/home/suggest_login.tsx'));
 
 export interface TemplateWidgetProps {
   readonly screen: ScreenSelected;
@@ -136,12 +138,13 @@ export function TemplateWidget(props: TemplateWidgetProps) {
         firebase_screen: selectedScreen,
         firebase_screen_class: view,
       });
+      const Suggestion = suggest ? (await suggestLogin.load()).SuggestLogin : undefined;
       if (!live) return;
       // The same view keeps its element, so a rebuild does not lose what the screen holds.
       setBody((held) =>
         held?.view === view
           ? held
-          : { view, node: suggest ? <SuggestLogin /> : screenView.build() },
+          : { view, node: Suggestion ? <Suggestion /> : screenView.build() },
       );
     };
     choose().catch((error: unknown) => logger.severe(`screen: ${describeError(error).text}`));
