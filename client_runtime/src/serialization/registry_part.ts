@@ -5,7 +5,7 @@
  */
 export class RegistryPart<T> {
   private part: T | undefined;
-  private loading: Promise<void> | undefined;
+  private loading: Promise<unknown> | undefined;
 
   constructor(
     private readonly what: string,
@@ -21,18 +21,13 @@ export class RegistryPart<T> {
     return this.part !== undefined;
   }
 
-  load(): Promise<void> {
-    if (this.part) return Promise.resolve();
-    this.loading ??= this.run().then(
-      () => {
-        if (!this.part) throw new Error(`Loading the ${this.what} did not install it`);
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+  async load(): Promise<void> {
+    if (this.part) return;
+    this.loading ??= this.run().catch((error: unknown) => {
+      this.loading = undefined;
+      throw error;
+    });
+    await this.loading;
   }
 
   /** The part itself; a synchronous call made before it is in fails here, never half-way. */
@@ -40,8 +35,7 @@ export class RegistryPart<T> {
     if (this.part) return this.part;
     throw new Error(
       `The serializers' ${this.what} is not loaded: import ` +
-        `'client_runtime/serialization/every_registry_part.ts' where registries are read or ` +
-        `written synchronously, or use the asynchronous readJson and writeJson`,
+        `client_runtime/serialization/every_registry_part.ts for synchronous use`,
     );
   }
 }

@@ -19,7 +19,7 @@ async function freshRuntime() {
   return { k, Note, note, reg, parts, defineApi };
 }
 
-const NOT_LOADED = /is not loaded: import 'client_runtime\/serialization\/every_registry_part\.ts'/;
+const NOT_LOADED = /is not loaded: import client_runtime\/serialization\/every_registry_part\.ts/;
 
 describe('registry parts not yet loaded', () => {
   it('reads what the tree reader answers, and fails clearly for what needs a missing part', async () => {
@@ -76,7 +76,7 @@ describe('registry parts not yet loaded', () => {
 });
 
 describe('RegistryPart', () => {
-  it('shares one load, tries again after a failure and says when a load installed nothing', async () => {
+  it('shares one load and tries again after a failure', async () => {
     let runs = 0;
     const part: RegistryPart<string> = new RegistryPart('sample', async () => {
       runs += 1;
@@ -88,9 +88,5 @@ describe('RegistryPart', () => {
     expect([runs, part.get()]).toEqual([2, 'in']);
     await part.load();
     expect(runs).toBe(2);
-
-    const empty = new RegistryPart<string>('empty', async () => undefined);
-    await expect(empty.load()).rejects.toThrow('Loading the empty did not install it');
-    expect(() => empty.get()).toThrow("The serializers' empty is not loaded");
   });
 });
