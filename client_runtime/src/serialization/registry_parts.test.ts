@@ -73,6 +73,30 @@ describe('registry parts not yet loaded', () => {
     expect((await api.count()).data).toBe(3);
     expect(parts.textReaderPart.loaded).toBe(true);
   });
+
+  it('a writer that does not arrive fails the operation as unknown, and the next asks again', async () => {
+    vi.doMock('./writer_part.ts', () => {
+      throw new Error('chunk missing');
+    });
+    const { Note, note, reg, parts, defineApi } = await freshRuntime();
+    const { ERR_UNKNOWN } = await import('../api/unknown_error.ts');
+    const sent: unknown[] = [];
+    const http = axios.create({
+      adapter: async (config) => {
+        sent.push(config.data);
+        return { data: '', status: 204, statusText: 'No Content', headers: {}, config };
+      },
+    });
+    const api = new (defineApi('NoteApi', { save: { method: 'POST', path: '/n', body: Note } }))(
+      http,
+      reg,
+    );
+    await expect(api.save(note)).rejects.toMatchObject({ code: ERR_UNKNOWN });
+    expect(sent).toEqual([]);
+    vi.doUnmock('./writer_part.ts');
+    await api.save(note);
+    expect([sent, parts.writerPart.loaded]).toEqual([['{"text":"a","count":2}'], true]);
+  });
 });
 
 describe('RegistryPart', () => {
