@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { useEffect } from 'react';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { assetTable, bannerSource } from '../component/app_services.ts';
 import { QuarnoSvgUtils } from '../service/asset/quarno_svg_utils.tsx';
 import { bottomBarLitIndex, getBottomNavDestination } from './navigation_destinations.ts';
 import type { ScreenSelected } from './screen_selected.ts';
+import { warmScreenLoaders } from './screen_views.tsx';
+import { useAfterFirstPaint } from '../widget/home/after_first_paint.tsx';
 
 const shadow = '0 0 24px rgba(0,0,0,0.2), 0 0 8px rgba(0,0,0,0.08)';
 
@@ -20,6 +23,11 @@ export function NavigationBars(props: {
   const colors = theme.quarno.bottomNavigationColor;
   const lit = bottomBarLitIndex(props.screen, l10n, bannerSource());
   const items = getBottomNavDestination(l10n);
+  // Once the first screen is drawn, so a tap waits for its own screen's chunk alone.
+  const painted = useAfterFirstPaint();
+  useEffect(() => {
+    if (painted) warmScreenLoaders();
+  }, [painted]);
   return (
     <Box sx={{ bgcolor: props.backgroundColor ?? theme.palette.background.default, flexShrink: 0 }}>
       <Box

@@ -1,8 +1,9 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { LoadOnce } from 'velmora_common/app/load_once.ts';
 import { QuarnoHome } from '../widget/home/quarno_home.tsx';
-import { bannerSource } from '../component/app_services.ts';
 import { withDeferredClients } from '../service/deferred_clients.ts';
 import type { ScreenSelected } from './screen_selected.ts';
+import type { LazyScreen } from './screen_loaders.ts';
 
 /** The view a screen stands for: `view` is its name for analytics, never taken from code. */
 export interface ScreenView {
@@ -12,16 +13,22 @@ export interface ScreenView {
   build(): ReactNode;
 }
 
-const loadEditProfile = async () =>
-  (await import('../widget/profile/edit_profile.tsx')).EditProfileWidget;
+// The loaders' imports carry the lists of files each screen preloads, which a start showing
+// home has no use for.
+const screenLoaders = new LoadOnce(() => import('./screen_loaders.ts'));
+
+/** Fetches the loaders ahead of a first tap; one that fails is fetched again on need. */
+export function warmScreenLoaders(): void {
+  screenLoaders.load().catch(() => undefined);
+}
 
 /** A screen in a chunk of its own, loaded when first shown: home's own JavaScript stays small. */
-function lazyScreen(
-  view: string,
-  needsLogin: boolean,
-  load: () => Promise<ComponentType>,
-): ScreenView {
-  const Screen = lazy(async () => ({ default: await withDeferredClients(load) }));
+function lazyScreen(view: string, needsLogin: boolean, screen: LazyScreen): ScreenView {
+  const Screen = lazy(async () => ({
+    default: await withDeferredClients(async () =>
+      (await screenLoaders.load()).SCREEN_LOADERS[screen](),
+    ),
+  }));
   return {
     view,
     needsLogin,
@@ -39,143 +46,45 @@ const ready = (view: string, needsLogin: boolean, build: () => ReactNode): Scree
   build,
 });
 
+/** Each lazy screen's analytics view and whether it needs a customer. */
+const LAZY_SCREENS: Readonly<Record<LazyScreen, readonly [view: string, needsLogin: boolean]>> = {
+  receipts: ['QuarnoReceiptsWidget', true],
+  flyers: ['QuarnoFlyerPage', false],
+  prizeGame: ['PrizeGame', true],
+  prizeGameAwards: ['PrizeGameAwards', true],
+  prizeGameAwardDetail: ['PrizeGameAwardDetailPage', true],
+  prizeGameBets: ['PrizeGameBets', true],
+  prizeGameHowto: ['PrizeGameHowto', true],
+  card: ['QuarnoLoyaltyCardPage', true],
+  findStore: ['QuarnoGeoStoreSearch', false],
+  recipe: ['RecipeWidget', false],
+  brand: ['QuarnoBrandWidget', false],
+  partner: ['QuarnoPartnerWidget', false],
+  promotion: ['QuarnoPromotionWidget', false],
+  settings: ['SettingsWidget', false],
+  privacyAndContracts: ['PrivacyAndContractsWidget', false],
+  notification: ['QuarnoNotificationPage', true],
+  profile: ['QuarnoProfileDetailWidget', true],
+  register: ['QuarnoRegisterWidget', false],
+  onboarding: ['QuarnoRegisterWidget', false],
+  otp: ['QuarnoRegisterWidget', false],
+  editProfile: ['EditProfileWidget', true],
+  editAgreements: ['EditAgreementsWidget', true],
+  changePassword: ['QuarnoChangePassword', true],
+  shoppingOnline: ['ShoppingOnlineWidget', false],
+  welcome: ['QuarnoWelcomeWidget', false],
+  deregister: ['ConfirmDeregisterWidget', false],
+};
+
 const SCREEN_VIEWS: Readonly<Record<ScreenSelected, ScreenView>> = {
   home: ready('QuarnoHome', false, () => <QuarnoHome />),
-  receipts: lazyScreen(
-    'QuarnoReceiptsWidget',
-    true,
-    async () => (await import('../widget/receipt/quarno_receipts_widget.tsx')).QuarnoReceiptsWidget,
-  ),
-  flyers: lazyScreen(
-    'QuarnoFlyerPage',
-    false,
-    async () => (await import('../widget/flyer/quarno_flyer_page.tsx')).QuarnoFlyerPage,
-  ),
-  prizeGame: lazyScreen(
-    'PrizeGame',
-    true,
-    async () => (await import('../widget/game/prize_game_screen.tsx')).PrizeGameScreen,
-  ),
-  prizeGameAwards: lazyScreen(
-    'PrizeGameAwards',
-    true,
-    async () => (await import('../widget/game/awards/prize_game_awards.tsx')).PrizeGameAwards,
-  ),
-  prizeGameAwardDetail: lazyScreen(
-    'PrizeGameAwardDetailPage',
-    true,
-    async () =>
-      (await import('../widget/game/awards/prize_game_award_detail.tsx')).PrizeGameAwardDetailPage,
-  ),
-  prizeGameBets: lazyScreen(
-    'PrizeGameBets',
-    true,
-    async () => (await import('../widget/game/bets/prize_game_bets.tsx')).PrizeGameBets,
-  ),
-  prizeGameHowto: lazyScreen(
-    'PrizeGameHowto',
-    true,
-    async () => (await import('../widget/game/prize_game_howto_screen.tsx')).PrizeGameHowtoScreen,
-  ),
-  card: lazyScreen(
-    'QuarnoLoyaltyCardPage',
-    true,
-    async () =>
-      (await import('../widget/wallet/quarno_loyalty_card_page.tsx')).QuarnoLoyaltyCardPage,
-  ),
   others: ready('SizedBox', false, () => null),
-  // Leaflet and its styles come with this chunk only.
-  findStore: lazyScreen(
-    'QuarnoGeoStoreSearch',
-    false,
-    async () => (await import('../widget/store/quarno_geo_store_search.tsx')).QuarnoGeoStoreSearch,
-  ),
-  recipe: lazyScreen(
-    'RecipeWidget',
-    false,
-    async () => (await import('velmora/widgets/recipe/recipes.tsx')).RecipeWidget,
-  ),
-  brand: lazyScreen('QuarnoBrandWidget', false, async () => {
-    const { QuarnoBrandWidget } = await import('../widget/brand/quarno_brands.tsx');
-    return () => <QuarnoBrandWidget source={bannerSource()} />;
-  }),
-  partner: lazyScreen(
-    'QuarnoPartnerWidget',
-    false,
-    async () => (await import('../widget/partner/quarno_partners.tsx')).QuarnoPartnerWidget,
-  ),
-  promotion: lazyScreen(
-    'QuarnoPromotionWidget',
-    false,
-    async () => (await import('../widget/promotion/quarno_promotion.tsx')).QuarnoPromotionWidget,
-  ),
-  settings: lazyScreen(
-    'SettingsWidget',
-    false,
-    async () => (await import('../widget/settings/quarno_settings.tsx')).SettingsWidget,
-  ),
-  privacyAndContracts: lazyScreen(
-    'PrivacyAndContractsWidget',
-    false,
-    async () =>
-      (await import('../widget/privacy_and_contracts/privacy_and_contracts.tsx'))
-        .PrivacyAndContractsWidget,
-  ),
-  notification: lazyScreen(
-    'QuarnoNotificationPage',
-    true,
-    async () =>
-      (await import('../widget/notification/quarno_notification_page.tsx')).QuarnoNotificationPage,
-  ),
-  profile: lazyScreen(
-    'QuarnoProfileDetailWidget',
-    true,
-    async () =>
-      (await import('../widget/profile/quarno_profile_detail.tsx')).QuarnoProfileDetailWidget,
-  ),
-  register: lazyScreen(
-    'QuarnoRegisterWidget',
-    false,
-    async () => (await import('../widget/onboarding/quarno_register.tsx')).RegisterScreen,
-  ),
-  onboarding: lazyScreen(
-    'QuarnoRegisterWidget',
-    false,
-    async () => (await import('../widget/onboarding/quarno_register.tsx')).OnboardingScreen,
-  ),
-  otp: lazyScreen(
-    'QuarnoRegisterWidget',
-    false,
-    async () => (await import('../widget/onboarding/quarno_register.tsx')).OtpScreen,
-  ),
-  editProfile: lazyScreen('EditProfileWidget', true, loadEditProfile),
-  editAgreements: lazyScreen(
-    'EditAgreementsWidget',
-    true,
-    async () => (await import('../widget/profile/edit_agreements.tsx')).EditAgreementsWidget,
-  ),
-  changePassword: lazyScreen(
-    'QuarnoChangePassword',
-    true,
-    async () => (await import('../widget/login/quarno_change_password.tsx')).QuarnoChangePassword,
-  ),
-  shoppingOnline: lazyScreen(
-    'ShoppingOnlineWidget',
-    false,
-    async () => (await import('../widget/shopping/shopping_online.tsx')).ShoppingOnlineWidget,
-  ),
-  welcome: lazyScreen(
-    'QuarnoWelcomeWidget',
-    false,
-    async () =>
-      (await import('../widget/onboarding/quarno_welcome_widget.tsx')).QuarnoWelcomeWidget,
-  ),
-  deregister: lazyScreen(
-    'ConfirmDeregisterWidget',
-    false,
-    async () =>
-      (await import('../widget/settings/quarno_confirm_deregister.tsx')).ConfirmDeregisterWidget,
-  ),
+  ...(Object.fromEntries(
+    Object.entries(LAZY_SCREENS).map(([screen, [view, needsLogin]]) => [
+      screen,
+      lazyScreen(view, needsLogin, screen as LazyScreen),
+    ]),
+  ) as Record<LazyScreen, ScreenView>),
 };
 
 export function screenViewFor(screen: ScreenSelected): ScreenView {
