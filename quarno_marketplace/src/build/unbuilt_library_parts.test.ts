@@ -96,6 +96,8 @@ describe('library parts left out of the build', () => {
     expect(() => CancelToken.source()).toThrow(/AbortSignal/);
     const { default: HttpStatusCode } = await import('./unbuilt/http_status_codes.ts');
     expect(() => HttpStatusCode.Ok).toThrow('axios.HttpStatusCode.Ok is not part of this build');
+    const { default: unbuiltFormBody } = await import('./unbuilt/form_bodies.ts');
+    expect(() => unbuiltFormBody()).toThrow(/formToJSON, urlencoded/);
     const { default: hoistNonReactStatics } = await import('./unbuilt/hoist_statics.ts');
     expect(() => hoistNonReactStatics()).toThrow(/withTheme/);
   });

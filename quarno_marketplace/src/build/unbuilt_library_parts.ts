@@ -11,6 +11,9 @@ export interface UnbuiltPart {
   readonly reachedThrough?: readonly string[];
 }
 
+/** What would send a form body through axios's own conversions. */
+const FORM_BODIES = ['FormData', 'HTMLFormElement', 'formToJSON', 'urlencoded'];
+
 /**
  * Library code the app can never reach but the libraries import unconditionally, so the bundler
  * cannot drop it from the start.
@@ -54,6 +57,24 @@ export const UNBUILT_PARTS: readonly UnbuiltPart[] = [
     specifier: './cancel/CancelToken.js',
     replacement: 'cancel_token.ts',
     reachedThrough: ['CancelToken', 'cancelToken'],
+  },
+  {
+    importer: 'axios/lib/defaults/index.js',
+    specifier: '../helpers/formDataToJSON.js',
+    replacement: 'form_bodies.ts',
+    reachedThrough: FORM_BODIES,
+  },
+  {
+    importer: 'axios/lib/defaults/index.js',
+    specifier: '../helpers/toURLEncodedForm.js',
+    replacement: 'form_bodies.ts',
+    reachedThrough: FORM_BODIES,
+  },
+  {
+    importer: 'axios/lib/axios.js',
+    specifier: './helpers/formDataToJSON.js',
+    replacement: 'form_bodies.ts',
+    reachedThrough: FORM_BODIES,
   },
   {
     importer: '@emotion/react/_isolated-hnrs/dist/emotion-react-_isolated-hnrs.browser.esm.js',
