@@ -123,7 +123,8 @@ describe('cached answers of the providers', () => {
       { enableAuth: true, authorization: null },
       options,
     );
-    options.store.set('k', {
+    const store = await options.store.load();
+    store.set('k', {
       status: 200,
       statusText: 'OK',
       headers: {},
@@ -132,7 +133,7 @@ describe('cached answers of the providers', () => {
       size: 1,
     });
     dropCachedAnswers([wallet, messaging]);
-    expect(options.store.size).toBe(0);
+    expect(store.size).toBe(0);
   });
 });
 

@@ -4,13 +4,12 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { answerSize, type CachedAnswer } from './response_cache_store.ts';
+import { answerSize, type CachedAnswer, type ResponseCacheStore } from './response_cache_store.ts';
 import { conditionalHeaders, isFresh, isStorable, requestRefusesStored } from './cache_policy.ts';
-import {
-  isFromNetwork,
-  type CacheAwareResponse,
-  type PathCacheOptions,
-} from './cache_interceptor.ts';
+import { isFromNetwork, type CacheAwareResponse } from './cache_interceptor.ts';
+
+// The interceptors' shared store comes with this module: the first cached request loads one chunk.
+export { ResponseCacheStore } from './response_cache_store.ts';
 
 function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
   const out: Record<string, string> = {};
@@ -27,10 +26,13 @@ function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<str
  * revalidates, stores, and answers failures from the store. Each call names the request's key.
  */
 export class CacheExchange {
-  constructor(private readonly options: PathCacheOptions) {}
+  constructor(
+    private readonly store: ResponseCacheStore,
+    private readonly clock: () => number = Date.now,
+  ) {}
 
   private now(): number {
-    return (this.options.now ?? Date.now)();
+    return this.clock();
   }
 
   private answer(
@@ -51,12 +53,12 @@ export class CacheExchange {
 
   private merged(key: string, stored: CachedAnswer, headers: Record<string, string>): CachedAnswer {
     const next = { ...stored, headers: { ...stored.headers, ...headers }, storedAt: this.now() };
-    this.options.store.set(key, { ...next, size: answerSize(next.data, next.headers) });
+    this.store.set(key, { ...next, size: answerSize(next.data, next.headers) });
     return next;
   }
 
   onRequest(config: InternalAxiosRequestConfig, key: string): InternalAxiosRequestConfig {
-    const stored = this.options.store.get(key);
+    const stored = this.store.get(key);
     if (!stored) return config;
     const asked = plainHeaders(config.headers);
     if (!requestRefusesStored(asked) && isFresh(stored.headers, stored.storedAt, this.now())) {
@@ -74,12 +76,12 @@ export class CacheExchange {
   onResponse(response: AxiosResponse, key: string): AxiosResponse {
     if (!isFromNetwork(response)) return response;
     const headers = plainHeaders(response.headers);
-    const stored = this.options.store.get(key);
+    const stored = this.store.get(key);
     if (response.status === 304 && stored) {
       return this.answer(response.config, this.merged(key, stored, headers), true);
     }
     if (isStorable(response.status, headers)) {
-      this.options.store.set(key, {
+      this.store.set(key, {
         status: response.status,
         statusText: response.statusText,
         headers,
@@ -97,7 +99,7 @@ export class CacheExchange {
     config: InternalAxiosRequestConfig,
     key: string,
   ): CacheAwareResponse | undefined {
-    let stored = this.options.store.get(key);
+    let stored = this.store.get(key);
     if (!stored) return undefined;
     if (error.response) {
       stored = this.merged(key, stored, plainHeaders(error.response.headers));

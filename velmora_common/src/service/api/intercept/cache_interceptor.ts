@@ -2,20 +2,23 @@ import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfi
 import type { HttpInterceptor } from 'client_runtime/api/http_interceptor.ts';
 import type { Logger } from '../../../app/logger.ts';
 import { LoadOnce } from '../../../app/load_once.ts';
-import { ResponseCacheStore } from './response_cache_store.ts';
+import type { ResponseCacheStore } from './response_cache_store.ts';
 import type { CacheExchange } from './cache_exchange.ts';
 
 /** The response-cache options, extended by the request paths to cache. */
 export interface PathCacheOptions {
   /** Request paths whose GET answers are cached; empty means every path. */
   readonly paths: readonly string[];
-  /** Shared by every provider's interceptor. */
-  readonly store: ResponseCacheStore;
+  /** Shared by every provider's interceptor; made with the first request of a cached path. */
+  readonly store: LoadOnce<ResponseCacheStore>;
   readonly now?: () => number;
 }
 
 export function createPathCacheOptions(paths: readonly string[]): PathCacheOptions {
-  return { paths, store: new ResponseCacheStore() };
+  return {
+    paths,
+    store: new LoadOnce(async () => new (await import('./cache_exchange.ts')).ResponseCacheStore()),
+  };
 }
 
 /** An answer marked with where it came from. */
@@ -41,8 +44,11 @@ const isGet = (config: InternalAxiosRequestConfig | undefined) =>
  */
 export class CacheInterceptor implements HttpInterceptor {
   private readonly exchange = new LoadOnce(async () => {
-    const { CacheExchange } = await import('./cache_exchange.ts');
-    return new CacheExchange(this.options);
+    const [{ CacheExchange }, store] = await Promise.all([
+      import('./cache_exchange.ts'),
+      this.options.store.load(),
+    ]);
+    return new CacheExchange(store, this.options.now);
   });
 
   constructor(
@@ -57,7 +63,8 @@ export class CacheInterceptor implements HttpInterceptor {
 
   /** Drops every stored answer: they belong to the customer who was signed in. */
   clear(): void {
-    this.options.store.clear();
+    // A store not made yet holds nothing.
+    this.options.store.value?.clear();
   }
 
   private keyOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
