@@ -96,6 +96,9 @@ describe('library parts left out of the build', () => {
     expect(() => CancelToken.source()).toThrow(/AbortSignal/);
     const { default: HttpStatusCode } = await import('./unbuilt/http_status_codes.ts');
     expect(() => HttpStatusCode.Ok).toThrow('axios.HttpStatusCode.Ok is not part of this build');
+    const { default: useLayerOrder } = await import('./unbuilt/css_layer_order.ts');
+    expect(useLayerOrder({})).toBeNull();
+    expect(() => useLayerOrder({ modularCssLayers: true })).toThrow(/modularCssLayers/);
     const { default: unbuiltFormBody } = await import('./unbuilt/form_bodies.ts');
     expect(() => unbuiltFormBody()).toThrow(/formToJSON, urlencoded/);
     const { default: hoistNonReactStatics } = await import('./unbuilt/hoist_statics.ts');
@@ -114,14 +117,16 @@ describe('library parts left out of the build', () => {
     expect(unbuiltPartFor(specifier, importer)?.replacement).toBe(replacement);
   });
 
-  // MUI takes its CSS-variable paths only for themes with colour schemes or CSS variables.
+  // MUI takes its CSS-variable paths only for themes with colour schemes or CSS variables, and
+  // orders CSS layers only for themes that ask for them.
   it.each(['vorra', 'tavi', 'orvitelle'])(
-    'the %s themes never need the CSS-variable parts',
+    'the %s themes never need the CSS-variable or CSS-layer parts',
     (type) => {
       const { light, dark } = appThemes(type);
       for (const theme of [light, dark]) {
         expect(theme).not.toHaveProperty('colorSchemes');
         expect(theme).not.toHaveProperty('cssVariables');
+        expect(theme).not.toHaveProperty('modularCssLayers');
       }
     },
   );

@@ -30,6 +30,12 @@ export const UNBUILT_PARTS: readonly UnbuiltPart[] = [
     replacement: 'css_variable_themes.ts',
   },
   {
+    importer: '@mui/system/ThemeProvider/ThemeProvider.mjs',
+    specifier: './useLayerOrder.mjs',
+    replacement: 'css_layer_order.ts',
+    reachedThrough: ['modularCssLayers'],
+  },
+  {
     importer: '@mui/material/styles/createThemeNoVars.mjs',
     specifier: './stringifyTheme.mjs',
     replacement: 'pigment_theme_source.ts',
