@@ -125,6 +125,10 @@ describe('reading from the parsed tree', () => {
     ['nesting just within the limit', `{"zzz":${deep(255)}}`],
     ['a repeated member ending in null', '{"count":1,"text":"t","count":null}'],
     ['a repeated member, the preset back', '{"preset":{"kind":"K","kind":null}}'],
+    [
+      'prices with fractions from 0 or 9 beside whole numbers',
+      '{"count":2,"rate":12.90,"amount":0.99,"amounts":[1.05,3],"counts":[4],"table":{"a":0.09}}',
+    ],
   ])('%s', (_name, text, kind = sample) => {
     const tree = fromTree(text, kind);
     expect(tree).not.toBe(UNREAD);
@@ -208,6 +212,11 @@ describe('reading from the parsed tree', () => {
       '2.5',
       '1e2',
       '0.5',
+      '12.90',
+      '0.99',
+      '-0.0',
+      '1E0',
+      '1.5e1',
       '9007199254740993',
       'true',
       'null',
