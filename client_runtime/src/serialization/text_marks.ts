@@ -42,8 +42,15 @@ function isNumberChar(code: number): boolean {
   );
 }
 
-/** Whether some candidate's number may be whole: each is found by its end and read back. */
-function anyWhole(text: string, candidates: RegExp): boolean {
+/**
+ * Whether some candidate's number may be whole: each is found by its end and read back, and
+ * `counts` may pass over it by where it stands.
+ */
+function anyWhole(
+  text: string,
+  candidates: RegExp,
+  counts?: (text: string, start: number) => boolean,
+): boolean {
   candidates.lastIndex = 0;
   while (candidates.test(text)) {
     const end = candidates.lastIndex;
@@ -51,20 +58,55 @@ function anyWhole(text: string, candidates: RegExp): boolean {
     let start = end;
     while (!isNumberChar(text.charCodeAt(start - 1))) start--;
     while (isNumberChar(text.charCodeAt(start - 1))) start--;
-    if (mayBeWholeDecimal(text, start)) return true;
+    if (mayBeWholeDecimal(text, start) && (counts === undefined || counts(text, start))) {
+      return true;
+    }
     // An item's closing comma may open the next candidate.
     candidates.lastIndex = end - 1;
   }
   return false;
 }
 
+const QUOTE = 34;
+const BACKSLASH = 92;
+
+function isSpace(code: number): boolean {
+  return code === 32 || code === 9 || code === 10 || code === 13;
+}
+
+/**
+ * The member name before the number at `start`, as written, or undefined when it holds an
+ * escape (it may then stand for any name).
+ */
+function memberNameBefore(text: string, start: number): string | undefined {
+  let close = start - 1;
+  while (isSpace(text.charCodeAt(close))) close--;
+  // The colon, then the name's closing quote.
+  for (close--; isSpace(text.charCodeAt(close)); close--);
+  const open = text.lastIndexOf('"', close - 1);
+  if (open < 0 || text.charCodeAt(open - 1) === BACKSLASH) return undefined;
+  const name = text.slice(open + 1, close);
+  return name.includes('\\') || text.charCodeAt(close) !== QUOTE ? undefined : name;
+}
+
 // A member's number, after its name's closing quote and colon.
 const MEMBER_CANDIDATE =
   /"[ \t\n\r]*:[ \t\n\r]*-?(?:[0-9]{16,}\.|[0-9]+(?:\.[09]|(?:\.[0-9]*)?[eE]))/g;
 
-/** Whether some member's number may be a whole one written as a decimal (10.0, 1e3). */
-export function hasWholeDecimalMember(text: string): boolean {
-  return anyWhole(text, MEMBER_CANDIDATE);
+/**
+ * Whether some member's number may be a whole one written as a decimal (10.0, 1e3); with `names`,
+ * only members of those names (or of names written with escapes) count.
+ */
+export function hasWholeDecimalMember(text: string, names?: ReadonlySet<string>): boolean {
+  return anyWhole(
+    text,
+    MEMBER_CANDIDATE,
+    names &&
+      ((t, start) => {
+        const name = memberNameBefore(t, start);
+        return name === undefined || names.has(name);
+      }),
+  );
 }
 
 // The same for a number anywhere inside an object or array, for lists and sets of numbers; the
