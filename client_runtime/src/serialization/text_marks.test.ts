@@ -68,4 +68,14 @@ describe('numbers that may be whole though written as decimals', () => {
     expect(hasWholeDecimalMember('{"a":0.99,"b":12.90,"c":3.0}')).toBe(true);
     expect(hasWholeDecimal('[0.99,12.90,3.0]')).toBe(true);
   });
+
+  it.each([
+    ['{"rate":10.0,"recount":3.0,"counts":[1.0]}', false],
+    ['{"rate":10.0, "count" : 2.0}', true],
+    ['{"co\\u0075nt":2.0}', true],
+    ['{"a\\"count":2.0}', true],
+    ['{"a\\\\":2.0}', true],
+  ])('with names, count only their members and escaped names: %s', (text, answer) => {
+    expect(hasWholeDecimalMember(text, new Set(['count']))).toBe(answer);
+  });
 });

@@ -9,6 +9,7 @@
 // spacing is at most 1/8, so a fraction from .1 to .8 stays clear of integers); each candidate's
 // digits are then counted.
 
+const QUOTE = 34;
 const PLUS = 43;
 const MINUS = 45;
 const POINT = 46;
@@ -16,6 +17,7 @@ const ZERO = 48;
 const NINE = 57;
 const LOWER_E = 101;
 const UPPER_E = 69;
+const BACKSLASH = 92;
 
 /** Whether the number written from `start` may be whole though written as a decimal. */
 function mayBeWholeDecimal(text: string, start: number): boolean {
@@ -34,6 +36,10 @@ function mayBeWholeDecimal(text: string, start: number): boolean {
 
 function isDigit(code: number): boolean {
   return code >= ZERO && code <= NINE;
+}
+
+function isSpace(code: number): boolean {
+  return code === 32 || code === 9 || code === 10 || code === 13;
 }
 
 function isNumberChar(code: number): boolean {
@@ -65,13 +71,6 @@ function anyWhole(
     candidates.lastIndex = end - 1;
   }
   return false;
-}
-
-const QUOTE = 34;
-const BACKSLASH = 92;
-
-function isSpace(code: number): boolean {
-  return code === 32 || code === 9 || code === 10 || code === 13;
 }
 
 /**
