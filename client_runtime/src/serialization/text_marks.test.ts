@@ -31,11 +31,51 @@ describe('numbers that may be whole though written as decimals', () => {
     expect(whole).toBeGreaterThan(500);
   });
 
+  // Some of these are not whole (1e-2, 0.9999999999999999): their digits or exponent cannot tell.
+  it.each([
+    '9007199254740993.0',
+    '-0.0',
+    '12.000',
+    '1.00e5',
+    '1E0',
+    '1.5e1',
+    '1e-2',
+    '0.9999999999999999',
+    '1.0000000000000001',
+    '123456789012345.90',
+    '12345678901234567.5',
+  ])('count %s as maybe whole, as a member or an item', (lexeme) => {
+    for (const text of [`{"a":${lexeme}}`, `{"a" :\n${lexeme} ,"b":1}`]) {
+      expect([text, hasWholeDecimalMember(text)]).toEqual([text, true]);
+    }
+    for (const text of [`[${lexeme}]`, `[1, ${lexeme} ]`, `{"a":[2.5,${lexeme}]}`]) {
+      expect([text, hasWholeDecimal(text)]).toEqual([text, true]);
+    }
+  });
+
+  // Fewer than 16 digits and a fraction not all zeros: never whole, wherever the fraction starts.
   it.each([
     '{"a":1.5,"b":-2.25,"c":[10],"d":"n. 0.0"}',
-    '{"at":"2024-03-05T09:30:00.000250Z","t":"e5:1.0Z"}',
+    '{"price":12.90,"unit":0.99,"rate":-1.05,"big":999999999999.999,"tiny":0.00000000000001,"wide":123456789012345.60}',
+    '{"prices":[12.90, 0.99,1.05],"next":[0.9,90.09]}',
+    '{"at":"2024-03-05T09:30:00.000250Z","t":"e5:1.0Z","u":"10:00:00.0Z","v":"1.0","w":"x:1.0"}',
   ])('leave alone plain decimals and texts: %s', (text) => {
     expect(hasWholeDecimalMember(text)).toBe(false);
     expect(hasWholeDecimal(text)).toBe(false);
+  });
+
+  it('look past candidates that are not whole to later ones', () => {
+    expect(hasWholeDecimalMember('{"a":0.99,"b":12.90,"c":3.0}')).toBe(true);
+    expect(hasWholeDecimal('[0.99,12.90,3.0]')).toBe(true);
+  });
+
+  it.each([
+    ['{"rate":10.0,"recount":3.0,"counts":[1.0]}', false],
+    ['{"rate":10.0, "count" : 2.0}', true],
+    ['{"co\\u0075nt":2.0}', true],
+    ['{"a\\"count":2.0}', true],
+    ['{"a\\\\":2.0}', true],
+  ])('with names, count only their members and escaped names: %s', (text, answer) => {
+    expect(hasWholeDecimalMember(text, new Set(['count']))).toBe(answer);
   });
 });

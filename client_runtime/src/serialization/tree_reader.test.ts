@@ -52,8 +52,16 @@ const Choice = oneOfHolder('TreeChoice', {
   alternatives: { PLAIN: () => Plain, CARD: () => Card },
 });
 const Page = model('TreePage', { last: k.family(Movement), items: k.list(k.model(Choice)) });
+// No map of numbers whose form matters: only "total", "count" and "size" name such numbers.
+const Priced = model('TreePriced', {
+  total: k.int,
+  rate: k.double,
+  leaf: k.model(Leaf),
+  rates: k.map(k.double),
+  presets: k.map(k.model(Preset)),
+});
 
-const types = [Period, Leaf, Preset, Sample, Strict, Holder, Plain, Card, Choice, Page];
+const types = [Period, Leaf, Preset, Sample, Strict, Holder, Plain, Card, Choice, Page, Priced];
 const tables: RegistryTables = {
   types: new Set<object>([...types, Movement]),
   dates: true,
@@ -125,6 +133,15 @@ describe('reading from the parsed tree', () => {
     ['nesting just within the limit', `{"zzz":${deep(255)}}`],
     ['a repeated member ending in null', '{"count":1,"text":"t","count":null}'],
     ['a repeated member, the preset back', '{"preset":{"kind":"K","kind":null}}'],
+    [
+      'prices with fractions from 0 or 9 beside whole numbers',
+      '{"count":2,"rate":12.90,"amount":0.99,"amounts":[1.05,3],"counts":[4],"table":{"a":0.09}}',
+    ],
+    [
+      'whole doubles written as decimals beside integers',
+      '{"total":1,"rate":10.0,"rates":{"a":2.0,"b":1e2},"zzz":3.0,"leaf":{"name":"n","count":2}}',
+      kindOf(Priced),
+    ],
   ])('%s', (_name, text, kind = sample) => {
     const tree = fromTree(text, kind);
     expect(tree).not.toBe(UNREAD);
@@ -141,6 +158,17 @@ describe('reading from the parsed tree', () => {
     ['a whole num whose fraction rounds away', '{"amount":1.0000000000000000001}'],
     ['a whole num in a list', '{"amounts":[1,1e1]}'],
     ['a whole num in a map', '{"table":{"a":2.0}}'],
+    [
+      'an integer as a decimal under a nested name',
+      '{"rate":1.5,"leaf":{"count":1.0}}',
+      kindOf(Priced),
+    ],
+    [
+      'an integer as a decimal in a map of models',
+      '{"presets":{"x":{"size":3.0}}}',
+      kindOf(Priced),
+    ],
+    ['an integer as a decimal named by an escape', '{"total":1,"t\\u006ftal":2.0}', kindOf(Priced)],
     ['an integer beyond the safe range', '{"count":9007199254740993}'],
     ['map keys that are array indices', '{"names":{"b":"1","1":"2","0":"3"}}'],
     ['a json member', '{"any":{"b":1.50,"a":[1e2]}}'],
@@ -208,6 +236,11 @@ describe('reading from the parsed tree', () => {
       '2.5',
       '1e2',
       '0.5',
+      '12.90',
+      '0.99',
+      '-0.0',
+      '1E0',
+      '1.5e1',
       '9007199254740993',
       'true',
       'null',

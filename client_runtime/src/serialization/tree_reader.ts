@@ -6,6 +6,7 @@ import { CalendarDate } from '../time/calendar_date.ts';
 import { Instant } from '../time/instant.ts';
 import { buildMissing } from './build_missing.ts';
 import { hasWholeDecimal, hasWholeDecimalMember } from './text_marks.ts';
+import { integralKeys } from './integral_keys.ts';
 import type { ModelInfo } from '../model/model_info.ts';
 import type { RegistryTables } from './registry_tables.ts';
 import type { AnyModelDef } from '../model/model_types.ts';
@@ -45,15 +46,16 @@ class TreeRead {
   constructor(
     readonly reg: RegistryTables,
     private readonly text: string,
+    private readonly kind: AnyKind,
   ) {}
 
   /**
    * Some member's number may be whole though written as a decimal: a whole number where its
    * form matters (10.0 fails an int and stays a decimal in a `num`) cannot be taken as read.
-   * Looked for once, with the first whole number that needs it.
+   * Looked for once, with the first whole number that needs it, under the names of such fields.
    */
   wholeDecimalMember(): boolean {
-    return (this.wholeMembers ??= hasWholeDecimalMember(this.text));
+    return (this.wholeMembers ??= hasWholeDecimalMember(this.text, integralKeys(this.kind)));
   }
 
   /** The same for the items of lists and sets. */
@@ -81,7 +83,7 @@ export function readTree(text: string, kind: AnyKind, reg: RegistryTables): unkn
   if (!FROM_TREE.has(kind.tag)) return UNREAD;
   try {
     const tree: unknown = JSON.parse(text);
-    return readNode(new TreeRead(reg, text), tree, kind, 0);
+    return readNode(new TreeRead(reg, text, kind), tree, kind, 0);
   } catch {
     return UNREAD;
   }
