@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { appMain } from 'velmora_common/app/app_main.tsx';
 import type { AppConfig } from 'velmora_common/app/app_config.ts';
 import { defaultLifecyclePlatform } from 'velmora_common/app/app_lifecycle.ts';
+import { afterFirstPicture } from 'velmora_common/app/first_picture.ts';
 import { Logger } from 'velmora_common/app/logger.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
@@ -124,8 +125,11 @@ export async function main(options: MainOptions = {}): Promise<void> {
   const pushToken = await startPushMessaging(firebase, env.getEnv('source'));
 
   const themes = appThemes(env.getEnv('theme_type'));
-  const notificationState = new NotificationStateHolder(async () =>
-    (await import('./notification_state_setup.ts')).createNotificationState(shell.nativeSocket),
+  // Its code and the channel wait for the first screen's picture; calls made meanwhile run then.
+  const notificationState = new NotificationStateHolder(() =>
+    afterFirstPicture(async () =>
+      (await import('./notification_state_setup.ts')).createNotificationState(shell.nativeSocket),
+    ),
   );
   const holder: { authState?: AuthState } = {};
   const authState = () => {

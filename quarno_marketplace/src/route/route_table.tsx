@@ -8,7 +8,7 @@ import { ScreenSelected } from '../template_widget/screen_selected.ts';
 import type { TemplateWidgetProps } from '../template_widget/template_widget.tsx';
 import { CardCloseButton, loadFrame, TemplateWidget } from './deferred_frame.ts';
 import { StartLoading } from '../component/start_loading.ts';
-import { AfterFirstPaint } from '../widget/home/after_first_paint.tsx';
+import { AfterFirstPaint, FirstPictureOnPaint } from '../widget/home/after_first_paint.tsx';
 import { QuarnoErrorCard } from '../widget/error/quarno_error_card.tsx';
 import type { RouteName } from './route_names.ts';
 import { simpleTemplate } from './simple_template.tsx';
@@ -73,6 +73,7 @@ export const quarnoRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
       <AfterFirstPaint>
         <StartLoading load={loadFrame} />
       </AfterFirstPaint>
+      <FirstPictureOnPaint />
     </Suspense>
   ),
   '/profile': titled(ScreenSelected.profile, 'Profilo'),

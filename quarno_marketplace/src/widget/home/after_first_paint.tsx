@@ -1,4 +1,17 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { firstPicture } from 'velmora_common/app/first_picture.ts';
+
+/** Runs `then` once the frame drawn now is on screen; returns the cancellation. */
+function afterThisFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer) clearTimeout(timer);
+  };
+}
 
 /**
  * False until the first frame is on screen. The flip is a transition: what it brings in is drawn
@@ -6,17 +19,32 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterThisFrame(() => startTransition(() => setPainted(true))), []);
   return painted;
+}
+
+/** Passes the first-picture signal once a frame drawn with `ready` true is on screen. */
+export function usePassFirstPicture(ready: boolean): void {
+  useEffect(() => {
+    if (ready && !firstPicture.isReached) return afterThisFrame(() => firstPicture.pass());
+  }, [ready]);
+}
+
+/**
+ * False until this view's first frame is on screen and the start's first screen has its picture
+ * (`first_picture.ts`); the flip is a transition, as `useAfterFirstPaint`'s.
+ */
+export function useAfterFirstPicture(): boolean {
+  const painted = useAfterFirstPaint();
+  const [reached, setReached] = useState(firstPicture.isReached);
+  useEffect(() => {
+    if (reached) return;
+    const stop = firstPicture.subscribe(() => startTransition(() => setReached(true)));
+    // It may have passed between the first draw and this effect.
+    if (firstPicture.isReached) startTransition(() => setReached(true));
+    return stop;
+  }, [reached]);
+  return painted && reached;
 }
 
 /**
@@ -31,4 +59,15 @@ export function AfterFirstPaint({
   placeholder?: ReactNode;
 }) {
   return <>{useAfterFirstPaint() ? children : (placeholder ?? null)}</>;
+}
+
+/** Draws its children only once the start's first screen has its picture. */
+export function AfterFirstPicture({ children }: { children: ReactNode }) {
+  return <>{useAfterFirstPicture() ? children : null}</>;
+}
+
+/** For a page without a picture to wait for: passes the first-picture signal once drawn. */
+export function FirstPictureOnPaint() {
+  usePassFirstPicture(true);
+  return null;
 }
