@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -53,7 +53,8 @@ export function AuthContainer({ name, routeArguments, children }: AuthContainerP
     }
   });
 
-  if (decision.kind === 'show') return <>{children}</>;
+  const revealed = useRevealed(decision.kind === 'show');
+  if (decision.kind === 'show' && revealed) return <>{children}</>;
   if (decision.kind === 'failed') {
     return (
       <Box
@@ -90,4 +91,17 @@ export function AuthContainer({ name, routeArguments, children }: AuthContainerP
       <CircularProgress aria-label="Caricamento" />
     </Box>
   );
+}
+
+/**
+ * Whether a gate that waited may show its screen. The screen behind a gate that waited (the
+ * whole frame once the profile is read) comes in as a transition, drawn in slices between frames
+ * rather than in one long task; a gate that could show at once shows at once.
+ */
+function useRevealed(show: boolean): boolean {
+  const [revealed, setRevealed] = useState(show);
+  useEffect(() => {
+    if (show && !revealed) startTransition(() => setRevealed(true));
+  }, [show, revealed]);
+  return revealed;
 }
