@@ -38,6 +38,7 @@ import {
 import { currentShellPlatform } from '../native/shell_platform.ts';
 import { configureSession, preloadSession, session } from '../session/session_loader.ts';
 import { preloadFrame, loadFrame } from '../route/deferred_frame.ts';
+import { loadLogin } from '../route/deferred_login.ts';
 
 /** The link that opened the app: the native launch URL, or the page's own address. */
 async function readLaunchLink(): Promise<string | undefined> {
@@ -58,7 +59,7 @@ async function warmStart(returning: Promise<boolean>): Promise<void> {
     preloadSession();
     preloadFrame();
   } else {
-    await import('../widget/login/quarno_login.tsx');
+    await loadLogin();
   }
 }
 
@@ -170,10 +171,14 @@ export async function main(options: MainOptions = {}): Promise<void> {
     aboveRoutes: <ImportedProfilePage />,
   };
 
-  // A returning customer's gate goes straight on to the profile and home: both are drawn from
-  // loaded code. A failure here shows later, where the part is needed.
+  // A returning customer's gate goes straight on to the profile and home, a guest's to the login
+  // screen: each is drawn from loaded code. (A screen drawn before its chunk is in would show
+  // after React's hold on reveals that follow a fallback, about 300 ms.) A failure here shows
+  // later, where the part is needed.
   if (await returning.catch(() => false)) {
     await Promise.all([session(), loadFrame()]).catch(() => undefined);
+  } else {
+    await loadLogin().catch(() => undefined);
   }
 
   const rootElement = document.getElementById('root');

@@ -1,4 +1,4 @@
-import { startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,6 +7,7 @@ import { useAuthState } from './auth_state_context.tsx';
 import { useBuildContext } from './build_context_view.tsx';
 import { gateDecision } from './gate_decision.ts';
 import { Logger } from './logger.ts';
+import { useRevealed } from './reveal.tsx';
 import { RouteScopeContext } from '../navigation/route_scope.ts';
 
 export interface AuthContainerProps {
@@ -53,6 +54,8 @@ export function AuthContainer({ name, routeArguments, children }: AuthContainerP
     }
   });
 
+  // The screen behind a gate that waited (the whole frame, once the profile is read) comes in as
+  // a transition.
   const revealed = useRevealed(decision.kind === 'show');
   if (decision.kind === 'show' && revealed) return <>{children}</>;
   if (decision.kind === 'failed') {
@@ -93,15 +96,3 @@ export function AuthContainer({ name, routeArguments, children }: AuthContainerP
   );
 }
 
-/**
- * Whether a gate that waited may show its screen. The screen behind a gate that waited (the
- * whole frame once the profile is read) comes in as a transition, drawn in slices between frames
- * rather than in one long task; a gate that could show at once shows at once.
- */
-function useRevealed(show: boolean): boolean {
-  const [revealed, setRevealed] = useState(show);
-  useEffect(() => {
-    if (show && !revealed) startTransition(() => setRevealed(true));
-  }, [show, revealed]);
-  return revealed;
-}

@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import type { SxProps } from '@mui/material/styles';
 import { assetTable } from '../../component/app_services.ts';
 import { assetUrl } from '../../service/asset/quarno_svg_utils.tsx';
+import { whenPictureIn } from '../home/after_first_paint.tsx';
 
 /**
  * A game picture of the asset table, as wide as its box, at the table's proportions. `onLoaded`
- * hears when the picture is in or has failed.
+ * hears when the picture can be painted or has failed.
  */
 export function GameImage({
   assetKey,
@@ -28,8 +29,7 @@ export function GameImage({
       src={assetUrl(conf.path)}
       alt=""
       data-asset-key={assetKey}
-      onLoad={onLoaded}
-      onError={onLoaded}
+      {...(onLoaded && whenPictureIn(onLoaded))}
       sx={{
         display: 'block',
         width: '100%',

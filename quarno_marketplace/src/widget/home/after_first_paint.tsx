@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { firstPicture } from 'velmora_common/app/first_picture.ts';
 
 /** Runs `then` once the frame drawn now is on screen; returns the cancellation. */
@@ -66,8 +66,17 @@ export function AfterFirstPicture({ children }: { children: ReactNode }) {
   return <>{useAfterFirstPicture() ? children : null}</>;
 }
 
-/** For a page without a picture to wait for: passes the first-picture signal once drawn. */
-export function FirstPictureOnPaint() {
-  usePassFirstPicture(true);
-  return null;
+/**
+ * An image's load and error handlers that call `then` once the picture can be painted: loaded
+ * and decoded (a large picture may decode after its load event), or failed.
+ */
+export function whenPictureIn(then: () => void) {
+  return {
+    onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
+      const image = event.currentTarget;
+      const decoded = typeof image.decode === 'function' ? image.decode() : Promise.resolve();
+      void decoded.catch(() => undefined).then(then);
+    },
+    onError: then,
+  };
 }
