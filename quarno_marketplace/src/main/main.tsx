@@ -38,7 +38,7 @@ import {
 import { currentShellPlatform } from '../native/shell_platform.ts';
 import { configureSession, preloadSession, session } from '../session/session_loader.ts';
 import { preloadFrame, loadFrame } from '../route/deferred_frame.ts';
-import { loadLogin } from '../route/deferred_login.ts';
+import { loadLogin, preloadWelcomeLogo } from '../route/deferred_login.ts';
 
 /** The link that opened the app: the native launch URL, or the page's own address. */
 async function readLaunchLink(): Promise<string | undefined> {
@@ -178,6 +178,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
   if (await returning.catch(() => false)) {
     await Promise.all([session(), loadFrame()]).catch(() => undefined);
   } else {
+    preloadWelcomeLogo();
     await loadLogin().catch(() => undefined);
   }
 

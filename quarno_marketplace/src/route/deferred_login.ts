@@ -1,4 +1,6 @@
+import { assetTable } from '../component/app_services.ts';
 import { DeferredModule } from '../component/deferred_module.tsx';
+import { assetUrl } from '../service/asset/quarno_svg_utils.tsx';
 
 // The login form and its form library load only when someone has to log in, so a guest's
 // home stays small.
@@ -12,3 +14,12 @@ export const loadLogin = () => login.load();
  * then, and React holds back a reveal that follows a fallback by about 300 ms.
  */
 export const QuarnoLogin = login.component((module) => module.QuarnoLogin);
+
+/**
+ * Fetches the welcome logo, the login screen's largest picture, while the start goes on to draw
+ * the screen, so its paint does not wait for one more request after the screen is drawn.
+ */
+export function preloadWelcomeLogo(): void {
+  const conf = assetTable().lookup('logoWelcome');
+  if (conf) new Image().src = assetUrl(conf.path);
+}
