@@ -178,13 +178,13 @@ export function TemplateWidget(props: TemplateWidgetProps) {
 
   // A customer's home says itself when its picture is on screen; any other page is complete
   // once drawn.
-  const homeDrawn =
+  const customerHome =
     selectedScreen === ScreenSelected.home &&
     !anonymous &&
     !imported &&
     !underMaintenance &&
     forceUpdate !== true;
-  usePassFirstPicture(isCurrent && !homeDrawn);
+  usePassFirstPicture(isCurrent && !customerHome);
 
   useEffect(() => {
     if (isCurrent && props.showAppBar && !props.appBar && showNotifications) {
