@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { appMain } from 'velmora_common/app/app_main.tsx';
 import type { AppConfig } from 'velmora_common/app/app_config.ts';
 import { defaultLifecyclePlatform } from 'velmora_common/app/app_lifecycle.ts';
+import { afterFirstPicture } from 'velmora_common/app/first_picture.ts';
 import { Logger } from 'velmora_common/app/logger.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
@@ -37,6 +38,7 @@ import {
 import { currentShellPlatform } from '../native/shell_platform.ts';
 import { configureSession, preloadSession, session } from '../session/session_loader.ts';
 import { preloadFrame, loadFrame } from '../route/deferred_frame.ts';
+import { loadLogin, preloadWelcomeLogo } from '../route/deferred_login.ts';
 
 /** The link that opened the app: the native launch URL, or the page's own address. */
 async function readLaunchLink(): Promise<string | undefined> {
@@ -57,7 +59,7 @@ async function warmStart(returning: Promise<boolean>): Promise<void> {
     preloadSession();
     preloadFrame();
   } else {
-    await import('../widget/login/quarno_login.tsx');
+    await loadLogin();
   }
 }
 
@@ -124,8 +126,11 @@ export async function main(options: MainOptions = {}): Promise<void> {
   const pushToken = await startPushMessaging(firebase, env.getEnv('source'));
 
   const themes = appThemes(env.getEnv('theme_type'));
-  const notificationState = new NotificationStateHolder(async () =>
-    (await import('./notification_state_setup.ts')).createNotificationState(shell.nativeSocket),
+  // Its code and the channel wait for the first screen's picture; calls made meanwhile run then.
+  const notificationState = new NotificationStateHolder(() =>
+    afterFirstPicture(async () =>
+      (await import('./notification_state_setup.ts')).createNotificationState(shell.nativeSocket),
+    ),
   );
   const holder: { authState?: AuthState } = {};
   const authState = () => {
@@ -166,10 +171,15 @@ export async function main(options: MainOptions = {}): Promise<void> {
     aboveRoutes: <ImportedProfilePage />,
   };
 
-  // A returning customer's gate goes straight on to the profile and home: both are drawn from
-  // loaded code. A failure here shows later, where the part is needed.
+  // A returning customer's gate goes straight on to the profile and home, a guest's to the login
+  // screen: each is drawn from loaded code. (A screen drawn before its chunk is in would show
+  // after React's hold on reveals that follow a fallback, about 300 ms.) A failure here shows
+  // later, where the part is needed.
   if (await returning.catch(() => false)) {
     await Promise.all([session(), loadFrame()]).catch(() => undefined);
+  } else {
+    preloadWelcomeLogo();
+    await loadLogin().catch(() => undefined);
   }
 
   const rootElement = document.getElementById('root');

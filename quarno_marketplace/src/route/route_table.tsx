@@ -7,17 +7,13 @@ import { bannerSource } from '../component/app_services.ts';
 import { ScreenSelected } from '../template_widget/screen_selected.ts';
 import type { TemplateWidgetProps } from '../template_widget/template_widget.tsx';
 import { CardCloseButton, loadFrame, TemplateWidget } from './deferred_frame.ts';
+import { QuarnoLogin } from './deferred_login.ts';
+import { RevealAsTransition } from 'velmora_common/app/reveal.tsx';
 import { StartLoading } from '../component/start_loading.ts';
-import { AfterFirstPaint } from '../widget/home/after_first_paint.tsx';
+import { AfterFirstPicture } from '../widget/home/after_first_paint.tsx';
 import { QuarnoErrorCard } from '../widget/error/quarno_error_card.tsx';
 import type { RouteName } from './route_names.ts';
 import { simpleTemplate } from './simple_template.tsx';
-
-// The login form and its form library load only when someone has to log in, so a guest's
-// home stays small.
-const QuarnoLogin = lazy(async () => ({
-  default: (await import('../widget/login/quarno_login.tsx')).QuarnoLogin,
-}));
 
 const QuarnoResetPassword = lazy(async () => ({
   default: (await import('../widget/login/quarno_reset_password.tsx')).QuarnoResetPassword,
@@ -68,11 +64,14 @@ export const quarnoRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/home': template(ScreenSelected.home, { ...standard, canPop: false }),
   '/login': () => (
     <Suspense fallback={null}>
-      <QuarnoLogin />
-      {/* What comes after the login loads once the form is on screen. */}
-      <AfterFirstPaint>
+      {/* Drawn in slices: the form is the start's first screen for a guest. */}
+      <RevealAsTransition>
+        <QuarnoLogin />
+      </RevealAsTransition>
+      {/* What comes after the login loads once the form and its logo are on screen. */}
+      <AfterFirstPicture>
         <StartLoading load={loadFrame} />
-      </AfterFirstPaint>
+      </AfterFirstPicture>
     </Suspense>
   ),
   '/profile': titled(ScreenSelected.profile, 'Profilo'),

@@ -13,7 +13,7 @@ import {
 } from 'velmora_common/navigation/route_scope.ts';
 import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts';
 import { useNotificationStateHolder } from '../state/notification_state_context.tsx';
-import { AfterFirstPaint } from '../widget/home/after_first_paint.tsx';
+import { AfterFirstPicture, usePassFirstPicture } from '../widget/home/after_first_paint.tsx';
 import { CardPill } from './card_pill.tsx';
 import { NavigationBars } from './navigation_bars.tsx';
 import { PageGroundContext } from './page_ground.ts';
@@ -24,8 +24,8 @@ import { screenViewFor } from './screen_views.tsx';
 import { useTemplateServices } from './template_services.ts';
 import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
 
-// The drawer and its modal machinery load after the first paint: home draws without them, and a
-// tap that comes sooner opens the drawer once its chunk is in.
+// The drawer and its modal machinery load once the first screen has its picture: home draws
+// without them, and a tap that comes sooner opens the drawer once its chunk is in.
 const NavigationDrawer = lazy(async () => ({
   default: (await import('./navigation_drawer.tsx')).NavigationDrawer,
 }));
@@ -179,6 +179,16 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     if (isCurrent && imported && !underMaintenance && forceUpdate !== true) return cover.claim();
   }, [cover, isCurrent, imported, underMaintenance, forceUpdate]);
 
+  // A customer's home says itself when its picture is on screen; any other page is complete
+  // once drawn.
+  const customerHome =
+    selectedScreen === ScreenSelected.home &&
+    !anonymous &&
+    !imported &&
+    !underMaintenance &&
+    forceUpdate !== true;
+  usePassFirstPicture(isCurrent && !customerHome);
+
   useEffect(() => {
     if (isCurrent && props.showAppBar && !props.appBar && showNotifications) {
       void notifications.whenLoaded((state) => state.initCounterUnread(60));
@@ -271,7 +281,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
         />
       )}
       {props.showDrawer && (
-        <AfterFirstPaint>
+        <AfterFirstPicture>
           <Suspense fallback={null}>
             <NavigationDrawer
               open={drawerOpen}
@@ -283,7 +293,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
               }}
             />
           </Suspense>
-        </AfterFirstPaint>
+        </AfterFirstPicture>
       )}
     </>,
   );

@@ -1,4 +1,4 @@
-import { StrictMode, type ReactElement } from 'react';
+import { startTransition, StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AuthState } from '../service/auth/auth_state.ts';
 import type { AppConfig, LifecycleHooks } from './app_config.ts';
@@ -52,15 +52,19 @@ export async function appMain(options: AppMainOptions): Promise<{ navigatorKey: 
       onHidden={options.onHidden}
     />
   );
-  createRoot(
+  const root = createRoot(
     options.rootElement,
     options.onRenderError ? { onUncaughtError: options.onRenderError } : {},
-  ).render(
-    <StrictMode>
-      <AuthStateProvider state={options.authState}>
-        {options.rootWrapper(container)}
-      </AuthStateProvider>
-    </StrictMode>,
+  );
+  // The first draw of the whole app is a transition: drawn in slices, not one long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AuthStateProvider state={options.authState}>
+          {options.rootWrapper(container)}
+        </AuthStateProvider>
+      </StrictMode>,
+    ),
   );
   return { navigatorKey };
 }

@@ -7,6 +7,7 @@ import { useAuthState } from './auth_state_context.tsx';
 import { useBuildContext } from './build_context_view.tsx';
 import { gateDecision } from './gate_decision.ts';
 import { Logger } from './logger.ts';
+import { useRevealed } from './reveal.tsx';
 import { RouteScopeContext } from '../navigation/route_scope.ts';
 
 export interface AuthContainerProps {
@@ -53,7 +54,10 @@ export function AuthContainer({ name, routeArguments, children }: AuthContainerP
     }
   });
 
-  if (decision.kind === 'show') return <>{children}</>;
+  // The screen behind a gate that waited (the whole frame, once the profile is read) comes in as
+  // a transition.
+  const revealed = useRevealed(decision.kind === 'show');
+  if (decision.kind === 'show' && revealed) return <>{children}</>;
   if (decision.kind === 'failed') {
     return (
       <Box
@@ -91,3 +95,4 @@ export function AuthContainer({ name, routeArguments, children }: AuthContainerP
     </Box>
   );
 }
+

@@ -29,23 +29,30 @@ async function fetchPrizeGameCampaign(): Promise<PrizeGameCampaign> {
   return campaign;
 }
 
-function BannerImage({ assetKey }: { assetKey: string }) {
+function BannerImage({ assetKey, onLoaded }: { assetKey: string; onLoaded?: () => void }) {
   return (
     <GameImage
       assetKey={assetKey}
+      onLoaded={onLoaded}
       sx={{ aspectRatio: '16 / 9', objectFit: 'cover', borderRadius: '16px' }}
     />
   );
 }
 
-/**
- * The home page's contest banner: nothing without an active campaign, else the way to the game.
- * `onSettled` hears when its campaign request has ended, either way.
- */
-export function PrizeGameBanner({ onSettled }: { onSettled?: () => void }) {
+export interface PrizeGameBannerProps {
+  /** Hears when the campaign request has ended, either way. */
+  readonly onSettled?: () => void;
+  /** Hears when the banner's picture is in (or failed), or that it shows none. */
+  readonly onPictured?: () => void;
+}
+
+/** The home page's contest banner: nothing without an active campaign, else the way to the game. */
+export function PrizeGameBanner({ onSettled, onPictured }: PrizeGameBannerProps) {
   const navigator = useNavigator();
   const [campaign, setCampaign] = useState<PrizeGameCampaign | undefined>(undefined);
+  const [settled, setSettled] = useState(false);
   const reportSettled = useEffectEvent(() => onSettled?.());
+  const reportPictured = useEffectEvent(() => onPictured?.());
   useEffect(() => {
     let live = true;
     fetchPrizeGameCampaign()
@@ -53,11 +60,19 @@ export function PrizeGameBanner({ onSettled }: { onSettled?: () => void }) {
         (c) => live && setCampaign(c),
         (error: unknown) => console.warn('prize campaign unavailable', error),
       )
-      .finally(() => live && reportSettled());
+      .finally(() => {
+        if (!live) return;
+        setSettled(true);
+        reportSettled();
+      });
     return () => {
       live = false;
     };
   }, []);
+  const shows = campaign?.startDateTime !== undefined;
+  useEffect(() => {
+    if (settled && !shows) reportPictured();
+  }, [settled, shows]);
   if (!campaign?.startDateTime) return null;
   const now = new Date();
   const tavi = bannerSource() === 'tavi';
@@ -72,7 +87,7 @@ export function PrizeGameBanner({ onSettled }: { onSettled?: () => void }) {
       <Box data-testid="prize-game-banner" data-state="comingSoon">
         {title}
         <Box sx={{ mx: '16px' }}>
-          <BannerImage assetKey="banner-home-coming-soon.png" />
+          <BannerImage assetKey="banner-home-coming-soon.png" onLoaded={onPictured} />
         </Box>
       </Box>
     );
@@ -87,7 +102,7 @@ export function PrizeGameBanner({ onSettled }: { onSettled?: () => void }) {
           aria-label="Concorso"
           sx={{ display: 'block', width: '100%', borderRadius: '16px' }}
         >
-          <BannerImage assetKey="banner-game-home" />
+          <BannerImage assetKey="banner-game-home" onLoaded={onPictured} />
         </ButtonBase>
         {started && (
           <Box

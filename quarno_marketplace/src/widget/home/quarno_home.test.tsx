@@ -1,5 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirstPicture } from 'velmora_common/app/first_picture.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
 import { registerFakeWallet } from 'velmora/service/api/wallet_test_support.ts';
@@ -22,6 +23,16 @@ vi.mock('./home_wait_limit.ts', () => ({
     return waitLimit.ms;
   },
 }));
+
+// A signal of its own for each test, as each test is a start of its own.
+const signal = vi.hoisted(() => ({ current: undefined as unknown }));
+vi.mock('velmora_common/app/first_picture.ts', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  get firstPicture() {
+    return signal.current;
+  },
+}));
+const firstPicture = () => signal.current as FirstPicture;
 
 const campaignAnswer = (campaign: Record<string, string> | undefined) => ({
   data: standardSerializers.fromJson(
@@ -58,27 +69,25 @@ function mountCustomerHome() {
   return shell;
 }
 
+beforeEach(() => {
+  signal.current = new FirstPicture();
+});
+
 afterEach(() => {
   locator.reset();
   waitLimit.ms = 60_000;
 });
 
 describe("a customer's home", () => {
+  const running = () =>
+    campaignAnswer({ startDateTime: '2026-01-01T06:00:00Z', endDateTime: '2099-01-31T22:00:00Z' });
   it.each([
-    [
-      'a running campaign',
-      () =>
-        campaignAnswer({
-          startDateTime: '2026-01-01T06:00:00Z',
-          endDateTime: '2099-01-31T22:00:00Z',
-        }),
-      true,
-    ],
-    ['no active campaign', () => campaignAnswer(undefined), false],
-    ['a failed request', () => Promise.reject(new Error('offline')), false],
+    ['a running campaign', running, 'banner-game-home'],
+    ['no active campaign', () => campaignAnswer(undefined), undefined],
+    ['a failed request', () => Promise.reject(new Error('offline')), undefined],
   ])(
     'stays hidden while the campaign is asked for, then shows at once with %s',
-    async (_, outcome, withBanner) => {
+    async (_, outcome, picture) => {
       mountCustomerHome();
       const game = registerPrizeGame();
       await waitFor(() => expect(game.api.retrieveActivePrizeGameCampaign).toHaveBeenCalled());
@@ -88,18 +97,34 @@ describe("a customer's home", () => {
       );
       expect(column().dataset.column).toBe('waiting');
       expect(screen.getByText('La tua card')).not.toBeVisible();
-      // The catalog blocks wait for the column, so they never share the network with the banner.
-      expect(screen.queryByTestId('web-offers')).toBeNull();
-
       await game.answer(outcome);
       await waitFor(() => expect(column().dataset.column).toBe('shown'));
       expect(screen.getByText('La tua card')).toBeVisible();
-      expect(screen.queryByTestId('prize-game-banner') !== null).toBe(withBanner);
+      expect(screen.queryByTestId('prize-game-banner') !== null).toBe(picture !== undefined);
+      if (picture) {
+        // The catalog blocks wait for the banner's picture, the screen's largest, so they never
+        // share the network with it.
+        expect(firstPicture().isReached).toBe(false);
+        expect(screen.queryByTestId('web-offers')).toBeNull();
+        fireEvent.load(column().querySelector(`img[data-asset-key="${picture}"]`)!);
+      }
       expect(await screen.findByTestId('web-offers')).toBeVisible();
       expect(screen.getByTestId('flyers')).toBeVisible();
+      expect(firstPicture().isReached).toBe(true);
       expect(game.api.retrieveActivePrizeGameCampaign).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('a banner picture that fails to load completes the screen as one that loaded', async () => {
+    mountCustomerHome();
+    const game = registerPrizeGame();
+    await waitFor(() => expect(game.api.retrieveActivePrizeGameCampaign).toHaveBeenCalled());
+    await game.answer(running);
+    await waitFor(() => expect(column().dataset.column).toBe('shown'));
+    expect(screen.queryByTestId('web-offers')).toBeNull();
+    fireEvent.error(column().querySelector('img[data-asset-key="banner-game-home"]')!);
+    expect(await screen.findByTestId('web-offers')).toBeVisible();
+  });
 
   it('shows without the banner once the wait limit has passed; a later banner still comes in', async () => {
     waitLimit.ms = 0;
@@ -109,6 +134,7 @@ describe("a customer's home", () => {
     await waitFor(() => expect(column().dataset.column).toBe('shown'));
     expect(screen.getByText('La tua card')).toBeVisible();
     expect(screen.queryByTestId('prize-game-banner')).toBeNull();
+    expect(await screen.findByTestId('web-offers')).toBeVisible();
 
     await game.answer(() =>
       campaignAnswer({

@@ -8,7 +8,7 @@ import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { bannerSource } from '../../component/app_services.ts';
 import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
 import { SMALL_CARD_HEIGHT } from '../wallet/small_card_size.ts';
-import { useAfterFirstPaint } from './after_first_paint.tsx';
+import { useAfterFirstPicture, usePassFirstPicture } from './after_first_paint.tsx';
 import { catalogSections, loyaltyCard, prizeGameBanner } from './home_chunks.ts';
 import { useChunk } from './use_chunk.ts';
 import { HOME_WAIT_LIMIT_MS } from './home_wait_limit.ts';
@@ -17,12 +17,11 @@ const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px'
 
 /**
  * Home's column: the signed-in part on top, then the catalog blocks, each in a box of its own
- * size until they come in together, after home's first paint and once the column is shown (the
- * largest picture of a customer's first screen, the banner's, does not share the network with
- * them).
+ * size until they come in together, once the column is shown and the start's first screen has
+ * its picture (a customer's: the banner's, which so shares the network with none of them).
  */
 function HomeColumn({ top, shown = true }: { top?: ReactNode; shown?: boolean }) {
-  const sections = useChunk(catalogSections, useAfterFirstPaint() && shown);
+  const sections = useChunk(catalogSections, useAfterFirstPicture() && shown);
   const hold = (minHeight: number | string) => <Box sx={{ minHeight }} />;
   return (
     <Box
@@ -58,21 +57,29 @@ function useWaitedFor(ms: number): boolean {
  * A customer's home. The banner shows nothing until its campaign request ends and then may take
  * its place above the card, so the column stays hidden until that request has ended and the
  * card's code is in (at most `HOME_WAIT_LIMIT_MS`): everything appears at once, in its final place.
+ * The banner's picture is the screen's largest: once it is on screen with the column (or the
+ * column showed without it), the start's first screen is complete.
  */
 function SignedInHome() {
   const navigator = useNavigator();
   const banner = useChunk(prizeGameBanner);
   const card = useChunk(loyaltyCard);
   const [bannerSettled, setBannerSettled] = useState(false);
+  const [bannerPictured, setBannerPictured] = useState(false);
   const onBannerSettled = useCallback(() => setBannerSettled(true), []);
+  const onBannerPictured = useCallback(() => setBannerPictured(true), []);
   const waitedLongEnough = useWaitedFor(HOME_WAIT_LIMIT_MS);
   const name = cardName(useLocalizations(), bannerSource());
+  const shown = (bannerSettled && card !== undefined) || waitedLongEnough;
+  usePassFirstPicture(shown && (bannerPictured || waitedLongEnough));
   return (
     <HomeColumn
-      shown={(bannerSettled && card !== undefined) || waitedLongEnough}
+      shown={shown}
       top={
         <>
-          {banner && <banner.PrizeGameBanner onSettled={onBannerSettled} />}
+          {banner && (
+            <banner.PrizeGameBanner onSettled={onBannerSettled} onPictured={onBannerPictured} />
+          )}
           <Typography variant="headlineSmall" component="h2" sx={heading}>
             La tua card
           </Typography>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { cloneElement, lazy, Suspense, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { CommonLoginArguments } from 'velmora_common/service/auth/auth_provider.ts';
@@ -15,6 +15,7 @@ import { lookupMarketplaceL10n } from 'velmora/l10n/marketplace_l10n.ts';
 import { assetTable } from '../../component/app_services.ts';
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
+import { usePassFirstPicture, whenPictureIn } from '../home/after_first_paint.tsx';
 import { loginFailureOf } from './login_error_message.ts';
 import { completeRegisterRoute } from './quarno_complete_register.tsx';
 import { QuarnoLoginForm } from './quarno_login_form.tsx';
@@ -29,6 +30,8 @@ const idValidator = compose<string>(requiredValidator, emailValidator);
 // A password set under an older rule must still log in: the rule is for new passwords.
 const passwordFieldValidator = requiredValidator;
 
+type LoadEvents = ReturnType<typeof whenPictureIn>;
+
 /** The login screen: the gate sends a customer without a valid token here. */
 export function QuarnoLogin() {
   const authState = useAuthStateRead();
@@ -39,6 +42,9 @@ export function QuarnoLogin() {
   const overlay = useLoadingOverlay();
   const [inactiveId, setInactiveId] = useState<string | undefined>();
   const [sheetWanted, setSheetWanted] = useState(false);
+  // The welcome logo is the screen's largest picture: what comes after the login waits for it.
+  const [logoIn, setLogoIn] = useState(false);
+  usePassFirstPicture(logoIn);
   useBackAction(false);
 
   const onLogin = async ({ id, password }: { id: string; password: string }) => {
@@ -71,7 +77,10 @@ export function QuarnoLogin() {
             '& > *': { maxHeight: '100%', maxWidth: '100%' },
           }}
         >
-          {QuarnoSvgUtils.getSvg('logoWelcome', assetTable())}
+          {cloneElement(
+            QuarnoSvgUtils.getSvg('logoWelcome', assetTable()) as ReactElement<LoadEvents>,
+            whenPictureIn(() => setLogoIn(true)),
+          )}
         </Box>
         {error !== undefined && <QuarnoHint type={QuarnoHintType.error} text={error} />}
         <QuarnoLoginForm

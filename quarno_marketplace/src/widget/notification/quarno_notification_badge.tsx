@@ -3,18 +3,22 @@ import { lazy, Suspense } from 'react';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { SizedPicture } from '../../template_widget/sized_picture.tsx';
 import { useNotificationStateHolder } from '../../state/notification_state_context.tsx';
+import { useAfterFirstPicture } from '../home/after_first_paint.tsx';
 
 const UnreadBadge = lazy(async () => ({
   default: (await import('./unread_badge.tsx')).UnreadBadge,
 }));
 
 /**
- * The bell; its count fills in once the notification state's code is in, in a box of the same
- * size (the badge's own box: the count floats above the bell).
+ * The bell; its count fills in once the notification state's code is in (asked for once the
+ * start's first screen has its picture), in a box of the same size (the badge's own box: the
+ * count floats above the bell).
  */
 export function QuarnoNotificationBadge(props: { color: string }) {
+  const bare = <BareBell color={props.color} />;
+  if (!useAfterFirstPicture()) return bare;
   return (
-    <Suspense fallback={<BareBell color={props.color} />}>
+    <Suspense fallback={bare}>
       <UnreadBadge color={props.color} />
     </Suspense>
   );

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { afterFirstPicture } from '../../app/first_picture.ts';
 import { useChangeNotifier } from '../../app/use_change_notifier.ts';
 import { LoadingOverlayController, type LoadingOverlay } from './loading_overlay.ts';
 
@@ -44,15 +45,15 @@ export function LoadingOverlayProvider(props: LoadingOverlayProviderProps) {
 }
 
 /**
- * The backdrop with its fade loads after the first paint; a show before it is in gets the same
- * ground and spinner without the fade.
+ * The backdrop with its fade loads once the first screen has its picture; a show before it is in
+ * gets the same ground and spinner without the fade.
  */
 function LoadingOverlayView({ controller }: { controller: LoadingOverlayController }) {
   useChangeNotifier(controller);
   const [shown, setShown] = useState(false);
   if (controller.visible && !shown) setShown(true);
   useEffect(() => {
-    void loadBackdrop().catch(() => {
+    void afterFirstPicture(loadBackdrop).catch(() => {
       // Asked again, and reported, when an overlay is first shown.
     });
   }, []);
