@@ -95,4 +95,3 @@ export function AuthContainer({ name, routeArguments, children }: AuthContainerP
     </Box>
   );
 }
-
