@@ -111,6 +111,8 @@ test.describe('faults the app recovers from', () => {
       }).observe({ type: 'longtask', buffered: true });
     });
     await loginAsMario(page);
+    // Home has drawn its last block: the burst meets a settled app.
+    await expect(page.getByRole('heading', { name: 'Offerte e promozioni' })).toBeVisible();
     await expect.poll(async () => (await channelState(request)).open.length).toBe(1);
     await badge(page).click();
     await expect(rows(page)).toHaveCount(4);
