@@ -94,5 +94,11 @@ describe('the shared loading overlay', () => {
     act(() => controller.hide());
     // Fading out, it is no content of the page.
     expect(overlay()).toHaveAttribute('aria-hidden', 'true');
+    // Faded out, it is gone, spinner and all: nothing hidden keeps animating.
+    await waitFor(() => expect(overlay()).toBeNull());
+    expect(document.querySelector('.MuiCircularProgress-root')).toBeNull();
+    // And it comes back for the next show.
+    act(() => controller.show());
+    expect(spinner()).toBeVisible();
   });
 });

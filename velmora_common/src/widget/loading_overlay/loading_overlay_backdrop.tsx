@@ -14,6 +14,8 @@ export function LoadingOverlayBackdrop({ controller }: { controller: LoadingOver
       aria-hidden={controller.visible ? undefined : true}
       data-loading-overlay=""
       sx={{ zIndex: overlayZIndex }}
+      // Faded out, it leaves the page: a hidden spinner would still restyle every frame.
+      unmountOnExit
     >
       <CircularProgress aria-label="Caricamento" />
     </Backdrop>
