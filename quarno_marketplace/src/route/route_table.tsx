@@ -10,7 +10,7 @@ import { CardCloseButton, loadFrame, TemplateWidget } from './deferred_frame.ts'
 import { QuarnoLogin } from './deferred_login.ts';
 import { RevealAsTransition } from 'velmora_common/app/reveal.tsx';
 import { StartLoading } from '../component/start_loading.ts';
-import { AfterFirstPicture } from '../widget/home/after_first_paint.tsx';
+import { AfterFirstPicture } from 'velmora_common/app/after_first_paint.tsx';
 import { QuarnoErrorCard } from '../widget/error/quarno_error_card.tsx';
 import type { RouteName } from './route_names.ts';
 import { simpleTemplate } from './simple_template.tsx';

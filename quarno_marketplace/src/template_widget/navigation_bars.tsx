@@ -8,7 +8,7 @@ import { QuarnoSvgUtils } from '../service/asset/quarno_svg_utils.tsx';
 import { bottomBarLitIndex, getBottomNavDestination } from './navigation_destinations.ts';
 import type { ScreenSelected } from './screen_selected.ts';
 import { warmScreenLoaders } from './screen_views.tsx';
-import { useAfterFirstPaint } from '../widget/home/after_first_paint.tsx';
+import { useAfterFirstPaint } from 'velmora_common/app/after_first_paint.tsx';
 
 const shadow = '0 0 24px rgba(0,0,0,0.2), 0 0 8px rgba(0,0,0,0.08)';
 

@@ -13,7 +13,7 @@ import {
 } from 'velmora_common/navigation/route_scope.ts';
 import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts';
 import { useNotificationStateHolder } from '../state/notification_state_context.tsx';
-import { AfterFirstPicture, usePassFirstPicture } from '../widget/home/after_first_paint.tsx';
+import { AfterFirstPicture, usePassFirstPicture } from 'velmora_common/app/after_first_paint.tsx';
 import { CardPill } from './card_pill.tsx';
 import { NavigationBars } from './navigation_bars.tsx';
 import { PageGroundContext } from './page_ground.ts';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps } from '@mui/material/styles';
 import { assetTable } from '../../component/app_services.ts';
 import { assetUrl } from '../../service/asset/quarno_svg_utils.tsx';
-import { whenPictureIn } from '../home/after_first_paint.tsx';
+import { whenPictureIn } from 'velmora_common/app/after_first_paint.tsx';
 
 /**
  * A game picture of the asset table, as wide as its box, at the table's proportions. `onLoaded`

@@ -8,7 +8,10 @@ import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { bannerSource } from '../../component/app_services.ts';
 import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
 import { SMALL_CARD_HEIGHT } from '../wallet/small_card_size.ts';
-import { useAfterFirstPicture, usePassFirstPicture } from './after_first_paint.tsx';
+import {
+  useAfterFirstPicture,
+  usePassFirstPicture,
+} from 'velmora_common/app/after_first_paint.tsx';
 import { catalogSections, loyaltyCard, prizeGameBanner } from './home_chunks.ts';
 import { useChunk } from './use_chunk.ts';
 import { HOME_WAIT_LIMIT_MS } from './home_wait_limit.ts';

@@ -15,7 +15,7 @@ import { lookupMarketplaceL10n } from 'velmora/l10n/marketplace_l10n.ts';
 import { assetTable } from '../../component/app_services.ts';
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
-import { usePassFirstPicture, whenPictureIn } from '../home/after_first_paint.tsx';
+import { usePassFirstPicture, whenPictureIn } from 'velmora_common/app/after_first_paint.tsx';
 import { loginFailureOf } from './login_error_message.ts';
 import { completeRegisterRoute } from './quarno_complete_register.tsx';
 import { QuarnoLoginForm } from './quarno_login_form.tsx';

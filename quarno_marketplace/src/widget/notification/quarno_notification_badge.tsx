@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { SizedPicture } from '../../template_widget/sized_picture.tsx';
 import { useNotificationStateHolder } from '../../state/notification_state_context.tsx';
-import { useAfterFirstPicture } from '../home/after_first_paint.tsx';
+import { useAfterFirstPicture } from 'velmora_common/app/after_first_paint.tsx';
 
 const UnreadBadge = lazy(async () => ({
   default: (await import('./unread_badge.tsx')).UnreadBadge,

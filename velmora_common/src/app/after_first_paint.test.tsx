@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirstPicture } from 'velmora_common/app/first_picture.ts';
+import { FirstPicture } from './first_picture.ts';
 
 // A signal of its own for each test, as each test is a start of its own.
 const signal = vi.hoisted(() => ({ current: undefined as unknown }));
-vi.mock('velmora_common/app/first_picture.ts', async (importOriginal) => ({
+vi.mock('./first_picture.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   get firstPicture() {
     return signal.current;

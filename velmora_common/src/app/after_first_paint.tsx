@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
-import { firstPicture } from 'velmora_common/app/first_picture.ts';
+import { firstPicture } from './first_picture.ts';
 
 /** Runs `then` once the frame drawn now is on screen; returns the cancellation. */
 function afterThisFrame(then: () => void): () => void {
