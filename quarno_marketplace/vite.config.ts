@@ -2,7 +2,15 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildHosts } from './src/service/env/build_hosts.ts';
-import { contentSecurityPolicy, policySources } from './src/build/content_security_policy.ts';
+import {
+  contentSecurityPolicy,
+  inlineScriptsOf,
+  policySources,
+  type PolicySources,
+} from './src/build/content_security_policy.ts';
+import { chunkFilesOf, returningStartHintScript } from './src/build/returning_start_hint.ts';
+import { TOKEN_KEY } from './src/service/auth/quarno_form_auth_provider.ts';
+import { startHintTags } from './src/build/start_hints.ts';
 import { unbuiltPartFor, unbuiltPath } from './src/build/unbuilt_library_parts.ts';
 
 /** The files of the start's two groups (below) and the bundler's runtime. */
@@ -12,20 +20,72 @@ const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 /**
  * Puts the build's content security policy right after the charset, ahead of every script and
- * style it governs. Built pages only: the dev server's hot reload runs inline scripts.
+ * style it governs; the page's inline scripts, in by now, run by their hashes. Built pages only:
+ * the dev server's hot reload runs inline scripts of its own.
  */
-function contentSecurityPolicyPlugin(policy: string): Plugin {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}" />`;
+function contentSecurityPolicyPlugin(sources: PolicySources): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler: (html, { filename }) => {
+        const policy = contentSecurityPolicy(sources, inlineScriptsOf(html));
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}" />`;
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (!charset.test(html)) throw new Error(`${filename} has no charset line for the policy`);
         return html.replace(charset, (line) => `${line}\n    ${meta}`);
       },
+    },
+  };
+}
+
+/**
+ * What a returning customer's start waits for after the page's own files: the session with the
+ * frame, the device's web code the token refresh needs, and home's first blocks.
+ */
+const returningStartModules = [
+  page('./src/session/session.ts'),
+  page('../node_modules/@capacitor/device/dist/esm/web.js'),
+  page('./src/widget/game/prize_game_banner.tsx'),
+];
+
+/**
+ * Writes the returning customer's start hint (`returningStartHintScript`) into the app's page,
+ * naming the built files of `returningStartModules`.
+ */
+function returningStartHintPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'returning-start-hint',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle, filename }) => {
+        if (!bundle || !filename.endsWith('index.html')) return html;
+        const chunks = Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' ? [output] : [],
+        );
+        const loaded = new Set(
+          chunks.filter((c) => startFile.test(c.fileName)).map((c) => c.fileName),
+        );
+        const files = chunkFilesOf(chunks, returningStartModules, loaded);
+        const script = returningStartHintScript(TOKEN_KEY, base, files);
+        return html.replace('</head>', `  <script>${script}</script>\n  </head>`);
+      },
+    },
+  };
+}
+
+/** Puts the start's connection hints at the end of the page's head. Built pages only. */
+function startHintsPlugin(tags: readonly string[]): Plugin {
+  return {
+    name: 'start-hints',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`),
     },
   };
 }
@@ -59,13 +119,29 @@ const signedInEntries = [
 const guestEntries = [page('./src/widget/login/quarno_login.tsx')];
 
 /**
- * Fills `found` with the modules that the signed-in entries import statically and the guest's
- * do not, once the module graph is complete and before chunks are planned: they go in two
+ * Home's first blocks, the contest banner and the loyalty card, with the clients their requests
+ * go through: drawn right after the profile read, so they come in one file rather than twenty.
+ */
+const homeBlockEntries = [
+  page('./src/widget/game/prize_game_banner.tsx'),
+  page('./src/widget/wallet/quarno_loyalty_card.tsx'),
+  page('../prizegame_client/src/api.ts'),
+  page('../wallet_client/src/api.ts'),
+];
+
+/**
+ * Fills `found` with the modules that the `include` entries import statically and the `exclude`
+ * entries do not, once the module graph is complete and before chunks are planned: they go in
  * chunks of their own rather than in many small shared ones.
  */
-function signedInModulesPlugin(found: Set<string>): Plugin {
+function modulesOnlyOfPlugin(
+  name: string,
+  found: Set<string>,
+  include: readonly string[],
+  exclude: readonly string[],
+): Plugin {
   return {
-    name: 'signed-in-modules',
+    name,
     apply: 'build',
     buildEnd() {
       const closure = (roots: readonly string[]) => {
@@ -78,27 +154,33 @@ function signedInModulesPlugin(found: Set<string>): Plugin {
         }
         return seen;
       };
-      const guest = closure(guestEntries);
+      const excluded = closure(exclude);
       found.clear();
-      for (const id of closure(signedInEntries)) if (!guest.has(id)) found.add(id);
+      for (const id of closure(include)) if (!excluded.has(id)) found.add(id);
     },
   };
 }
 
 export default defineConfig(({ mode }) => {
   const settings = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-  const policy = contentSecurityPolicy(
-    policySources(buildHosts(settings), settings.VITE_MAP_TILE_URL?.trim() || undefined),
-  );
+  const hosts = buildHosts(settings);
+  const policy = policySources(hosts, settings.VITE_MAP_TILE_URL?.trim() || undefined);
   const signedIn = new Set<string>();
+  const homeBlocks = new Set<string>();
   // Libraries, and the stand-ins of their unbuilt parts (`src/build/unbuilt/`) with them.
   const libraryModule = /[\\/]node_modules[\\/]|[\\/]src[\\/]build[\\/]unbuilt[\\/]/;
   return {
     plugins: [
       react(),
+      startHintsPlugin(startHintTags(hosts)),
+      returningStartHintPlugin(),
       contentSecurityPolicyPlugin(policy),
       unbuiltLibraryPartsPlugin(),
-      signedInModulesPlugin(signedIn),
+      modulesOnlyOfPlugin('signed-in-modules', signedIn, signedInEntries, guestEntries),
+      modulesOnlyOfPlugin('home-block-modules', homeBlocks, homeBlockEntries, [
+        ...guestEntries,
+        ...signedInEntries,
+      ]),
     ],
     // SQLite's WASM build must be served as it is published, its .wasm beside it.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -113,10 +195,11 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       // Every lazy import carries the list of files to preload with it, and the lists live in
       // the start. The imported chunk itself is fetched by the import at the same moment, and
-      // the start's own files are loaded already: neither needs an entry.
+      // the start's own files are loaded already: neither needs an entry. The page itself names
+      // the start's files, so they all load side by side rather than after the entry's.
       modulePreload: {
-        resolveDependencies: (chunk, deps) =>
-          deps.filter((dep) => dep !== chunk && !startFile.test(dep)),
+        resolveDependencies: (chunk, deps, { hostType }) =>
+          hostType === 'html' ? deps : deps.filter((dep) => dep !== chunk && !startFile.test(dep)),
       },
       rollupOptions: {
         // The controls gallery and the route-stack page are for tests only: the end-to-end build
@@ -160,6 +243,13 @@ export default defineConfig(({ mode }) => {
                 name: 'session',
                 test: (id) => signedIn.has(id),
                 priority: 1,
+                includeDependenciesRecursively: false,
+              },
+              // Home's first blocks after the profile read, libraries and app code together.
+              {
+                name: 'home_blocks',
+                test: (id) => homeBlocks.has(id),
+                priority: 0,
                 includeDependenciesRecursively: false,
               },
             ],

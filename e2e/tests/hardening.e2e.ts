@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendUrl, type Backend } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
@@ -170,7 +171,15 @@ test.describe('the built page', () => {
       backendOrigin,
       backendOrigin.replace('http', 'ws'),
     ]);
-    expect(directives.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    // The page's own inline script (the returning start's hint) runs by its hash alone.
+    const inline = await page
+      .locator('script:not([src])')
+      .evaluateAll((scripts) => scripts.map((s) => s.textContent ?? ''));
+    expect(inline).toHaveLength(1);
+    const hashes = inline.map(
+      (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+    );
+    expect(directives.get('script-src')).toEqual(["'self'", ...hashes, "'wasm-unsafe-eval'"]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'self'"]);
   });

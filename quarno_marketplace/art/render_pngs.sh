@@ -1,5 +1,7 @@
 #!/bin/sh
-# Renders art/png_sources/**/X.png.svg to public/X.png at a modest size (Debian: librsvg2-bin).
+# Renders art/png_sources/**/X.png.svg to public/X.png at a modest size, then to a palette of at
+# most 256 colours, which these flat drawings show no difference for at a third of the bytes
+# (Debian: librsvg2-bin, pngquant).
 set -eu
 here=$(cd "$(dirname "$0")" && pwd)
 cd "$here/png_sources"
@@ -10,5 +12,8 @@ find . -name '*.png.svg' | while read -r src; do
   # A quarter of the drawn size for the large game pictures, full size for the small logos.
   if [ "$width" -gt 600 ]; then scale=0.25; else scale=1; fi
   rsvg-convert --zoom "$scale" -o "$out" "$src"
+  # Kept as drawn where no palette meets the quality or saves bytes (exit codes 99 and 98).
+  pngquant --quality=80-95 --speed 1 --strip --skip-if-larger --force --output "$out" "$out" ||
+    test $? -ge 98
 done
 echo "pngs rendered"

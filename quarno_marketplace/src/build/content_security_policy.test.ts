@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { buildHosts } from '../service/env/build_hosts.ts';
-import { contentSecurityPolicy, policySources } from './content_security_policy.ts';
+import {
+  contentSecurityPolicy,
+  inlineScriptsOf,
+  policySources,
+  scriptHashSource,
+} from './content_security_policy.ts';
 
 const directives = (policy: string) =>
   new Map(
@@ -52,6 +57,25 @@ describe('content security policy', () => {
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
+  });
+
+  it("lets the page's own inline scripts run by their hashes, and no other inline script", () => {
+    const html = [
+      '<script type="module" crossorigin src="/assets/start.js"></script>',
+      '<script>console.log("hint")</script>',
+      '<script type="text/x-nothing" >a\nb</script>',
+    ].join('\n');
+    const scripts = inlineScriptsOf(html);
+    expect(scripts).toEqual(['console.log("hint")', 'a\nb']);
+    const withHint = directives(contentSecurityPolicy(policySources(deployed), scripts));
+    expect(withHint.get('script-src')).toEqual([
+      "'self'",
+      // The hash any browser computes for that exact text (sha256, base64).
+      "'sha256-dr/YegQhRTlvuz5yk5m5/eXIwgNryWGrjlVhqvRJ+v4='",
+      scriptHashSource('a\nb'),
+      "'wasm-unsafe-eval'",
+    ]);
+    expect(withHint.get('script-src')).not.toContain("'unsafe-inline'");
   });
 
   it('a local build talks to its own local back end', () => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { corvaneWsUrl, type DeploymentHosts } from 'velmora_common/service/env/deployment_hosts.ts';
 
 /** Where a build's page may load from or talk to, beyond the app's own files ('self'). */
@@ -46,18 +47,34 @@ export function policySources(hosts: DeploymentHosts, tileUrl?: string): PolicyS
   };
 }
 
+/** A script's hash source, which lets exactly that inline script run. */
+export function scriptHashSource(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+}
+
+/** The bodies of a page's inline scripts, those without `src`, as written. */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    (match) => match[1] ?? '',
+  );
+}
+
 /**
  * The page's content security policy: scripts, styles, fonts and images from the app itself
  * (pictures also from the content-delivery and tile hosts), connections only to the build's
- * hosts and channel, no plugins, no `eval`, no other base address.
+ * hosts and channel, no plugins, no `eval`, no other base address. The page's own inline
+ * scripts, written by the build, run by their hashes; no other inline script does.
  *
  * The Android shell serves the same files from its own origin (https://localhost) and its
  * bridge calls stay on that origin, so the policy is the same for the browser and Android.
  */
-export function contentSecurityPolicy(sources: PolicySources): string {
+export function contentSecurityPolicy(
+  sources: PolicySources,
+  inlineScripts: readonly string[] = [],
+): string {
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...inlineScripts.map(scriptHashSource)],
     'style-src': ["'self'"],
     'font-src': ["'self'"],
     'img-src': ["'self'", ...sources.imageHosts],

@@ -1,15 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { assetUrl } from '../service/asset/quarno_svg_utils.tsx';
+import { assetUrl, type PictureFetchPriority } from '../service/asset/quarno_svg_utils.tsx';
 import { assetTable } from './app_services.ts';
 import { hitArea48 } from '../theme/hit_area.ts';
 
 export interface QuarnoAssetButtonProps {
   assetKey: string;
   onTap: () => void;
+  readonly fetchPriority?: PictureFetchPriority;
 }
 
 /** A picture of the asset table that reacts to a tap. */
-export function QuarnoAssetButton({ assetKey, onTap }: QuarnoAssetButtonProps) {
+export function QuarnoAssetButton({ assetKey, onTap, fetchPriority }: QuarnoAssetButtonProps) {
   const conf = assetTable().lookup(assetKey);
   if (!conf) throw new Error(`No asset in the table for the key "${assetKey}"`);
   const { width, height } = conf;
@@ -24,6 +25,7 @@ export function QuarnoAssetButton({ assetKey, onTap }: QuarnoAssetButtonProps) {
         src={assetUrl(conf.path)}
         alt=""
         data-asset-key={assetKey}
+        {...(fetchPriority && { fetchPriority })}
         style={
           ratio === undefined
             ? {

@@ -75,6 +75,18 @@ async function warmCustomerHome(returning: Promise<boolean>): Promise<void> {
   await (await import('../widget/home/home_chunks.ts')).warmHomeChunks();
 }
 
+/**
+ * The profile read opens home: what home's banner shows goes out beside it. Imported here, not
+ * at the top, as `warmCustomerHome` says.
+ */
+async function prepareCustomerHome(): Promise<void> {
+  try {
+    await (await import('../widget/home/home_chunks.ts')).prepareCustomerHome();
+  } catch {
+    // Home's banner asks for its campaign itself when it is drawn.
+  }
+}
+
 /** Brings up push messaging and analytics; any failure is printed and start-up goes on. */
 async function startPushMessaging(firebase: FirebaseServices, source: string): Promise<string> {
   try {
@@ -111,7 +123,10 @@ export async function main(options: MainOptions = {}): Promise<void> {
       new QuarnoFormAuthProvider({
         env: l.get(EnvProvider),
         storage: platformSecureStorage(),
-        fetchWebProfile: async () => (await session()).fetchWebProfile(),
+        fetchWebProfile: async () => {
+          void prepareCustomerHome();
+          return (await session()).fetchWebProfile();
+        },
       }),
     readLaunchLink,
   });

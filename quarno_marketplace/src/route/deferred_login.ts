@@ -1,6 +1,7 @@
 import { assetTable } from '../component/app_services.ts';
 import { DeferredModule } from '../component/deferred_module.tsx';
 import { assetUrl } from '../service/asset/quarno_svg_utils.tsx';
+import { preloadPicture } from '../service/asset/preload_picture.ts';
 
 // The login form and its form library load only when someone has to log in, so a guest's
 // home stays small.
@@ -21,5 +22,5 @@ export const QuarnoLogin = login.component((module) => module.QuarnoLogin);
  */
 export function preloadWelcomeLogo(): void {
   const conf = assetTable().lookup('logoWelcome');
-  if (conf) new Image().src = assetUrl(conf.path);
+  if (conf) preloadPicture(assetUrl(conf.path));
 }

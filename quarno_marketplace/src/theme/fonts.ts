@@ -1,11 +1,3 @@
-// Bundled with the app so no font host is ever asked; only the weights the text styles use.
-import '@fontsource/raleway/latin-400.css';
-import '@fontsource/raleway/latin-500.css';
-import '@fontsource/raleway/latin-600.css';
-import '@fontsource/raleway/latin-700.css';
-import '@fontsource/raleway/latin-800.css';
-import '@fontsource/nunito-sans/latin-400.css';
-import '@fontsource/nunito-sans/latin-500.css';
-import '@fontsource/nunito-sans/latin-600.css';
-import '@fontsource/nunito-sans/latin-700.css';
-import '@fontsource/nunito-sans/latin-800.css';
+// Bundled with the app so no font host is ever asked; only the weights the text styles use, each
+// as a small file of the characters Italian text needs and the full Latin one for the rest.
+import './fonts/faces.css';

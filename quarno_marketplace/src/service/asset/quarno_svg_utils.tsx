@@ -6,6 +6,12 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL ?? '/'}${path}`;
 }
 
+/**
+ * How soon a picture is fetched beside a screen's others: "low" for one that may come after the
+ * screen's main picture.
+ */
+export type PictureFetchPriority = 'low' | 'high' | 'auto';
+
 function px(size: number | undefined): string {
   return size === undefined ? '100%' : `${size}px`;
 }
@@ -15,7 +21,12 @@ export const QuarnoSvgUtils = {
    * The picture of `key`, fitted inside its table size keeping proportions and centred; with
    * `color`, every visible pixel painted in that colour with its opacity kept.
    */
-  getSvg(key: string, provider: AssetConfProvider, color?: string): ReactElement {
+  getSvg(
+    key: string,
+    provider: AssetConfProvider,
+    color?: string,
+    fetchPriority?: PictureFetchPriority,
+  ): ReactElement {
     const conf = provider.lookup(key);
     if (!conf) throw new Error(`No asset in the table for the key "${key}"`);
     const url = assetUrl(conf.path);
@@ -31,6 +42,7 @@ export const QuarnoSvgUtils = {
           src={url}
           alt=""
           data-asset-key={key}
+          {...(fetchPriority && { fetchPriority })}
           style={{ ...box, objectFit: 'contain', objectPosition: 'center' }}
         />
       );

@@ -7,12 +7,16 @@ import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provide
 import { ResponsePrizeGameCampaign } from 'prizegame_client/model/response_prize_game_campaign.ts';
 import { standardSerializers } from 'prizegame_client/serializers.ts';
 import { registerServices, renderThemed } from '../../component/test_support.tsx';
-import { PrizeGameBanner } from './prize_game_banner.tsx';
+import { prepareBanner, PrizeGameBanner } from './prize_game_banner.tsx';
+import { resetEarlyCampaign } from './early_campaign.ts';
+import { preloadPicture } from '../../service/asset/preload_picture.ts';
+
+vi.mock('../../service/asset/preload_picture.ts', () => ({ preloadPicture: vi.fn() }));
 
 // The clock reads 21 December 2026, 09:30 in Rome.
 const NOW = new Date('2026-12-21T08:30:00.000Z');
 
-function show(campaign: Record<string, string> | undefined) {
+function show(campaign: Record<string, string> | undefined, { early = false } = {}) {
   const answer = standardSerializers.fromJson(
     JSON.stringify(campaign ? { result: campaign } : {}),
     ResponsePrizeGameCampaign,
@@ -24,6 +28,7 @@ function show(campaign: Record<string, string> | undefined) {
   locator.registerSingleton(PrizeGameApiProvider, {
     pc: { getPrizeGameControllerApi: () => api },
   } as unknown as PrizeGameApiProvider);
+  if (early) prepareBanner();
   const controller = { pushNamed: vi.fn(async () => undefined), setMayLeave: vi.fn() };
   const scope = {
     entryId: 1,
@@ -41,6 +46,8 @@ function show(campaign: Record<string, string> | undefined) {
 
 describe('the home banner', () => {
   beforeEach(() => {
+    resetEarlyCampaign();
+    vi.mocked(preloadPicture).mockClear();
     registerServices();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
@@ -82,4 +89,36 @@ describe('the home banner', () => {
       expect(controller.pushNamed).toHaveBeenCalledWith('/prizeGame');
     },
   );
+
+  it.each([
+    [
+      'a started campaign',
+      '2026-12-01T06:00:00Z',
+      'images/prizeGame/vorrabene/game-banner-home.png',
+    ],
+    [
+      'a coming one',
+      '2027-01-10T06:00:00Z',
+      'images/prizeGame/vorrabene/game-banner-home-coming-soon.png',
+    ],
+  ])(
+    'asked for early, %s is drawn from that answer, its picture fetched before',
+    async (_, start, picture) => {
+      const { api } = show(
+        { publicationDateTime: '2026-12-01T00:00:00Z', startDateTime: start },
+        { early: true },
+      );
+      const banner = await screen.findByTestId('prize-game-banner');
+      expect(api.retrieveActivePrizeGameCampaign).toHaveBeenCalledTimes(1);
+      expect(preloadPicture).toHaveBeenCalledExactlyOnceWith(`/${picture}`);
+      expect(banner.querySelector('img')?.getAttribute('src')).toBe(`/${picture}`);
+    },
+  );
+
+  it('asked for early without a campaign, fetches no picture', async () => {
+    const { api } = show(undefined, { early: true });
+    await vi.waitFor(() => expect(api.retrieveActivePrizeGameCampaign).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(preloadPicture).not.toHaveBeenCalled();
+  });
 });

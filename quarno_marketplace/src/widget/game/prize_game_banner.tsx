@@ -3,10 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
-import { locator } from 'velmora_common/service/locator.ts';
-import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
 import type { PrizeGameCampaign } from 'prizegame_client/model/prize_game_campaign.ts';
-import { bannerSource } from '../../component/app_services.ts';
+import { assetTable, bannerSource } from '../../component/app_services.ts';
+import { assetUrl } from '../../service/asset/quarno_svg_utils.tsx';
+import { preloadPicture } from '../../service/asset/preload_picture.ts';
 import { QuarnoAssetButton } from '../../component/quarno_asset_button.tsx';
 import {
   QuarnoButton,
@@ -15,19 +15,10 @@ import {
 } from '../../component/quarno_button.tsx';
 import { GameImage } from './game_image.tsx';
 import { isComingSoon } from './play_window.ts';
+import { campaignRequest, requestCampaignEarly } from './early_campaign.ts';
 import { PrizeGameCoins } from './prize_game_coins.tsx';
 
 const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px' } as const;
-
-async function fetchPrizeGameCampaign(): Promise<PrizeGameCampaign> {
-  const answer = await locator
-    .get(PrizeGameApiProvider)
-    .pc.getPrizeGameControllerApi()
-    .retrieveActivePrizeGameCampaign();
-  const campaign = answer.data?.result;
-  if (!campaign) throw new Error('no active campaign');
-  return campaign;
-}
 
 function BannerImage({ assetKey, onLoaded }: { assetKey: string; onLoaded?: () => void }) {
   return (
@@ -37,6 +28,23 @@ function BannerImage({ assetKey, onLoaded }: { assetKey: string; onLoaded?: () =
       sx={{ aspectRatio: '16 / 9', objectFit: 'cover', borderRadius: '16px' }}
     />
   );
+}
+
+/** The banner's picture for `campaign` at `now`. */
+function bannerAssetKey(campaign: PrizeGameCampaign, now: Date): string {
+  return isComingSoon(campaign, now) ? 'banner-home-coming-soon.png' : 'banner-game-home';
+}
+
+/**
+ * Asks for the campaign before home is drawn, and has its picture fetched as soon as the answer
+ * says which: the banner then paints without waiting for either.
+ */
+export function prepareBanner(): void {
+  requestCampaignEarly((campaign) => {
+    if (campaign.startDateTime === undefined) return;
+    const conf = assetTable().lookup(bannerAssetKey(campaign, new Date()));
+    if (conf) preloadPicture(assetUrl(conf.path));
+  });
 }
 
 export interface PrizeGameBannerProps {
@@ -55,7 +63,7 @@ export function PrizeGameBanner({ onSettled, onPictured }: PrizeGameBannerProps)
   const reportPictured = useEffectEvent(() => onPictured?.());
   useEffect(() => {
     let live = true;
-    fetchPrizeGameCampaign()
+    campaignRequest()
       .then(
         (c) => live && setCampaign(c),
         (error: unknown) => console.warn('prize campaign unavailable', error),
@@ -82,12 +90,13 @@ export function PrizeGameBanner({ onSettled, onPictured }: PrizeGameBannerProps)
       Concorso
     </Typography>
   );
+  const pictureKey = bannerAssetKey(campaign, now);
   if (isComingSoon(campaign, now)) {
     return (
       <Box data-testid="prize-game-banner" data-state="comingSoon">
         {title}
         <Box sx={{ mx: '16px' }}>
-          <BannerImage assetKey="banner-home-coming-soon.png" onLoaded={onPictured} />
+          <BannerImage assetKey={pictureKey} onLoaded={onPictured} />
         </Box>
       </Box>
     );
@@ -102,7 +111,7 @@ export function PrizeGameBanner({ onSettled, onPictured }: PrizeGameBannerProps)
           aria-label="Concorso"
           sx={{ display: 'block', width: '100%', borderRadius: '16px' }}
         >
-          <BannerImage assetKey="banner-game-home" onLoaded={onPictured} />
+          <BannerImage assetKey={pictureKey} onLoaded={onPictured} />
         </ButtonBase>
         {started && (
           <Box
@@ -130,7 +139,8 @@ export function PrizeGameBanner({ onSettled, onPictured }: PrizeGameBannerProps)
                   onPressed={open}
                 />
               ) : (
-                <QuarnoAssetButton assetKey="button-game-play" onTap={open} />
+                // The banner's picture comes first; its button may follow.
+                <QuarnoAssetButton assetKey="button-game-play" onTap={open} fetchPriority="low" />
               )}
             </Box>
           </Box>

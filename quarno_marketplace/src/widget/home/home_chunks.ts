@@ -33,3 +33,11 @@ const quietly = (load: () => Promise<unknown>) =>
 export function warmHomeChunks(): Promise<unknown> {
   return Promise.all([prizeGameBanner, loyaltyCard].map((c) => quietly(() => c.load())));
 }
+
+/**
+ * Has the banner ask for the campaign, and then fetch its picture, while the start reads the
+ * profile that opens home; a banner drawn later asks again.
+ */
+export function prepareCustomerHome(): Promise<unknown> {
+  return quietly(async () => (await prizeGameBanner.load()).prepareBanner());
+}

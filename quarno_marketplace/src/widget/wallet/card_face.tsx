@@ -38,7 +38,8 @@ export function CardFace({ kind, logoGap, barcodeHeight, sx, children }: Props) 
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      {QuarnoSvgUtils.getSvg('logoCard', assetTable())}
+      {/* Beside home's banner picture, the card's logo may come second. */}
+      {QuarnoSvgUtils.getSvg('logoCard', assetTable(), undefined, 'low')}
       <Box sx={{ height: logoGap, flexShrink: 0 }} />
       <QuarnoBarcode height={barcodeHeight} cardFuture={cardFuture} />
       {children}

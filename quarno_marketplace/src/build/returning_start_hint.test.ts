@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { chunkFilesOf, returningStartHintScript, type ChunkFacts } from './returning_start_hint.ts';
+
+const chunks: ChunkFacts[] = [
+  { fileName: 'assets/start.js', moduleIds: ['/src/main.tsx'], imports: ['assets/vendor.js'] },
+  { fileName: 'assets/vendor.js', moduleIds: ['/node_modules/react.js'], imports: [] },
+  {
+    fileName: 'assets/session.js',
+    moduleIds: ['/src/session.ts', '/src/frame.ts'],
+    imports: ['assets/vendor.js', 'assets/session_vendor.js', 'assets/shared.js'],
+  },
+  { fileName: 'assets/session_vendor.js', moduleIds: ['/node_modules/axios.js'], imports: [] },
+  { fileName: 'assets/shared.js', moduleIds: ['/src/shared.ts'], imports: ['assets/session.js'] },
+  { fileName: 'assets/home.js', moduleIds: ['/src/banner.tsx'], imports: ['assets/shared.js'] },
+];
+
+describe('chunkFilesOf', () => {
+  it('gives the chunks of the modules and their static imports, once each, less the loaded', () => {
+    const loaded = new Set(['assets/start.js', 'assets/vendor.js']);
+    expect(chunkFilesOf(chunks, ['/src/session.ts', '/src/banner.tsx'], loaded)).toEqual([
+      'assets/session.js',
+      'assets/session_vendor.js',
+      'assets/shared.js',
+      'assets/home.js',
+    ]);
+  });
+
+  it('fails on a module no chunk holds, so a moved file cannot drop out of the hint unseen', () => {
+    expect(() => chunkFilesOf(chunks, ['/src/gone.ts'], new Set())).toThrow(/gone\.ts/);
+  });
+});
+
+describe('returningStartHintScript', () => {
+  const script = returningStartHintScript('quarnoToken', '/', ['assets/a.js', 'assets/b.js']);
+  const run = () => new Function(script)() as void;
+  const preloads = () =>
+    [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => ({
+      href: l.getAttribute('href'),
+      crossorigin: l.getAttribute('crossorigin'),
+    }));
+
+  afterEach(() => {
+    sessionStorage.clear();
+    document.head.replaceChildren();
+  });
+
+  it('asks for the files when the tab holds a token', () => {
+    sessionStorage.setItem('quarnoToken', 'acc-1');
+    run();
+    expect(preloads()).toEqual([
+      { href: '/assets/a.js', crossorigin: '' },
+      { href: '/assets/b.js', crossorigin: '' },
+    ]);
+  });
+
+  it('does nothing without a token, or where the storage cannot be read', () => {
+    run();
+    expect(preloads()).toEqual([]);
+    const storage = Object.getOwnPropertyDescriptor(window, 'sessionStorage')!;
+    Object.defineProperty(window, 'sessionStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+    try {
+      expect(run).not.toThrow();
+    } finally {
+      Object.defineProperty(window, 'sessionStorage', storage);
+    }
+    expect(preloads()).toEqual([]);
+  });
+});
