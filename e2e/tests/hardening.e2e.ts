@@ -111,9 +111,6 @@ test.describe('faults the app recovers from', () => {
         for (const entry of list.getEntries()) seen.push(entry.duration);
       }).observe({ type: 'longtask', buffered: true });
     });
-    // Some runs of the whole suite take ten times longer over the frames than the rest (23 s
-    // against 2 s, cause still open): the list gets that time, the responsiveness checks stay.
-    test.setTimeout(75_000);
     await loginAsMario(page);
     await expect.poll(async () => (await channelState(request)).open.length).toBe(1);
     await badge(page).click();
@@ -131,6 +128,10 @@ test.describe('faults the app recovers from', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const searchesBefore = (await requestsTo(backend, '/api/corvane/store/search')).length;
+    const frameLines: string[] = [];
+    page.on('console', (line) => {
+      if (line.text().includes(': message MESSAGE')) frameLines.push(line.text());
+    });
     const burstStart = Date.now();
     const frame = { hidden: false, type: 'WS', data: { type: 'MESSAGE' } };
     await post(request, '/api/corvane/__test/channel/push', {
@@ -138,13 +139,22 @@ test.describe('faults the app recovers from', () => {
       frame,
       repeat: 5000,
     });
-    // The throttled processor takes its time over 5,000 frames; the list must end up whole.
-    await expect(rows(page)).toHaveCount(5, { timeout: 45_000 });
+    // The throttled processor takes 2 to 4 s over 5,000 frames; the list must end up whole.
+    await expect(rows(page)).toHaveCount(5, { timeout: 10_000 });
     await expect(rows(page).first()).toContainText('Arrivato nella raffica');
     // The list asked again at most once a second while the frames came, not once per frame.
     const seconds = Math.ceil((Date.now() - burstStart) / 1000);
     const searches = (await requestsTo(backend, '/api/corvane/store/search')).length;
     expect(searches - searchesBefore).toBeLessThanOrEqual(seconds + 2);
+    // A console line per frame cost more than the rest of the frame's handling: the log names
+    // every frame, a line a second.
+    const logged = () =>
+      frameLines
+        .map((line) => Number(/\((\d+) frames\)$/.exec(line)?.[1] ?? 1))
+        .reduce((sum, n) => sum + n, 0);
+    await expect.poll(logged).toBe(5000);
+    const logSeconds = Math.ceil((Date.now() - burstStart) / 1000);
+    expect(frameLines.length).toBeLessThanOrEqual(logSeconds + 1);
     await page.clock.runFor(6_000);
     await page.goBack();
     await expect(badge(page)).toHaveAccessibleName('Notifiche, 3 non lette');

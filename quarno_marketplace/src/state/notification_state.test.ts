@@ -182,8 +182,14 @@ describe('frames', () => {
     expect(state.pagingController.refreshCount).toBe(refreshes + 1);
   });
 
-  it('a burst of frames reloads the list and asks the count once per window, the last one kept', async () => {
+  it('a burst of frames reloads the list, asks the count and logs once per window, the last one kept', async () => {
     const { state, store, connector, advance, timers, runDue } = setUp();
+    const { onLogRecord, setRootLevel } = await import('velmora_common/app/logger.ts');
+    setRootLevel('ALL');
+    const frameLines: string[] = [];
+    const stop = onLogRecord((r) => {
+      if (r.message.startsWith('message ')) frameLines.push(r.message);
+    });
     await state.startChannel('tok');
     state.initCounterUnread(60);
     const refreshes = state.pagingController.refreshCount;
@@ -194,17 +200,21 @@ describe('frames', () => {
       if (i % 1000 === 999) advance(100);
     }
     await flush();
-    // The first frame reloads at once; the rest fold into one reload and one count at the end.
+    // The first frame reloads and logs at once; the rest fold into one reload, one count and one
+    // log line at the end: the list's and the log's timers, and the count's.
     expect(state.pagingController.refreshCount).toBe(refreshes + 1);
     expect(counts()).toBe(1);
-    expect(timers.map((t) => t.ms).sort((a, b) => a - b)).toEqual([1_000, 3_001]);
+    expect(frameLines).toEqual(['message MESSAGE']);
+    expect(timers.map((t) => t.ms).sort((a, b) => a - b)).toEqual([1_000, 1_000, 3_001]);
     store.unread = 5003;
     advance(3_001);
     runDue(3_001);
     await flush();
+    stop();
     expect(state.pagingController.refreshCount).toBe(refreshes + 2);
     expect(counts()).toBe(2);
     expect(state.count).toBe(5003);
+    expect(frameLines).toEqual(['message MESSAGE', 'message MESSAGE (4999 frames)']);
     expect(timers).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from 'velmora_common/app/change_notifier.ts';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
 import type { ChannelConnection, ChannelConnector } from './notification_state_channel.ts';
+import { FrameLog } from './notification_state_frame_log.ts';
 import { PagingController } from './notification_state_paging.ts';
 import { ReconnectPolicy } from './notification_state_reconnect.ts';
 import { Throttle, type ThrottleClock } from './notification_state_throttle.ts';
@@ -87,6 +88,7 @@ export class QuarnoNotificationState extends ChangeNotifier {
   private readonly now: () => number;
   private readonly clock: ThrottleClock;
   private readonly listRefresh: Throttle;
+  private readonly frameLog: FrameLog;
   private countTimer: unknown;
 
   constructor(options: NotificationStateOptions) {
@@ -106,6 +108,7 @@ export class QuarnoNotificationState extends ChangeNotifier {
       () => this.pagingController.refresh(),
       this.clock,
     );
+    this.frameLog = new FrameLog(this.logger, this.clock);
     this.pagingController = new PagingController<InAppMessage>(0, (key) => {
       this.fetchNotifications(key).catch((error: unknown) => {
         this.pagingController.fail(error);
@@ -237,8 +240,7 @@ export class QuarnoNotificationState extends ChangeNotifier {
       this.frameCount();
       this.listRefresh.trigger();
     }
-    // Frames carry personal data: only their type is logged.
-    this.logger.info(`message ${type ?? 'without type'}`);
+    this.frameLog.record(type ?? 'without type');
 
     const betCode = typeof data?.betCode === 'string' ? data.betCode : undefined;
     const betWaiter = betCode !== undefined ? this.betWaiters.get(betCode) : undefined;
