@@ -23,8 +23,11 @@ for (const { source, base } of banners) {
 
       await page.getByRole('button', { name: 'Salta l’accesso' }).click();
       await expect(top(page).getByRole('heading', { name: 'Volantini' })).toBeVisible();
-      // Audited once its sections have loaded; the run's first test also meets cold caches.
-      await expect(top(page).getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+      // Audited once its sections have loaded; the run's first test also meets cold caches. A
+      // row's next page loads only once its end nears the screen, so its loader may stay.
+      await expect(
+        top(page).locator('[role="progressbar"]:not([data-paged="next-loading"] *)'),
+      ).toHaveCount(0, { timeout: 15_000 });
       await expectAccessibleScreen(page, `home (${source})`);
 
       // The guest's message on the prize game's own ground.
