@@ -36,12 +36,12 @@ export const WAYS_HOME: readonly WayHome[] = [
     // after its first paint.
     name: 'returning customer',
     awaits: [deviceWeb, session],
-    budgetBytes: 168_198 + 5_000,
+    budgetBytes: 168_004 + 5_000,
   },
   {
     name: 'first-time guest, through the login screen',
     awaits: [deviceWeb, 'src/widget/login/quarno_login.tsx'],
-    budgetBytes: 155_146 + 5_000,
+    budgetBytes: 155_214 + 5_000,
   },
 ];
 
