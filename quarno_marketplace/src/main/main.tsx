@@ -66,11 +66,12 @@ async function warmStart(returning: Promise<boolean>): Promise<void> {
 /**
  * With a stored token a start ends on the customer's home: its blocks' chunks load while the
  * start refreshes the token and reads the profile. Not before the device's web code, which the
- * refresh waits for, so they never queue in front of the start's own files.
+ * refresh waits for, so they never queue in front of the start's own files, nor before the
+ * session has registered the providers whose clients the blocks wait for.
  */
 async function warmCustomerHome(returning: Promise<boolean>): Promise<void> {
   if (!(await returning)) return;
-  await retrieveDeviceInfo();
+  await Promise.all([retrieveDeviceInfo(), session()]);
   // Imported here, not at the top: its client lookups would pull the HTTP client into the start.
   await (await import('../widget/home/home_chunks.ts')).warmHomeChunks();
 }
@@ -124,14 +125,13 @@ export async function main(options: MainOptions = {}): Promise<void> {
         env: l.get(EnvProvider),
         storage: platformSecureStorage(),
         fetchWebProfile: async () => {
+          const started = await session();
+          // With the session's providers registered, so the campaign's client is there too.
           void prepareCustomerHome();
-          return (await session()).fetchWebProfile();
+          return started.fetchWebProfile();
         },
       }),
     readLaunchLink,
-  });
-  void warmCustomerHome(returning).catch(() => {
-    // Home asks for its chunks itself when it is drawn.
   });
   const env = locator.get(EnvProvider);
   CheckVersion.readApp = retrieveInstalledApp;
@@ -172,6 +172,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
     onLogout: hooks.onLogout,
   });
   configureSession(holder.authState);
+  void warmCustomerHome(returning).catch(() => {
+    // Home asks for its chunks itself when it is drawn.
+  });
 
   const config: AppConfig = {
     title: env.getEnv('app_name'),

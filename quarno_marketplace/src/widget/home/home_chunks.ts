@@ -39,5 +39,9 @@ export function warmHomeChunks(): Promise<unknown> {
  * profile that opens home; a banner drawn later asks again.
  */
 export function prepareCustomerHome(): Promise<unknown> {
-  return quietly(async () => (await prizeGameBanner.load()).prepareBanner());
+  // Its own wait for the client: `prizeGameBanner` may have been asked for before the session
+  // registered the providers, and then did not wait for it.
+  return quietly(async () =>
+    (await withClientsOf([PrizeGameApiProvider], () => bannerCode.load())).prepareBanner(),
+  );
 }
