@@ -11,6 +11,7 @@ import { init } from 'es-module-lexer';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { WAYS_HOME, wayFiles } from './size_budget.ts';
+import { largestPaintGraph, printGraph } from './lib/lantern_graph.mjs';
 import {
   backendBuildEnv,
   chromiumPath,
@@ -81,12 +82,15 @@ async function javascriptBeforeHome(executablePath) {
   }
 }
 
-// `BENCH_LIGHTHOUSE_OUT=<folder>` keeps each run's report there, to read the audits behind a figure.
+// `BENCH_LIGHTHOUSE_OUT=<folder>` keeps each run's report there, to read the audits behind a figure;
+// `BENCH_LIGHTHOUSE_GRAPH=1` prints each run's simulated largest-paint graph.
 const reportFolder = process.env.BENCH_LIGHTHOUSE_OUT;
-function keepReport(name, lhr) {
+const printGraphs = process.env.BENCH_LIGHTHOUSE_GRAPH === '1';
+async function keepReport(name, result) {
+  if (printGraphs) printGraph(name, await largestPaintGraph(result));
   if (!reportFolder) return;
   mkdirSync(reportFolder, { recursive: true });
-  writeFileSync(path.join(reportFolder, `${name}.json`), JSON.stringify(lhr));
+  writeFileSync(path.join(reportFolder, `${name}.json`), JSON.stringify(result.lhr));
 }
 
 const medianOf = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -142,29 +146,31 @@ async function lighthouseHome(executablePath) {
     const returning = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
       await session.send('Network.clearBrowserCache');
-      const { lhr } = await lighthouse(
+      const result = await lighthouse(
         `${appUrl}/home`,
         { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
         { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
         tab,
       );
+      const { lhr } = result;
       // A figure of the login screen would pass for home's: the run must end on a customer's
       // home (a guest's home, drawn beneath the login screen, has no card heading).
       await tab.waitForSelector('::-p-aria(La tua card[role="heading"])', { timeout: 5000 });
-      keepReport(`returning-${i + 1}`, lhr);
+      await keepReport(`returning-${i + 1}`, result);
       returning.push(lighthouseFigures(lhr));
     }
     await tab.close();
 
     const guest = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      const { lhr } = await lighthouse(`${appUrl}/home`, {
+      const result = await lighthouse(`${appUrl}/home`, {
         port: debugPort,
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance', 'accessibility'],
       });
-      keepReport(`guest-${i + 1}`, lhr);
+      const { lhr } = result;
+      await keepReport(`guest-${i + 1}`, result);
       guest.push(lighthouseFigures(lhr));
     }
     return {
