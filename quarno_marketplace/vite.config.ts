@@ -8,7 +8,7 @@ import {
   policySources,
   type PolicySources,
 } from './src/build/content_security_policy.ts';
-import { chunkFilesOf, returningStartHintScript } from './src/build/returning_start_hint.ts';
+import { chunkFilesOf, nextFilesHintScript } from './src/build/next_files_hint.ts';
 import { TOKEN_KEY } from './src/service/auth/quarno_form_auth_provider.ts';
 import { startHintTags } from './src/build/start_hints.ts';
 import { unbuiltPartFor, unbuiltPath } from './src/build/unbuilt_library_parts.ts';
@@ -35,44 +35,6 @@ function contentSecurityPolicyPlugin(sources: PolicySources): Plugin {
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (!charset.test(html)) throw new Error(`${filename} has no charset line for the policy`);
         return html.replace(charset, (line) => `${line}\n    ${meta}`);
-      },
-    },
-  };
-}
-
-/**
- * What a returning customer's start waits for after the page's own files: the session with the
- * frame, the device's web code the token refresh needs, and home's first blocks.
- */
-const returningStartModules = [
-  page('./src/session/session.ts'),
-  page('../node_modules/@capacitor/device/dist/esm/web.js'),
-  page('./src/widget/game/prize_game_banner.tsx'),
-];
-
-/**
- * Writes the returning customer's start hint (`returningStartHintScript`) into the app's page,
- * naming the built files of `returningStartModules`.
- */
-function returningStartHintPlugin(): Plugin {
-  let base = '/';
-  return {
-    name: 'returning-start-hint',
-    apply: 'build',
-    configResolved: (config) => void (base = config.base),
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, { bundle, filename }) => {
-        if (!bundle || !filename.endsWith('index.html')) return html;
-        const chunks = Object.values(bundle).flatMap((output) =>
-          output.type === 'chunk' ? [output] : [],
-        );
-        const loaded = new Set(
-          chunks.filter((c) => startFile.test(c.fileName)).map((c) => c.fileName),
-        );
-        const files = chunkFilesOf(chunks, returningStartModules, loaded);
-        const script = returningStartHintScript(TOKEN_KEY, base, files);
-        return html.replace('</head>', `  <script>${script}</script>\n  </head>`);
       },
     },
   };
@@ -117,6 +79,52 @@ const signedInEntries = [
 ];
 /** What a guest's start loads after the start itself. */
 const guestEntries = [page('./src/widget/login/quarno_login.tsx')];
+
+/** The device's web code: the token refresh and the login both wait for it. */
+const deviceWeb = page('../node_modules/@capacitor/device/dist/esm/web.js');
+
+/**
+ * What each start waits for after the page's own files: a returning customer's the session with
+ * the frame and home's first blocks, a guest's the login screen.
+ */
+const nextModules = {
+  returning: [
+    page('./src/session/session.ts'),
+    deviceWeb,
+    page('./src/widget/game/prize_game_banner.tsx'),
+  ],
+  guest: [...guestEntries, deviceWeb],
+};
+
+/**
+ * Writes the start's next-files hint (`nextFilesHintScript`) into the app's page, naming the
+ * built files of `nextModules`.
+ */
+function nextFilesHintPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'next-files-hint',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle, filename }) => {
+        if (!bundle || !filename.endsWith('index.html')) return html;
+        const chunks = Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' ? [output] : [],
+        );
+        const loaded = new Set(
+          chunks.filter((c) => startFile.test(c.fileName)).map((c) => c.fileName),
+        );
+        const script = nextFilesHintScript(TOKEN_KEY, base, {
+          returning: chunkFilesOf(chunks, nextModules.returning, loaded),
+          guest: chunkFilesOf(chunks, nextModules.guest, loaded),
+        });
+        return html.replace('</head>', `  <script>${script}</script>\n  </head>`);
+      },
+    },
+  };
+}
 
 /**
  * Home's first blocks, the contest banner and the loyalty card, with the clients their requests
@@ -173,7 +181,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       startHintsPlugin(startHintTags(hosts)),
-      returningStartHintPlugin(),
+      nextFilesHintPlugin(),
       contentSecurityPolicyPlugin(policy),
       unbuiltLibraryPartsPlugin(),
       modulesOnlyOfPlugin('signed-in-modules', signedIn, signedInEntries, guestEntries),

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { chunkFilesOf, returningStartHintScript, type ChunkFacts } from './returning_start_hint.ts';
+import { chunkFilesOf, nextFilesHintScript, type ChunkFacts } from './next_files_hint.ts';
 
 const chunks: ChunkFacts[] = [
   { fileName: 'assets/start.js', moduleIds: ['/src/main.tsx'], imports: ['assets/vendor.js'] },
@@ -31,8 +31,11 @@ describe('chunkFilesOf', () => {
   });
 });
 
-describe('returningStartHintScript', () => {
-  const script = returningStartHintScript('quarnoToken', '/', ['assets/a.js', 'assets/b.js']);
+describe('nextFilesHintScript', () => {
+  const script = nextFilesHintScript('quarnoToken', '/', {
+    returning: ['assets/session.js', 'assets/home.js'],
+    guest: ['assets/login.js'],
+  });
   const run = () => new Function(script)() as void;
   const preloads = () =>
     [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => ({
@@ -45,18 +48,32 @@ describe('returningStartHintScript', () => {
     document.head.replaceChildren();
   });
 
-  it('asks for the files when the tab holds a token', () => {
+  it("asks for a returning customer's files when the tab holds a token", () => {
     sessionStorage.setItem('quarnoToken', 'acc-1');
     run();
     expect(preloads()).toEqual([
-      { href: '/assets/a.js', crossorigin: '' },
-      { href: '/assets/b.js', crossorigin: '' },
+      { href: '/assets/session.js', crossorigin: '' },
+      { href: '/assets/home.js', crossorigin: '' },
     ]);
   });
 
-  it('does nothing without a token, or where the storage cannot be read', () => {
+  it("asks for the login screen's files without a token", () => {
     run();
+    expect(preloads()).toEqual([{ href: '/assets/login.js', crossorigin: '' }]);
+  });
+
+  it('does nothing in the Android shell, whose files are on the phone', () => {
+    const shell = window as unknown as { Capacitor?: { isNativePlatform(): boolean } };
+    shell.Capacitor = { isNativePlatform: () => true };
+    try {
+      run();
+    } finally {
+      delete shell.Capacitor;
+    }
     expect(preloads()).toEqual([]);
+  });
+
+  it('does nothing where the storage cannot be read', () => {
     const storage = Object.getOwnPropertyDescriptor(window, 'sessionStorage')!;
     Object.defineProperty(window, 'sessionStorage', {
       configurable: true,
