@@ -40,18 +40,6 @@ function contentSecurityPolicyPlugin(sources: PolicySources): Plugin {
   };
 }
 
-/** Puts the start's connection hints at the end of the page's head. Built pages only. */
-function startHintsPlugin(tags: readonly string[]): Plugin {
-  return {
-    name: 'start-hints',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html) => html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`),
-    },
-  };
-}
-
 /**
  * Points the library imports that `UNBUILT_PARTS` names at their stand-ins. Every build, test
  * builds too: what they run is what ships.
@@ -80,30 +68,35 @@ const signedInEntries = [
 /** What a guest's start loads after the start itself. */
 const guestEntries = [page('./src/widget/login/quarno_login.tsx')];
 
+/**
+ * Home's first blocks, the contest banner and the loyalty card, with the clients their requests
+ * go through: drawn right after the profile read, so they come in one file rather than twenty.
+ */
+const homeBlockEntries = [
+  page('./src/widget/game/prize_game_banner.tsx'),
+  page('./src/widget/wallet/quarno_loyalty_card.tsx'),
+  page('../prizegame_client/src/api.ts'),
+  page('../wallet_client/src/api.ts'),
+];
+
 /** The device's web code: the token refresh and the login both wait for it. */
 const deviceWeb = page('../node_modules/@capacitor/device/dist/esm/web.js');
 
-/**
- * What each start waits for after the page's own files: a returning customer's the session with
- * the frame and home's first blocks, a guest's the login screen.
- */
+/** What each start waits for after the page's own files: the session's or the login's. */
 const nextModules = {
-  returning: [
-    page('./src/session/session.ts'),
-    deviceWeb,
-    page('./src/widget/game/prize_game_banner.tsx'),
-  ],
+  returning: [...signedInEntries, deviceWeb, ...homeBlockEntries],
   guest: [...guestEntries, deviceWeb],
 };
 
 /**
- * Writes the start's next-files hint (`nextFilesHintScript`) into the app's page, naming the
- * built files of `nextModules`.
+ * Writes the app page's start hints at the end of its head: the connection hints
+ * (`startHintTags`) and the next-files hint (`nextFilesHintScript`, naming the built files of
+ * `nextModules`). The test pages get neither.
  */
-function nextFilesHintPlugin(): Plugin {
+function startHintsPlugin(connectionTags: readonly string[]): Plugin {
   let base = '/';
   return {
-    name: 'next-files-hint',
+    name: 'start-hints',
     apply: 'build',
     configResolved: (config) => void (base = config.base),
     transformIndexHtml: {
@@ -120,22 +113,12 @@ function nextFilesHintPlugin(): Plugin {
           returning: chunkFilesOf(chunks, nextModules.returning, loaded),
           guest: chunkFilesOf(chunks, nextModules.guest, loaded),
         });
-        return html.replace('</head>', `  <script>${script}</script>\n  </head>`);
+        const tags = [...connectionTags, `<script>${script}</script>`];
+        return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
       },
     },
   };
 }
-
-/**
- * Home's first blocks, the contest banner and the loyalty card, with the clients their requests
- * go through: drawn right after the profile read, so they come in one file rather than twenty.
- */
-const homeBlockEntries = [
-  page('./src/widget/game/prize_game_banner.tsx'),
-  page('./src/widget/wallet/quarno_loyalty_card.tsx'),
-  page('../prizegame_client/src/api.ts'),
-  page('../wallet_client/src/api.ts'),
-];
 
 /**
  * Fills `found` with the modules that the `include` entries import statically and the `exclude`
@@ -181,7 +164,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       startHintsPlugin(startHintTags(hosts)),
-      nextFilesHintPlugin(),
       contentSecurityPolicyPlugin(policy),
       unbuiltLibraryPartsPlugin(),
       modulesOnlyOfPlugin('signed-in-modules', signedIn, signedInEntries, guestEntries),

@@ -86,7 +86,7 @@ async function javascriptBeforeHome(executablePath) {
 // `BENCH_LIGHTHOUSE_GRAPH=1` prints each run's simulated largest-paint graph.
 const reportFolder = process.env.BENCH_LIGHTHOUSE_OUT;
 const printGraphs = process.env.BENCH_LIGHTHOUSE_GRAPH === '1';
-async function keepReport(name, result) {
+async function recordRun(name, result) {
   if (printGraphs) printGraph(name, await largestPaintGraph(result));
   if (!reportFolder) return;
   mkdirSync(reportFolder, { recursive: true });
@@ -156,7 +156,7 @@ async function lighthouseHome(executablePath) {
       // A figure of the login screen would pass for home's: the run must end on a customer's
       // home (a guest's home, drawn beneath the login screen, has no card heading).
       await tab.waitForSelector('::-p-aria(La tua card[role="heading"])', { timeout: 5000 });
-      await keepReport(`returning-${i + 1}`, result);
+      await recordRun(`returning-${i + 1}`, result);
       returning.push(lighthouseFigures(lhr));
     }
     await tab.close();
@@ -170,7 +170,7 @@ async function lighthouseHome(executablePath) {
         onlyCategories: ['performance', 'accessibility'],
       });
       const { lhr } = result;
-      await keepReport(`guest-${i + 1}`, result);
+      await recordRun(`guest-${i + 1}`, result);
       guest.push(lighthouseFigures(lhr));
     }
     return {

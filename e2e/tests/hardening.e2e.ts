@@ -181,7 +181,7 @@ test.describe('the built page', () => {
       backendOrigin,
       backendOrigin.replace('http', 'ws'),
     ]);
-    // The page's own inline script (the returning start's hint) runs by its hash alone.
+    // The page's own inline script (the next files' hint) runs by its hash alone.
     const inline = await page
       .locator('script:not([src])')
       .evaluateAll((scripts) => scripts.map((s) => s.textContent ?? ''));

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { QuarnoAssetConfProvider } from './quarno_asset_conf_provider.ts';
 import { QuarnoSvgUtils } from './quarno_svg_utils.tsx';
 
@@ -17,6 +17,24 @@ describe('QuarnoSvgUtils.getSvg', () => {
     expect(img.style.width).toBe('60px');
     expect(img.style.height).toBe('48px');
     expect(img.style.objectFit).toBe('contain');
+  });
+
+  it.each([
+    ['loads', fireEvent.load],
+    ['fails', fireEvent.error],
+  ])('fetches at the priority asked and tells when the picture %s', async (_, settle) => {
+    const onLoaded = vi.fn();
+    const { container } = render(
+      QuarnoSvgUtils.getSvg('logoDefault', table('tavi'), undefined, {
+        fetchPriority: 'low',
+        onLoaded,
+      }),
+    );
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('fetchpriority')).toBe('low');
+    expect(onLoaded).not.toHaveBeenCalled();
+    settle(img);
+    await vi.waitFor(() => expect(onLoaded).toHaveBeenCalledTimes(1));
   });
 
   it('tints through a mask so only the visible pixels take the colour', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { AssetConfProvider } from 'velmora_common/service/asset/asset_conf_provider.ts';
+import { whenPictureIn } from 'velmora_common/app/after_first_paint.tsx';
 
 /** The bundle URL of an asset path of the table. */
 export function assetUrl(path: string): string {
@@ -12,6 +13,13 @@ export function assetUrl(path: string): string {
  */
 export type PictureFetchPriority = 'low' | 'high' | 'auto';
 
+/** How a picture drawn as itself (without a colour) is fetched and heard. */
+export interface PictureOptions {
+  readonly fetchPriority?: PictureFetchPriority;
+  /** Hears when the picture can be painted, or has failed (`whenPictureIn`). */
+  readonly onLoaded?: () => void;
+}
+
 function px(size: number | undefined): string {
   return size === undefined ? '100%' : `${size}px`;
 }
@@ -19,13 +27,14 @@ function px(size: number | undefined): string {
 export const QuarnoSvgUtils = {
   /**
    * The picture of `key`, fitted inside its table size keeping proportions and centred; with
-   * `color`, every visible pixel painted in that colour with its opacity kept.
+   * `color`, every visible pixel painted in that colour with its opacity kept (a mask, which
+   * `picture` does not apply to).
    */
   getSvg(
     key: string,
     provider: AssetConfProvider,
     color?: string,
-    fetchPriority?: PictureFetchPriority,
+    picture: PictureOptions = {},
   ): ReactElement {
     const conf = provider.lookup(key);
     if (!conf) throw new Error(`No asset in the table for the key "${key}"`);
@@ -42,7 +51,8 @@ export const QuarnoSvgUtils = {
           src={url}
           alt=""
           data-asset-key={key}
-          {...(fetchPriority && { fetchPriority })}
+          {...(picture.fetchPriority && { fetchPriority: picture.fetchPriority })}
+          {...(picture.onLoaded && whenPictureIn(picture.onLoaded))}
           style={{ ...box, objectFit: 'contain', objectPosition: 'center' }}
         />
       );

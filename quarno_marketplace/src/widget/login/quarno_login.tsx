@@ -1,4 +1,4 @@
-import { cloneElement, lazy, Suspense, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { CommonLoginArguments } from 'velmora_common/service/auth/auth_provider.ts';
@@ -15,7 +15,7 @@ import { lookupMarketplaceL10n } from 'velmora/l10n/marketplace_l10n.ts';
 import { assetTable } from '../../component/app_services.ts';
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
-import { usePassFirstPicture, whenPictureIn } from 'velmora_common/app/after_first_paint.tsx';
+import { usePassFirstPicture } from 'velmora_common/app/after_first_paint.tsx';
 import { loginFailureOf } from './login_error_message.ts';
 import { completeRegisterRoute } from './quarno_complete_register.tsx';
 import { QuarnoLoginForm } from './quarno_login_form.tsx';
@@ -29,8 +29,6 @@ const CompleteRegisterSheet = lazy(async () => ({
 const idValidator = compose<string>(requiredValidator, emailValidator);
 // A password set under an older rule must still log in: the rule is for new passwords.
 const passwordFieldValidator = requiredValidator;
-
-type LoadEvents = ReturnType<typeof whenPictureIn>;
 
 /** The login screen: the gate sends a customer without a valid token here. */
 export function QuarnoLogin() {
@@ -77,10 +75,9 @@ export function QuarnoLogin() {
             '& > *': { maxHeight: '100%', maxWidth: '100%' },
           }}
         >
-          {cloneElement(
-            QuarnoSvgUtils.getSvg('logoWelcome', assetTable()) as ReactElement<LoadEvents>,
-            whenPictureIn(() => setLogoIn(true)),
-          )}
+          {QuarnoSvgUtils.getSvg('logoWelcome', assetTable(), undefined, {
+            onLoaded: () => setLogoIn(true),
+          })}
         </Box>
         {error !== undefined && <QuarnoHint type={QuarnoHintType.error} text={error} />}
         <QuarnoLoginForm

@@ -39,7 +39,7 @@ export function CardFace({ kind, logoGap, barcodeHeight, sx, children }: Props) 
       ]}
     >
       {/* Beside home's banner picture, the card's logo may come second. */}
-      {QuarnoSvgUtils.getSvg('logoCard', assetTable(), undefined, 'low')}
+      {QuarnoSvgUtils.getSvg('logoCard', assetTable(), undefined, { fetchPriority: 'low' })}
       <Box sx={{ height: logoGap, flexShrink: 0 }} />
       <QuarnoBarcode height={barcodeHeight} cardFuture={cardFuture} />
       {children}
