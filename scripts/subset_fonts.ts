@@ -30,7 +30,12 @@ const core = charactersOf(CORE);
 for (const { slug, weights } of FAMILIES) {
   for (const weight of weights) {
     const latin = published(slug, weight);
-    const subset = await subsetFont(readFileSync(latin), core, { targetFormat: 'woff2' });
+    // Without hinting: a phone's renderer does not run a face's hinting instructions, a quarter of
+    // Raleway's bytes.
+    const subset = await subsetFont(readFileSync(latin), core, {
+      targetFormat: 'woff2',
+      noHinting: true,
+    });
     writeFileSync(join(out, `${slug}-${weight}-core.woff2`), subset);
     copyFileSync(latin, join(out, `${slug}-${weight}-latin.woff2`));
     console.log(`${slug} ${weight}: ${readFileSync(latin).length} B → core ${subset.length} B`);
