@@ -1,7 +1,11 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { QuarnoAssetConfProvider } from './quarno_asset_conf_provider.ts';
-import { QuarnoSvgUtils } from './quarno_svg_utils.tsx';
+import { assetUrl, QuarnoSvgUtils } from './quarno_svg_utils.tsx';
+import { getBottomNavDestination } from '../../template_widget/navigation_destinations.ts';
+import { italianTexts } from '../../template_widget/shell_test_support.tsx';
 
 function table(source: string) {
   const provider = new QuarnoAssetConfProvider(source);
@@ -61,5 +65,34 @@ describe('QuarnoSvgUtils.getSvg', () => {
     expect(() => QuarnoSvgUtils.getSvg('icon-missing', table('vorrabene'))).toThrow(
       'No asset in the table for the key "icon-missing"',
     );
+  });
+});
+
+describe('assetUrl', () => {
+  const vorrabene = table('vorrabene');
+  const pathOf = (key: string) => vorrabene.lookup(key)!.path;
+
+  // The app bar's, the card pill's and the bottom bar's: a signed-in start's first screen.
+  const frameIcons = [
+    'icon-user-circle',
+    'icon-notifications',
+    'icon-card',
+    ...getBottomNavDestination(italianTexts()).map((item) => item.icon),
+  ];
+
+  it.each(frameIcons)('carries the frame icon %s in the code, as its file draws it', (key) => {
+    const url = assetUrl(pathOf(key));
+    expect(url).toMatch(/^data:image\/svg\+xml,/);
+    const file = readFileSync(join(import.meta.dirname, '../../../public', pathOf(key)), 'utf8');
+    const drawn = decodeURIComponent(url.slice(url.indexOf(',') + 1)).replaceAll("'", '"');
+    expect(drawn.trim()).toBe(file.trim());
+  });
+
+  it.each([
+    ['icon-close', '/images/icon/close.svg'],
+    ['logoCard', '/images/logo/vorrabene/vorrabene-card-logo.png'],
+    ['banner-game-home', '/images/prizeGame/vorrabene/game-banner-home.png'],
+  ])('leaves %s to its file', (key, url) => {
+    expect(assetUrl(pathOf(key))).toBe(url);
   });
 });

@@ -2,9 +2,23 @@ import type { CSSProperties, ReactElement } from 'react';
 import type { AssetConfProvider } from 'velmora_common/service/asset/asset_conf_provider.ts';
 import { whenPictureIn } from 'velmora_common/app/after_first_paint.tsx';
 
-/** The bundle URL of an asset path of the table. */
+const PUBLIC_FOLDER = '../../../public/';
+
+// The frame's icons (the app bar's, the card pill's and the navigation bar's), drawn with a
+// signed-in start's first screen: carried in the code as data, so eight small requests do not
+// queue beside the start's own files. Their files stay where the table says.
+const IN_CODE: ReadonlyMap<string, string> = new Map(
+  Object.entries(
+    import.meta.glob<string>(
+      '../../../public/images/icon/{user-circle,notifications,card,home-filled,book-open,present,receipt,grid-alt}.svg',
+      { eager: true, query: '?inline', import: 'default' },
+    ),
+  ).map(([file, url]) => [file.slice(PUBLIC_FOLDER.length), url]),
+);
+
+/** The URL of an asset path of the table: the picture itself for one carried in the code. */
 export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
+  return IN_CODE.get(path) ?? `${import.meta.env.BASE_URL ?? '/'}${path}`;
 }
 
 /**
