@@ -83,11 +83,17 @@ async function javascriptBeforeHome(executablePath) {
 }
 
 // `BENCH_LIGHTHOUSE_OUT=<folder>` keeps each run's report there, to read the audits behind a figure;
-// `BENCH_LIGHTHOUSE_GRAPH=1` prints each run's simulated largest-paint graph.
+// `BENCH_LIGHTHOUSE_GRAPH=1` prints each run's simulated largest-paint graph;
+// `BENCH_LIGHTHOUSE_WITHOUT=<regular expression>` also replays it without the requests whose URL
+// the expression matches, to see what they cost before building anything.
 const reportFolder = process.env.BENCH_LIGHTHOUSE_OUT;
 const printGraphs = process.env.BENCH_LIGHTHOUSE_GRAPH === '1';
+const without = process.env.BENCH_LIGHTHOUSE_WITHOUT
+  ? new RegExp(process.env.BENCH_LIGHTHOUSE_WITHOUT)
+  : undefined;
 async function recordRun(name, result) {
   if (printGraphs) printGraph(name, await largestPaintGraph(result));
+  if (without) printGraph(`${name} without ${without}`, await largestPaintGraph(result, without));
   if (!reportFolder) return;
   mkdirSync(reportFolder, { recursive: true });
   writeFileSync(path.join(reportFolder, `${name}.json`), JSON.stringify(result.lhr));

@@ -3,14 +3,18 @@
 // the latest end among them (low-priority pictures aside), so the rows that end last are what
 // holds the figure. Reads Lighthouse's own computation on the run's artifacts.
 import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
+import { withoutRequests } from './without_requests.ts';
 
 const shortUrl = (url) => url.replace(/^https?:\/\/[^/]+/, '');
 
-/** The simulated rows of one run's largest-paint graph, in simulated start order. */
-export async function largestPaintGraph({ artifacts, lhr }) {
+/**
+ * The simulated rows of one run's largest-paint graph, in simulated start order; with `without`,
+ * replayed as if the requests it matches had not been made (a what-if on the same run).
+ */
+export async function largestPaintGraph({ artifacts, lhr }, without) {
   const data = {
     trace: artifacts.Trace,
-    devtoolsLog: artifacts.DevtoolsLog,
+    devtoolsLog: without ? withoutRequests(artifacts.DevtoolsLog, without) : artifacts.DevtoolsLog,
     gatherContext: artifacts.GatherContext,
     settings: lhr.configSettings,
     URL: artifacts.URL,
