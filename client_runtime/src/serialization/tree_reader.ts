@@ -154,10 +154,15 @@ function readItems(r: TreeRead, node: unknown, kind: AnyKind, depth: number): un
   const element = kind.element!;
   if (items.length > 0 && integral(element, r.reg) && r.wholeDecimalItem()) throw UNSURE;
   // The parsed array is the list itself: exactly as long as read, and no longer needed as it was.
-  for (let i = 0; i < items.length; i++) {
-    const item = items[i];
-    if (item === null) throw UNSURE;
-    items[i] = readNode(r, item, element, depth + 1);
+  if (element.tag === KindTag.text) {
+    // Texts stand for themselves.
+    for (let i = 0; i < items.length; i++) if (typeof items[i] !== 'string') throw UNSURE;
+  } else {
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      if (item === null) throw UNSURE;
+      items[i] = readMember(r, item, element, depth + 1);
+    }
   }
   return kind.tag === KindTag.list ? Object.freeze(items) : ValueSet.of(items);
 }
