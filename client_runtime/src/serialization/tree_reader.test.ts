@@ -178,6 +178,8 @@ describe('reading from the parsed tree', () => {
     ['a json member', '{"any":{"b":1.50,"a":[1e2]}}'],
     ['nesting at the limit', `{"zzz":${deep(256)}}`],
     ['null in a list', '{"counts":[1,null]}'],
+    ['null among texts', '{"tags":["a",null]}'],
+    ['a number among texts', '{"tags":["a",1]}'],
     ['null in a map', '{"names":{"a":null}}'],
     ['a wrong kind', '{"text":1}'],
     ['an unknown enumeration text', '{"period":"WEEK"}'],
