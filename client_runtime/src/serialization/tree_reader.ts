@@ -268,8 +268,8 @@ function readInOrder(r: TreeRead, node: Node, info: ModelInfo, depth: number): o
 }
 
 /**
- * Reads members into the level's slots, the first `done` of them already in `partial`, whose
- * fields are declared in the written order.
+ * Reads members into the level's slots. The first `done` members, which came in declared order,
+ * were already read into `partial`, the value the in-order way gave up on: they are taken from it.
  */
 function readSlots(
   r: TreeRead,
