@@ -332,7 +332,8 @@ export function declareModel<N extends string, F extends Fields>(
   // one shape and cost no array beside them. The class inherits from ValueBase by its prototype
   // alone: a derived class would pass through a super call for every value made.
   class Value {
-    constructor(slots: Slots, decimals: readonly boolean[] | undefined) {
+    constructor(slots: Slots | undefined, decimals: readonly boolean[] | undefined) {
+      if (slots === undefined) return;
       const self = this as unknown as Record<string | symbol, unknown>;
       for (let i = 0; i < names.length; i++) self[names[i]!] = slots[i];
       // Rare, so only the values that have decimals carry the slot.
@@ -390,6 +391,8 @@ export function declareModel<N extends string, F extends Fields>(
       // Slots stay private to the value; freezing the value itself keeps fields read-only.
       return Object.freeze(new Value(slots, decimals));
     },
+    blank: () => new Value(undefined, undefined),
+    readsInOrder: !options.defaults && writeOrder.every((f, i) => f.index === i),
     newBuilder: () => new Builder(),
     isBuilder: (v) => v instanceof Builder,
     isValue: (v) => v instanceof Value,

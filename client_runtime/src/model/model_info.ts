@@ -64,6 +64,10 @@ export interface ModelInfo {
   readDefaults(): readonly unknown[] | undefined;
   /** Makes a value from finished slots (and the fields read as decimals, for `num` fields). */
   create(slots: unknown[], decimals: readonly boolean[] | undefined): object;
+  /** A value without fields yet, for readers that add them in declared order and freeze it. */
+  blank(): object;
+  /** Whether members written in declared order can go straight into a blank value. */
+  readonly readsInOrder: boolean;
   newBuilder(): object;
   isBuilder(value: unknown): boolean;
   isValue(value: unknown): boolean;

@@ -132,6 +132,10 @@ describe('reading from the parsed tree', () => {
     ],
     ['nesting just within the limit', `{"zzz":${deep(255)}}`],
     ['a repeated member ending in null', '{"count":1,"text":"t","count":null}'],
+    [
+      'members in declared order, then out of it',
+      '{"text":"a","count":1,"flag":true,"rate":2,"leaf":{"name":"n","zzz":[1],"count":3}}',
+    ],
     ['a repeated member, the preset back', '{"preset":{"kind":"K","kind":null}}'],
     [
       'prices with fractions from 0 or 9 beside whole numbers',
@@ -174,6 +178,8 @@ describe('reading from the parsed tree', () => {
     ['a json member', '{"any":{"b":1.50,"a":[1e2]}}'],
     ['nesting at the limit', `{"zzz":${deep(256)}}`],
     ['null in a list', '{"counts":[1,null]}'],
+    ['null among texts', '{"tags":["a",null]}'],
+    ['a number among texts', '{"tags":["a",1]}'],
     ['null in a map', '{"names":{"a":null}}'],
     ['a wrong kind', '{"text":1}'],
     ['an unknown enumeration text', '{"period":"WEEK"}'],
@@ -182,6 +188,7 @@ describe('reading from the parsed tree', () => {
     ['malformed JSON', '{"count":1,}'],
     ['text after the value', '{"count":1} x'],
     ['a missing required field', '{"strict":{"note":"n"}}', kindOf(Holder)],
+    ['a required field null, in order', '{"strict":{"id":null,"note":"n"}}', kindOf(Holder)],
     ['an unregistered model', '{"other":{"a":1}}', kindOf(Holder)],
     ['a one-of holder without its text', '{"items":[{"code":"c"}]}', kindOf(Page)],
     ['a top-level model that is no object', '[1]'],
@@ -273,8 +280,12 @@ describe('reading from the parsed tree', () => {
     expect(answered).toBeGreaterThan(100);
   });
 
-  it('gives values their declared fields as their own, frozen', () => {
-    const text = '{"zzz":1,"leaf":{"count":2,"name":"n"},"counts":[1]}';
+  // Members in declared order go straight into the value; others through the level's slots.
+  it.each([
+    ['out of declared order', '{"zzz":1,"leaf":{"count":2,"name":"n"},"counts":[1]}'],
+    ['in declared order', '{"leaf":{"name":"n","count":2},"counts":[1]}'],
+    ['in declared order, then out of it', '{"leaf":{"name":"n","zzz":0,"count":2},"counts":[1]}'],
+  ])('gives values their declared fields as their own, frozen: %s', (_name, text) => {
     const value = reg.fromJson(text, Sample);
     expect(Object.keys(value)).toEqual(Object.keys(Sample.fields));
     expect(Object.keys(value.leaf!)).toEqual(['name', 'count']);

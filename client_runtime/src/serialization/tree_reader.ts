@@ -154,10 +154,15 @@ function readItems(r: TreeRead, node: unknown, kind: AnyKind, depth: number): un
   const element = kind.element!;
   if (items.length > 0 && integral(element, r.reg) && r.wholeDecimalItem()) throw UNSURE;
   // The parsed array is the list itself: exactly as long as read, and no longer needed as it was.
-  for (let i = 0; i < items.length; i++) {
-    const item = items[i];
-    if (item === null) throw UNSURE;
-    items[i] = readNode(r, item, element, depth + 1);
+  if (element.tag === KindTag.text) {
+    // Texts stand for themselves.
+    for (let i = 0; i < items.length; i++) if (typeof items[i] !== 'string') throw UNSURE;
+  } else {
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      if (item === null) throw UNSURE;
+      items[i] = readMember(r, item, element, depth + 1);
+    }
   }
   return kind.tag === KindTag.list ? Object.freeze(items) : ValueSet.of(items);
 }
@@ -225,28 +230,74 @@ function readModel(r: TreeRead, node: unknown, def: AnyModelDef, depth: number):
   if (!isObject(node)) throw UNSURE;
   enter(depth);
   if (info.choice) return readChoice(r, node, info, depth);
+  return info.readsInOrder
+    ? readInOrder(r, node, info, depth)
+    : readSlots(r, node, info, depth, 0, undefined);
+}
+
+/** A member's value as the field holds it. */
+function readMember(r: TreeRead, value: unknown, kind: AnyKind, depth: number): unknown {
+  return kind.tag === KindTag.text && typeof value === 'string'
+    ? value
+    : kind.tag === KindTag.model
+      ? readModel(r, value, kind.target!() as AnyModelDef, depth)
+      : readNode(r, value, kind, depth);
+}
+
+/**
+ * Members mostly come in declared order: each goes straight into the value, which is frozen once
+ * all are in; at the first member out of order the rest is read into slots.
+ */
+function readInOrder(r: TreeRead, node: Node, info: ModelInfo, depth: number): object {
+  const order = info.writeOrder;
+  const value = info.blank() as Node;
+  let position = 0;
+  for (const key in node) {
+    const f = order[position];
+    if (f === undefined || f.jsonKey !== key)
+      return readSlots(r, node, info, depth, position, value);
+    position++;
+    const member = node[key];
+    value[f.name] = member === null ? undefined : readMember(r, member, f.kind, depth + 1);
+  }
+  if (position < order.length) return readSlots(r, node, info, depth, position, value);
+  for (const f of info.requiredFields) {
+    if (value[f.name] === undefined) return readSlots(r, node, info, depth, position, value);
+  }
+  return Object.freeze(value);
+}
+
+/**
+ * Reads members into the level's slots. The first `done` members, which came in declared order,
+ * were already read into `partial`, the value the in-order way gave up on: they are taken from it.
+ */
+function readSlots(
+  r: TreeRead,
+  node: Node,
+  info: ModelInfo,
+  depth: number,
+  done: number,
+  partial: Node | undefined,
+): object {
   const preset = info.readDefaults() ?? info.emptySlots;
   const slots = (r.fieldsByLevel[depth] ??= []);
   if (slots.length !== preset.length) slots.length = preset.length;
   for (let i = 0; i < preset.length; i++) slots[i] = preset[i];
   const order = info.writeOrder;
+  for (let i = 0; i < done; i++) slots[order[i]!.index] = partial![order[i]!.name];
   let position = 0;
   for (const key in node) {
     // Members mostly come in the written order: the expected name is tried before the table.
+    if (position < done) {
+      position++;
+      continue;
+    }
     let f = order[position++];
     if (f === undefined || f.jsonKey !== key) f = info.byKey.get(key);
     const value = node[key];
     if (f === undefined) visit(r, value, depth + 1);
     else if (value === null) continue;
-    else {
-      const kind = f.kind;
-      slots[f.index] =
-        kind.tag === KindTag.text && typeof value === 'string'
-          ? value
-          : kind.tag === KindTag.model
-            ? readModel(r, value, kind.target!() as AnyModelDef, depth + 1)
-            : readNode(r, value, kind, depth + 1);
-    }
+    else slots[f.index] = readMember(r, value, f.kind, depth + 1);
   }
   for (const f of info.requiredFields) {
     if (slots[f.index] === undefined) return buildMissing(info, slots);
