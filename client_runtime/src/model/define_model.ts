@@ -341,25 +341,32 @@ export function declareModel<N extends string, F extends Fields>(
     }
   }
   Object.setPrototypeOf(Value.prototype, ValueBase.prototype);
+  // The builders' field accessors are defined with the first builder: a start declares hundreds
+  // of models, most of which it reads but never builds.
+  let accessorsDefined = false;
+  const defineAccessors = () => {
+    accessorsDefined = true;
+    for (const f of infos) {
+      const i = f.index;
+      Object.defineProperty(Builder.prototype, f.name, {
+        get(this: BuilderBase) {
+          this._$this();
+          let v = this._s[i];
+          if (v === undefined && f.holding !== Holding.plain) v = this._s[i] = emptyHolding(f);
+          return v;
+        },
+        set(this: BuilderBase, v: unknown) {
+          this.set(f.name, v);
+        },
+      });
+    }
+  };
   class Builder extends BuilderBase {
     constructor() {
       super(infos.length);
+      if (!accessorsDefined) defineAccessors();
       if (options.defaults) options.defaults(this as unknown as ModelBuilder<N, F>);
     }
-  }
-  for (const f of infos) {
-    const i = f.index;
-    Object.defineProperty(Builder.prototype, f.name, {
-      get(this: BuilderBase) {
-        this._$this();
-        let v = this._s[i];
-        if (v === undefined && f.holding !== Holding.plain) v = this._s[i] = emptyHolding(f);
-        return v;
-      },
-      set(this: BuilderBase, v: unknown) {
-        this.set(f.name, v);
-      },
-    });
   }
 
   let readDefaults: readonly unknown[] | undefined | null = null;
