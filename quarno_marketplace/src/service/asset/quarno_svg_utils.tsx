@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ImgHTMLAttributes, ReactElement } from 'react';
 import type { AssetConfProvider } from 'velmora_common/service/asset/asset_conf_provider.ts';
 import { whenPictureIn } from 'velmora_common/app/after_first_paint.tsx';
 
@@ -25,7 +25,9 @@ export function assetUrl(path: string): string {
  * How soon a picture is fetched beside a screen's others: "low" for one that may come after the
  * screen's main picture.
  */
-export type PictureFetchPriority = 'low' | 'high' | 'auto';
+export type PictureFetchPriority = NonNullable<
+  ImgHTMLAttributes<HTMLImageElement>['fetchPriority']
+>;
 
 /** How a picture drawn as itself (without a colour) is fetched and heard. */
 export interface PictureOptions {

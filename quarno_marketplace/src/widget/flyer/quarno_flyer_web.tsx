@@ -8,6 +8,7 @@ import { imageHeaders } from 'velmora/widgets/catalog/catalog_services.ts';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { NetworkImage } from 'velmora_common/widget/network_image/network_image.tsx';
 import { assetTable } from '../../component/app_services.ts';
+import { assetUrl } from '../../service/asset/quarno_svg_utils.tsx';
 import { QuarnoDotsIndicator } from '../../component/quarno_dots_indicator.tsx';
 import { QuarnoErrorCard, QuarnoErrorMessage } from '../error/quarno_error_card.tsx';
 import { fetchOffers } from './flyer_request.ts';
@@ -42,7 +43,7 @@ function OfferPage({ address }: { address: string }) {
   const path = assetPath(address);
   return path ? (
     <img
-      src={`${import.meta.env.BASE_URL}${path}`}
+      src={assetUrl(path)}
       alt="Offerta web"
       style={{ ...box, objectFit: 'fill', display: 'block' }}
     />

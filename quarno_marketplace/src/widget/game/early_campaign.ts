@@ -4,7 +4,7 @@ import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provide
 import type { PrizeGameCampaign } from 'prizegame_client/model/prize_game_campaign.ts';
 
 /** The active campaign; a missing one fails. */
-export async function fetchPrizeGameCampaign(): Promise<PrizeGameCampaign> {
+async function fetchPrizeGameCampaign(): Promise<PrizeGameCampaign> {
   const answer = await locator
     .get(PrizeGameApiProvider)
     .pc.getPrizeGameControllerApi()
