@@ -1,5 +1,7 @@
-import './theme/fonts.ts';
+import { loadFonts } from './theme/load_fonts.ts';
 import { main } from './main/main.tsx';
+
+void loadFonts();
 
 // Not awaited at the top: the chunks a start waits for import from this one, and a chunk still
 // evaluating its top level could not be imported until the start was over.

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAuthState } from 'velmora_common/app/auth_state_context.tsx';
 import { useBuildContext } from 'velmora_common/app/build_context_view.tsx';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
@@ -100,7 +100,8 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     services
       .checkServerMaintenance()
       .then((info) => {
-        if (live) setMaintenanceInfo((held) => (held === info ? held : info));
+        if (live)
+          startTransition(() => setMaintenanceInfo((held) => (held === info ? held : info)));
       })
       .catch((error: unknown) => logger.severe(`maintenance check: ${describeError(error).text}`));
     return () => {
@@ -116,7 +117,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     services
       .checkForceUpdateVersion()
       .then((stale) => {
-        if (live) setForceUpdate(stale);
+        if (live) startTransition(() => setForceUpdate(stale));
       })
       .catch((error: unknown) => logger.severe(`version check: ${describeError(error).text}`));
     return () => {
@@ -141,10 +142,12 @@ export function TemplateWidget(props: TemplateWidgetProps) {
       const Suggestion = suggest ? (await suggestLogin.load()).SuggestLogin : undefined;
       if (!live) return;
       // The same view keeps its element, so a rebuild does not lose what the screen holds.
-      setBody((held) =>
-        held?.view === view
-          ? held
-          : { view, node: Suggestion ? <Suggestion /> : screenView.build() },
+      startTransition(() =>
+        setBody((held) =>
+          held?.view === view
+            ? held
+            : { view, node: Suggestion ? <Suggestion /> : screenView.build() },
+        ),
       );
     };
     choose().catch((error: unknown) => logger.severe(`screen: ${describeError(error).text}`));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** Where a promise stands, as a screen shows it. */
 export type FutureState<T> =
@@ -17,8 +17,10 @@ export function useFutureState<T>(future: Promise<T> | undefined): FutureState<T
     if (!future) return;
     let live = true;
     future.then(
-      (value) => live && setHeld({ future, state: { status: 'done', value } }),
-      (error: unknown) => live && setHeld({ future, state: { status: 'failed', error } }),
+      (value) =>
+        live && startTransition(() => setHeld({ future, state: { status: 'done', value } })),
+      (error: unknown) =>
+        live && startTransition(() => setHeld({ future, state: { status: 'failed', error } })),
     );
     return () => {
       live = false;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { locator } from 'velmora_common/service/locator.ts';
 import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
 import { bannerSource } from '../../component/app_services.ts';
@@ -86,7 +86,7 @@ export function PrizeGameCoins(style: CoinCounterStyle) {
   useEffect(() => {
     let live = true;
     fetchAvailableCoins().then(
-      (n) => live && setCoins(n),
+      (n) => live && startTransition(() => setCoins(n)),
       (error: unknown) => console.warn('coin balance unavailable', error),
     );
     return () => {

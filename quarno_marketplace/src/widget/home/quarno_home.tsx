@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -50,7 +50,7 @@ function HomeColumn({ top, shown = true }: { top?: ReactNode; shown?: boolean })
 function useWaitedFor(ms: number): boolean {
   const [waited, setWaited] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), ms);
+    const timer = setTimeout(() => startTransition(() => setWaited(true)), ms);
     return () => clearTimeout(timer);
   }, [ms]);
   return waited;
@@ -75,33 +75,33 @@ function SignedInHome() {
   const name = cardName(useLocalizations(), bannerSource());
   const shown = (bannerSettled && card !== undefined) || waitedLongEnough;
   usePassFirstPicture(shown && (bannerPictured || waitedLongEnough));
-  return (
-    <HomeColumn
-      shown={shown}
-      top={
-        <>
-          {banner && (
-            <banner.PrizeGameBanner onSettled={onBannerSettled} onPictured={onBannerPictured} />
-          )}
-          <Typography variant="headlineSmall" component="h2" sx={heading}>
-            La tua card
-          </Typography>
-          <ButtonBase
-            onClick={() => void navigator.pushNamed('/loyaltyCard')}
-            aria-label={name}
-            sx={{
-              m: '8px 16px',
-              width: 'calc(100% - 32px)',
-              borderRadius: '16px',
-              display: 'block',
-            }}
-          >
-            {card ? <card.QuarnoLoyaltyCard /> : <Box sx={{ height: SMALL_CARD_HEIGHT }} />}
-          </ButtonBase>
-        </>
-      }
-    />
+  // Kept while the flags above flip, so showing the column does not draw the card again.
+  const top = useMemo(
+    () => (
+      <>
+        {banner && (
+          <banner.PrizeGameBanner onSettled={onBannerSettled} onPictured={onBannerPictured} />
+        )}
+        <Typography variant="headlineSmall" component="h2" sx={heading}>
+          La tua card
+        </Typography>
+        <ButtonBase
+          onClick={() => void navigator.pushNamed('/loyaltyCard')}
+          aria-label={name}
+          sx={{
+            m: '8px 16px',
+            width: 'calc(100% - 32px)',
+            borderRadius: '16px',
+            display: 'block',
+          }}
+        >
+          {card ? <card.QuarnoLoyaltyCard /> : <Box sx={{ height: SMALL_CARD_HEIGHT }} />}
+        </ButtonBase>
+      </>
+    ),
+    [banner, card, name, navigator, onBannerSettled, onBannerPictured],
   );
+  return <HomeColumn shown={shown} top={top} />;
 }
 
 /** The home screen; the signed-in parts read the authentication state once per build. */
