@@ -10,6 +10,8 @@ export interface ScreenView {
   readonly view: string;
   /** Anonymous customers get the login suggestion instead. */
   readonly needsLogin: boolean;
+  /** Drawn from a chunk of its own, so its first draw suspends once. */
+  readonly inChunk: boolean;
   build(): ReactNode;
 }
 
@@ -32,6 +34,7 @@ function lazyScreen(view: string, needsLogin: boolean, screen: LazyScreen): Scre
   return {
     view,
     needsLogin,
+    inChunk: true,
     build: () => (
       <Suspense fallback={null}>
         <Screen />
@@ -43,6 +46,7 @@ function lazyScreen(view: string, needsLogin: boolean, screen: LazyScreen): Scre
 const ready = (view: string, needsLogin: boolean, build: () => ReactNode): ScreenView => ({
   view,
   needsLogin,
+  inChunk: false,
   build,
 });
 

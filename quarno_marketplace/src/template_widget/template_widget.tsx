@@ -142,13 +142,17 @@ export function TemplateWidget(props: TemplateWidgetProps) {
       const Suggestion = suggest ? (await suggestLogin.load()).SuggestLogin : undefined;
       if (!live) return;
       // The same view keeps its element, so a rebuild does not lose what the screen holds.
-      startTransition(() =>
+      const show = () =>
         setBody((held) =>
           held?.view === view
             ? held
             : { view, node: Suggestion ? <Suggestion /> : screenView.build() },
-        ),
-      );
+        );
+      // Drawn from loaded code, the body comes in slices between frames. A screen in a chunk of
+      // its own is set at once: as a transition, React would hold its content back 300 ms after
+      // the fallback its first draw shows.
+      if (Suggestion || !screenView.inChunk) startTransition(show);
+      else show();
     };
     choose().catch((error: unknown) => logger.severe(`screen: ${describeError(error).text}`));
     return () => {
