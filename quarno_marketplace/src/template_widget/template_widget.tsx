@@ -100,8 +100,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     services
       .checkServerMaintenance()
       .then((info) => {
-        if (live)
-          startTransition(() => setMaintenanceInfo((held) => (held === info ? held : info)));
+        if (live) setMaintenanceInfo((held) => (held === info ? held : info));
       })
       .catch((error: unknown) => logger.severe(`maintenance check: ${describeError(error).text}`));
     return () => {
@@ -117,7 +116,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     services
       .checkForceUpdateVersion()
       .then((stale) => {
-        if (live) startTransition(() => setForceUpdate(stale));
+        if (live) setForceUpdate(stale);
       })
       .catch((error: unknown) => logger.severe(`version check: ${describeError(error).text}`));
     return () => {
@@ -149,8 +148,8 @@ export function TemplateWidget(props: TemplateWidgetProps) {
             : { view, node: Suggestion ? <Suggestion /> : screenView.build() },
         );
       // Drawn from loaded code, the body comes in slices between frames. A screen in a chunk of
-      // its own is set at once: as a transition, React would hold its content back 300 ms after
-      // the fallback its first draw shows.
+      // its own is set at once, as the notices above are: as a transition, React would hold its
+      // content back 300 ms after the fallback its first draw shows.
       if (Suggestion || !screenView.inChunk) startTransition(show);
       else show();
     };
