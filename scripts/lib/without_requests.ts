@@ -10,12 +10,12 @@ export interface DevtoolsEvent {
 
 /** The requests whose URL `pattern` matches taken out of a devtools log, as if never made. */
 export function withoutRequests<E extends DevtoolsEvent>(log: readonly E[], pattern: RegExp): E[] {
-  const left = new Set<string>();
+  const dropped = new Set<string>();
   for (const event of log) {
     const { requestId, request } = event.params ?? {};
     if (event.method === 'Network.requestWillBeSent' && requestId && request) {
-      if (pattern.test(request.url)) left.add(requestId);
+      if (pattern.test(request.url)) dropped.add(requestId);
     }
   }
-  return log.filter((event) => !left.has(event.params?.requestId ?? ''));
+  return log.filter((event) => !dropped.has(event.params?.requestId ?? ''));
 }

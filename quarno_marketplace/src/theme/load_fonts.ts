@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { firstPicture } from 'velmora_common/app/first_picture.ts';
+import { afterFirstPicture } from 'velmora_common/app/first_picture.ts';
 
 /**
  * The longest the web waits for the first picture: a screen that never passes it (the gate's
@@ -14,22 +14,11 @@ const faces = () =>
     () => undefined,
   );
 
-function firstPictureOrLimit(): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, FONTS_WAIT_LIMIT_MS);
-    void firstPicture.reached.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
-
 /**
  * The bundled faces. On a device their files are local, so they come at once. On the web they
  * come over the network, so they wait until the first screen's picture has painted and never
  * share the connection with it; until then text shows in the fallback face (`font-display: swap`).
  */
-export async function loadFonts(native = Capacitor.isNativePlatform()): Promise<void> {
-  if (!native) await firstPictureOrLimit();
-  return faces();
+export function loadFonts(native = Capacitor.isNativePlatform()): Promise<void> {
+  return native ? faces() : afterFirstPicture(faces, FONTS_WAIT_LIMIT_MS);
 }

@@ -35,8 +35,17 @@ export class FirstPicture {
 /** The one signal of this run. */
 export const firstPicture = new FirstPicture();
 
-/** Runs `load` once the first screen's picture has painted. */
-export async function afterFirstPicture<T>(load: () => Promise<T>): Promise<T> {
-  await firstPicture.reached;
+/**
+ * Runs `load` once the first screen's picture has painted; with `atMostMs`, once that time has
+ * passed if it is sooner, for what a screen that never passes the signal still needs.
+ */
+export async function afterFirstPicture<T>(load: () => Promise<T>, atMostMs?: number): Promise<T> {
+  if (atMostMs === undefined) await firstPicture.reached;
+  else {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, atMostMs)));
+    await Promise.race([firstPicture.reached, limit]);
+    clearTimeout(timer);
+  }
   return load();
 }
