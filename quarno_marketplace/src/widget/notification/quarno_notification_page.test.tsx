@@ -152,7 +152,10 @@ describe('notification badge', () => {
     const shell = mountShell({ routes, profile: signedIn, initialRoute: '/home' });
     const before = () => shell.store.calls.filter((c) => c === 'count').length;
     await waitFor(() => expect(before()).toBe(1));
-    fireEvent.click(await shown().findByRole('button', { name: 'Notifiche' }));
+    // The bell with its count replaces the bare one once its code is in: a tap must reach the
+    // one on screen, not the one it replaced.
+    await shown().findByTestId('notification-count');
+    fireEvent.click(shown().getByRole('button', { name: 'Notifiche' }));
     await waitFor(() => expect(before()).toBe(2));
     expect(shell.navigator.currentRoute?.name).toBe('/notification');
     act(() => shell.navigator.pop());
