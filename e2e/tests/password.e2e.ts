@@ -6,6 +6,20 @@ import { customers, login, openFromDrawer, top } from '../support/session';
 const NEW_PASSWORD = 'Nuova"Pass1';
 
 test.describe('password reset', () => {
+  test('a reset that gets no answer says so and takes the overlay away', async ({ page }) => {
+    await page.route('**/auth/password/reset', (route) => route.abort('timedout'));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Dimenticata?' }).click();
+    await page.getByPlaceholder('Email').fill('mario.rossi@example.it');
+    await page.getByRole('button', { name: 'Reimposta Password' }).click();
+    await expect(page.locator('[data-hint-type="error"]')).toHaveText(
+      'Il servizio non risponde, riprova più tardi',
+    );
+    await expect(page.locator('[data-loading-overlay]')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Password dimenticata?' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('password-reset-no-answer.png') });
+  });
+
   test('a known address gets the mail, an unknown one "Utente non trovato"', async ({
     page,
     request,

@@ -32,6 +32,20 @@ const field = (page: Page, label: string) => top(page).getByLabel(label, { exact
 const consent = (page: Page, title: RegExp) => top(page).getByRole('switch', { name: title });
 
 test.describe('profile', () => {
+  test('a detail that cannot be loaded shows the failure as its own text, without a retry', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await login(page, customers.mario);
+    // Only the detail's read fails; the web profile of the login stays as it came.
+    await page.route(/\/identity\/profile$/, (route) => route.abort());
+    await top(page).getByRole('button', { name: 'Profilo' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(top(page).getByRole('alert')).toHaveText('AxiosError: Network Error');
+    await expect(top(page).getByRole('button', { name: 'Modifica' })).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('profile-detail-failed.png') });
+  });
+
   test('the detail shows the stored profile, and an edit survives a reload', async ({
     page,
     backend,

@@ -55,6 +55,25 @@ test.describe('the receipts', () => {
     });
   });
 
+  test('on a 360 px phone give the left column of a row 200 px and the amount the rest', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await loginAsMario(page);
+    await openReceipts(page);
+    const row = rows(page).first();
+    await expect(row.locator('[data-amount]')).toContainText('€');
+    const card = (await row.boundingBox())!;
+    const left = (await row.locator('[data-receipt-left]').boundingBox())!;
+    const amount = (await row.locator('[data-amount]').boundingBox())!;
+    // The list keeps 8 px of the screen's edge on each side.
+    expect(card.width).toBe(344);
+    expect(left.width).toBe(200);
+    expect(amount.x).toBeGreaterThanOrEqual(left.x + left.width);
+    expect(amount.x + amount.width).toBeLessThanOrEqual(card.x + card.width);
+    await page.screenshot({ path: screenshotPath('receipts-360.png') });
+  });
+
   test('keep only the rows near the view in the page, however far the list goes', async ({
     page,
     backend,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sharedTypesOf } from 'client_runtime/model/shared_client_types.ts';
 import axios from 'axios';
 import { Instant } from 'client_runtime/time/instant.ts';
@@ -30,11 +30,17 @@ const WIRE_NAMES = `Achievement AddAchievementRequest AddPointRuleRequest AddRew
   TierConfigurationEnterRequirementEnum`.split(/\s+/);
 
 describe('loyalty registries', () => {
-  it('lists the 49 models and 13 enumerations once each, in class-name order', () => {
+  it('registers the 49 models and 13 enumerations once each', () => {
+    // Sorted only to compare the sets: a missing, extra or doubled name still shows.
     const names = [...loyaltyTypes(), ...sharedTypesOf('loyalty')].map(typeName).sort();
     expect(names).toEqual(WIRE_NAMES);
     expect(names.filter((n) => n.endsWith('Enum'))).toHaveLength(13);
     expect(names.filter((n) => !n.endsWith('Enum'))).toHaveLength(49);
+  });
+
+  it("declares the service's own types in class-name order", () => {
+    const shared = new Set(sharedTypesOf('loyalty').map(typeName));
+    expect(loyaltyTypes().map(typeName)).toEqual(WIRE_NAMES.filter((n) => !shared.has(n)));
   });
 
   it.each([
@@ -46,9 +52,23 @@ describe('loyalty registries', () => {
       expect(level.has(type), typeName(type)).toBe(true);
   });
 
-  it('is built once, with ISO-8601 instants and dates only above the first level', () => {
-    // A getter that rebuilt the levels would hand out a new registry on each read.
-    expect(standardSerializers).toBe(standardSerializers);
+  it('is built once, on a fresh load, and the client holds that registry', async () => {
+    vi.resetModules();
+    const { RegistryBuilder } = await import('client_runtime/serialization/registry.ts');
+    const build = vi.spyOn(RegistryBuilder.prototype, 'build');
+    const fresh = await import('./serializers.ts');
+    const { LoyaltyClient: FreshClient } = await import('./api.ts');
+    const clients = [0, 1].map(() => new FreshClient(axios.create(), []));
+    const reads = [fresh.standardSerializers, fresh.standardSerializers];
+    const built = build.mock.results.map((r) => r.value as typeof standardSerializers);
+    build.mockRestore();
+    const complete = built.filter((registry) => registry.hasStandardJsonPlugin);
+    expect(complete).toHaveLength(1);
+    for (const registry of [...reads, ...clients.map((c) => c.standardSerializers)])
+      expect(registry).toBe(complete[0]);
+  });
+
+  it('adds ISO-8601 instants and dates only above the first level', () => {
     const tier = Tier((b) => (b.insertDate = Instant.utc(2024, 3, 5)));
     expect(_$serializers.toJson(tier, Tier)).toBe('{"insertDate":1709596800000000}');
     expect(serializers.toJson(tier, Tier)).toBe('{"insertDate":"2024-03-05T00:00:00.000Z"}');

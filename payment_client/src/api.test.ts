@@ -8,7 +8,6 @@ import { startLocalBackend, type LocalBackend } from 'local_backend/server.ts';
 import { PaymentClient } from './api.ts';
 import { OrderSearchRequest } from './model/order_search_request.ts';
 import { StoreGeoNearestSearchRequest } from './model/store_geo_nearest_search_request.ts';
-import { nextOrderPageKey } from './order_paging.ts';
 import { standardSerializers } from './serializers.ts';
 
 const JSON_HEADERS = { 'Content-type': 'application/json', Accept: 'application/json' };
@@ -185,18 +184,21 @@ describe('PaymentClient against the local back end', () => {
     it("pages through the token customer's receipts, newest first, until the last page", async () => {
       const api = orderClient().getOrderControllerApi();
       const ids: string[] = [];
-      let key: number | undefined = 0;
+      const currents: number[] = [];
       let total: number | undefined;
-      while (key !== undefined) {
-        const requested: number = key;
+      // The receipts' rule: the page whose current + 1 is the page count is the last.
+      for (let key = 0, last = false; !last && key < 10; key += 1) {
         const res = await api.search1(
-          pageOf(requested, (b) => (b.paginator.total = total)),
+          pageOf(key, (b) => (b.paginator.total = total)),
           JSON_HEADERS,
         );
         ids.push(...res.data!.result!.map((o) => o.id!));
-        total = res.data?.paginator?.total;
-        key = nextOrderPageKey(requested, res.data);
+        const paginator = res.data!.paginator!;
+        total = paginator.total;
+        currents.push(paginator.current!);
+        last = paginator.current! + 1 === paginator.totalPageNumber;
       }
+      expect(currents).toEqual([0, 1, 2]);
       expect(ids).toHaveLength(26);
       expect(new Set(ids).size).toBe(26);
       expect(ids[0]).toBe('SC-0131-20261220-026');

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import axios from 'axios';
+import { describe, expect, it, vi } from 'vitest';
 import { sharedTypesOf } from 'client_runtime/model/shared_client_types.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
 import { Instant } from 'client_runtime/time/instant.ts';
@@ -13,21 +14,40 @@ const ascii = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const typeName = (t: object) =>
   'modelName' in t ? String(t.modelName) : String((t as { enumName: string }).enumName);
 
+// The 59 wire names in ASCII order, the shared envelopes and paging types among them.
+const WIRE_NAMES = `CashDeskFlowPaymentRequest CashDeskFlowSendCommitPaymentRequest
+  CashDeskFlowSendCommitPaymentRequestStatusEnum CashDeskFlowSendCommitPaymentRequestTypeEnum
+  ChargeOrderResponse ChargeRequest ChargeSummary ChargeableCard ConvertCurrencyRequest
+  CurrencyAmount CurrencyRatesRequest ForexCurrency InfoServiceBean LocationPlace
+  LocationSearchResult Order OrderItem OrderSearchRequest OrderSearchRequestStatusEnum
+  OrderTransaction OrderWithTransaction Paginator PaginatorOrderTypeEnum PaymentMethod PaymentRest
+  PaymentSummary ResponseChargeOrderResponse ResponseChargeSummary ResponseCollectionRestSaving
+  ResponseListCurrencyAmount ResponseListForexCurrency ResponseListOrderTransaction
+  ResponseListPaymentMethod ResponseListStore ResponseOrder ResponseOrderTransaction
+  ResponseOrderWithTransaction ResponsePaginatedCollectionOrder ResponsePaginatedListStore
+  ResponsePaymentSummary ResponseRestSaving ResponseStore ResponseString ResponseUUID ResponseVoid
+  RestSaving RestSavingRequest RestSavingRequestTypeEnum RestSavingTypeEnum SendPaymentRequest
+  Sender Shipment Store StoreGeoNearestSearchRequest StoreInfos StoreOpenTime StoreSearchRequest
+  TransactionPaymentDetail TransactionRestDetail`.split(/\s+/);
+
 describe('payment registries', () => {
-  it('lists the 53 records and 6 enumerations once each, in ASCII order of their names', () => {
+  it('registers the 53 records and 6 enumerations once each', () => {
     const schema = [...paymentTypes(), ...sharedTypesOf('payment')];
-    const names = schema.map(typeName).sort(ascii);
-    const enums = schema.filter((t) => !('modelName' in t));
-    expect(names).toHaveLength(59);
-    expect(enums.map(typeName).sort(ascii)).toEqual([
+    // Sorted only to compare the sets: a missing, extra or doubled name still shows.
+    expect(schema.map(typeName).sort(ascii)).toEqual(WIRE_NAMES);
+    expect(schema.filter((t) => !('modelName' in t)).map(typeName)).toEqual([
       'CashDeskFlowSendCommitPaymentRequestStatusEnum',
       'CashDeskFlowSendCommitPaymentRequestTypeEnum',
       'OrderSearchRequestStatusEnum',
-      'PaginatorOrderTypeEnum',
       'RestSavingRequestTypeEnum',
       'RestSavingTypeEnum',
+      'PaginatorOrderTypeEnum',
     ]);
-    expect(new Set(names).size).toBe(59);
+  });
+
+  it("declares the service's own types in ASCII order of their names", () => {
+    const shared = new Set(sharedTypesOf('payment').map(typeName));
+    expect(paymentTypes().map(typeName)).toEqual(WIRE_NAMES.filter((n) => !shared.has(n)));
   });
 
   it.each([
@@ -54,7 +74,19 @@ describe('payment registries', () => {
     expect(standardSerializers.hasStandardJsonPlugin).toBe(true);
   });
 
-  it('is built once: every read gives the same registry', () => {
-    expect(standardSerializers).toBe(standardSerializers);
+  it('is built once, on a fresh load, and the payment, location and store clients share it', async () => {
+    vi.resetModules();
+    const { RegistryBuilder } = await import('client_runtime/serialization/registry.ts');
+    const build = vi.spyOn(RegistryBuilder.prototype, 'build');
+    const fresh = await import('./serializers.ts');
+    const { PaymentClient } = await import('./api.ts');
+    const clients = [0, 1, 2].map(() => new PaymentClient(axios.create(), []));
+    const reads = [fresh.standardSerializers, fresh.standardSerializers];
+    const built = build.mock.results.map((r) => r.value as typeof standardSerializers);
+    build.mockRestore();
+    const complete = built.filter((registry) => registry.hasStandardJsonPlugin);
+    expect(complete).toHaveLength(1);
+    for (const registry of [...reads, ...clients.map((c) => c.standardSerializers)])
+      expect(registry).toBe(complete[0]);
   });
 });

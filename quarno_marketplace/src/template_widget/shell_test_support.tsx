@@ -102,6 +102,9 @@ export class FakeStore implements NotificationStore {
 
 export class RecordingLauncher implements LinkLauncher {
   opened: string[] = [];
+  async canOpen() {
+    return true;
+  }
   async openExternal(url: string) {
     this.opened.push(`external ${url}`);
   }

@@ -42,6 +42,7 @@ export function QuarnoResetPassword() {
       setSuccess(RESET_SENT_TEXT);
     } catch (failure) {
       logger.severe(`reset failed: ${describeError(failure).text}`);
+      // A time-out or an unreadable answer gets its hint too: a press must never end in silence.
       setError(getErrorMessage(failure));
     }
   };

@@ -5,6 +5,8 @@ import { createContext, useContext } from 'react';
 
 /** Opens web links outside the app's own view. */
 export interface LinkLauncher {
+  /** Whether an app of the device takes the address; a browser cannot tell, so it says yes. */
+  canOpen(url: string): Promise<boolean>;
   /** In the app the device picks for the file (a PDF viewer). */
   openExternal(url: string): Promise<void>;
   /** In the platform's browser (a custom tab on Android, a new tab on the web). */
@@ -12,6 +14,9 @@ export interface LinkLauncher {
 }
 
 class WebLinkLauncher implements LinkLauncher {
+  async canOpen(): Promise<boolean> {
+    return true;
+  }
   async openExternal(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener,noreferrer');
   }
@@ -21,6 +26,9 @@ class WebLinkLauncher implements LinkLauncher {
 }
 
 class CapacitorLinkLauncher implements LinkLauncher {
+  async canOpen(url: string): Promise<boolean> {
+    return (await AppLauncher.canOpenUrl({ url })).value;
+  }
   async openExternal(url: string): Promise<void> {
     await AppLauncher.openUrl({ url });
   }
@@ -31,6 +39,12 @@ class CapacitorLinkLauncher implements LinkLauncher {
 
 export function platformLinkLauncher(): LinkLauncher {
   return Capacitor.isNativePlatform() ? new CapacitorLinkLauncher() : new WebLinkLauncher();
+}
+
+/** Opens the address in the app that takes it, failing as "Could not launch …" when none does. */
+export async function launchInApp(launcher: LinkLauncher, url: string): Promise<void> {
+  if (!(await launcher.canOpen(url))) throw new Error(`Could not launch ${url}`);
+  await launcher.openExternal(url);
 }
 
 export const LinkLauncherContext = createContext<LinkLauncher | null>(null);

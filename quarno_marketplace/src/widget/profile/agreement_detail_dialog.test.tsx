@@ -6,6 +6,7 @@ import { AgreementDetailDialog } from './agreement_detail_dialog.tsx';
 
 function show(detail: { text: string; link?: string }) {
   const launcher: LinkLauncher = {
+    canOpen: vi.fn(async () => true),
     openExternal: vi.fn(async () => {}),
     openInBrowser: vi.fn(async () => {}),
   };

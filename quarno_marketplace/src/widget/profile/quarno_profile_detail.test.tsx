@@ -1,14 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { AxiosError } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profile } from 'profile_client/model/profile.ts';
 import { standardSerializers } from 'profile_client/serializers.ts';
 import { italian } from 'velmora_common/l10n/locale.ts';
+import { ProfileApiProvider } from 'velmora_common/service/api/profile_api_provider.ts';
+import { locator } from 'velmora_common/service/locator.ts';
 import { LocalizationsScope } from 'velmora_common/l10n/localizations.tsx';
 import { RouteScopeContext, type RouteScope } from 'velmora_common/navigation/route_scope.ts';
 import type { StackNavigatorController } from 'velmora_common/navigation/stack_navigator_controller.ts';
 import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
 import { registerServices, renderThemed } from '../../component/test_support.tsx';
 import { quarnoL10nDelegate } from '../../l10n/quarno_l10n.ts';
-import { QuarnoProfileDetailInfo } from './quarno_profile_detail.tsx';
+import { QuarnoProfileDetailInfo, QuarnoProfileDetailWidget } from './quarno_profile_detail.tsx';
 
 function show(profile: Profile) {
   const controller = { pushNamed: vi.fn(async () => undefined), setMayLeave: vi.fn() };
@@ -67,5 +71,26 @@ describe('profile detail', () => {
     );
     // No person record: the personal lines stand with empty values.
     expect(shown).toContain('Nome: ');
+  });
+});
+
+describe('profile detail loading', () => {
+  beforeEach(() => registerServices());
+  afterEach(() => locator.reset());
+
+  it.each([
+    ['an error status', new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE')],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK')],
+  ])('shows the failure as its own text for %s, with no retry', async (_, failure) => {
+    const myProfile = vi.fn(async () => Promise.reject(failure));
+    locator.registerSingleton(ProfileApiProvider, {
+      pc: { getProfileIdentityProviderApi: () => ({ myProfile }) },
+    } as unknown as ProfileApiProvider);
+    renderThemed(<QuarnoProfileDetailWidget />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      new RegExp(`^AxiosError: ${failure.message}$`),
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(myProfile).toHaveBeenCalledOnce();
   });
 });

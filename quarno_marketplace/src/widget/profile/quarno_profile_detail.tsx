@@ -20,7 +20,6 @@ import { genderLabel } from '../../l10n/customer_l10n.ts';
 import { formatBirthDate, personOf } from './profile_readers.ts';
 
 const logger = new Logger('ProfileDetail');
-export const PROFILE_LOAD_FAILED = 'Non è stato possibile caricare il profilo.';
 
 export function fetchProfile() {
   return locator
@@ -103,7 +102,9 @@ export function QuarnoProfileDetailInfo({ profile }: { profile: Profile }) {
 }
 
 type Load =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; profile: Profile | undefined };
+  | { kind: 'loading' }
+  | { kind: 'failed'; text: string }
+  | { kind: 'done'; profile: Profile | undefined };
 
 /** Loads the profile each time the screen opens. */
 export function QuarnoProfileDetailWidget() {
@@ -113,8 +114,9 @@ export function QuarnoProfileDetailWidget() {
     fetchProfile().then(
       (answer) => live && setLoad({ kind: 'done', profile: answer.data?.result }),
       (error: unknown) => {
-        logger.severe(`profile: ${describeError(error).text}`);
-        if (live) setLoad({ kind: 'failed' });
+        const { text } = describeError(error);
+        logger.severe(`profile: ${text}`);
+        if (live) setLoad({ kind: 'failed', text });
       },
     );
     return () => {
@@ -123,10 +125,11 @@ export function QuarnoProfileDetailWidget() {
   }, []);
   if (load.kind === 'loading')
     return <CenterPageWidget child={<CircularProgress aria-label="Caricamento" />} />;
+  // The failure as its own text; reopening the screen is the retry.
   if (load.kind === 'failed') {
     return (
       <Typography role="alert" sx={{ p: '16px' }}>
-        {PROFILE_LOAD_FAILED}
+        {load.text}
       </Typography>
     );
   }

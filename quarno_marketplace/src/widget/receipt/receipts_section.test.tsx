@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Instant } from 'client_runtime/time/instant.ts';
 import { LocalizationsScope } from 'velmora_common/l10n/localizations.tsx';
 import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
@@ -67,5 +67,26 @@ describe('a receipt row', () => {
     expect(screen.getByText('SC-3')).toBeTruthy();
     expect(container.querySelector('[data-receipt=""] [data-amount]')?.textContent).toBe('');
     expect(container.querySelector('[data-receipt=""] [data-coins]')).toBeNull();
+  });
+});
+
+describe('the columns of a receipt row', () => {
+  afterEach(() => {
+    window.innerWidth = 1024;
+    window.dispatchEvent(new Event('resize'));
+  });
+
+  // At 1200 the page, rail aside, is wider than the row, which stops at 500.
+  it.each([
+    [360, 200],
+    [420, 260],
+    [1200, 340],
+  ])('at %i px gives the left column %i px', (width, left) => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+    registerServices();
+    const { container } = show(rowOf(Order((b) => void (b.id = 'SC-1'))));
+    const column = container.querySelector<HTMLElement>('[data-receipt-left]')!;
+    expect(getComputedStyle(column).width).toBe(`${left}px`);
   });
 });

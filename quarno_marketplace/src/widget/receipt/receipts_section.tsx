@@ -3,12 +3,24 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
+import { getPageWidth } from 'velmora_common/widget/display.ts';
+import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
 import { labelAmountCurrency } from 'velmora/l10n/l10n_domain_lookup.ts';
 import type { Order } from 'payment_client/model/order.ts';
 import { SizedPicture } from '../../template_widget/sized_picture.tsx';
 import type { OrderWithCoins } from './quarno_receipts_state.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
+
+const ROW_MAX_WIDTH = 500;
+
+/**
+ * The left column is the page width less 160. A row is held to 500 wide, so from there on the
+ * column is counted on the row's width instead, or it would push the amount out of the row.
+ */
+export function receiptLeftColumnWidth(pageWidth: number): number {
+  return Math.max(0, Math.min(pageWidth, ROW_MAX_WIDTH) - 160);
+}
 
 /** "dd-MM-yyyy" of the day in UTC, as the receipt was stamped; empty without a date. */
 export function receiptDateText(order: Order): string {
@@ -36,6 +48,7 @@ function CoinLine({ coins }: { coins: number }) {
 export function ReceiptsSection({ orderWithCoins }: { orderWithCoins: OrderWithCoins }) {
   const localizations = useLocalizations();
   const { order, coins } = orderWithCoins;
+  const leftWidth = receiptLeftColumnWidth(getPageWidth(useWindowMetrics()));
   const amount =
     order.amount === undefined
       ? ''
@@ -43,10 +56,10 @@ export function ReceiptsSection({ orderWithCoins }: { orderWithCoins: OrderWithC
   return (
     <Card
       data-receipt={order.id ?? ''}
-      sx={{ width: '100%', maxWidth: 500, mx: 'auto', mb: '4px' }}
+      sx={{ width: '100%', maxWidth: ROW_MAX_WIDTH, mx: 'auto', mb: '4px' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', p: '8px 12px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box data-receipt-left="" sx={{ width: leftWidth, flexShrink: 0, minWidth: 0 }}>
           {['Scontrino n.', order.id ?? '', receiptDateText(order), order.sender?.name ?? ''].map(
             (line, i) => (
               <Typography
@@ -60,7 +73,7 @@ export function ReceiptsSection({ orderWithCoins }: { orderWithCoins: OrderWithC
             ),
           )}
         </Box>
-        <Box sx={{ flexShrink: 0, textAlign: 'right' }}>
+        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere' }}>
           <Typography variant="bodyMedium" component="p" data-amount="">
             {amount}
           </Typography>

@@ -61,6 +61,7 @@ const benevento = storeOf({
 let save: ReturnType<typeof vi.fn>;
 let search4: ReturnType<typeof vi.fn>;
 let opened: string[];
+let dialable: boolean;
 
 const flyerAnswer = (result: object[] | undefined) => ({
   status: 200,
@@ -79,6 +80,7 @@ beforeEach(() => {
     pc: { getProfileUpdateProviderApi: () => ({ savePreferredStore: save }) },
   } as unknown as ProfileApiProvider);
   opened = [];
+  dialable = true;
 });
 afterEach(() => locator.reset());
 
@@ -91,6 +93,7 @@ function renderSheet(store: Store, auth: { profile?: WebProfile; anonymous?: boo
     reloadUser,
   } as unknown as AuthState;
   const launcher: LinkLauncher = {
+    canOpen: async () => dialable,
     openExternal: async (url) => void opened.push(url),
     openInBrowser: async () => {},
   };
@@ -148,11 +151,23 @@ describe('store sheet', () => {
     expect((button as HTMLButtonElement).disabled).toBe(state === 'disabled');
   });
 
-  it('shows the offered services in character order and dials only digits', () => {
+  it('shows the offered services in character order and dials only digits', async () => {
     renderSheet(benevento, { profile: profileWith('0123') });
     expect(screen.getByTestId('service-tags').textContent).toBe('BagnoWifi Free');
     fireEvent.click(screen.getByRole('button', { name: /0824 21 345/ }));
-    expect(opened).toEqual(['tel:082421345']);
+    await waitFor(() => expect(opened).toEqual(['tel:082421345']));
+  });
+
+  it('fails a call the device cannot place with "Could not launch " and the address', async () => {
+    dialable = false;
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    renderSheet(benevento, { profile: profileWith('0123') });
+    fireEvent.click(screen.getByRole('button', { name: /0824 21 345/ }));
+    await waitFor(() => expect(unhandled).toHaveBeenCalled());
+    process.off('unhandledRejection', unhandled);
+    expect((unhandled.mock.calls[0]?.[0] as Error).message).toBe('Could not launch tel:082421345');
+    expect(opened).toEqual([]);
   });
 
   it.each([{ phone: 'n.d.' }, {}])('shows no call button for the phone %j', (infos) => {

@@ -8,14 +8,16 @@ export type WalletAnswer = { body: string; status?: number } | { fail: true };
 
 /**
  * Registers a wallet provider whose client answers from `answers` by path, through the real
- * client and its registry; it records every request path.
+ * client and its registry; it records every request line and the headers each one went out with.
  */
 export function registerFakeWallet(
   answers: Record<string, WalletAnswer | (() => Promise<WalletAnswer>)>,
 ) {
   const requests: string[] = [];
+  const headers: AxiosHeaders[] = [];
   const adapter: AxiosAdapter = async (config) => {
     requests.push(`${config.method?.toUpperCase()} ${config.url} ${config.data ?? ''}`.trim());
+    headers.push(AxiosHeaders.from(config.headers));
     const scripted = answers[config.url ?? ''];
     const answer = typeof scripted === 'function' ? await scripted() : scripted;
     if (!answer || 'fail' in answer)
@@ -43,5 +45,5 @@ export function registerFakeWallet(
     getDioClient: () => http,
   };
   locator.registerSingleton(WalletApiProvider, provider);
-  return { requests };
+  return { requests, headers };
 }

@@ -86,9 +86,9 @@ describe('the payment-card prompt', () => {
     expect(await screen.findByText('Qualcosa è andato storto')).toBeVisible();
   });
 
-  it('waits with a spinner, searches once with {} and keeps the first callback', async () => {
+  it('waits with a spinner, searches once with {} as JSON and keeps the first callback', async () => {
     let release: (a: WalletAnswer) => void = () => {};
-    const { requests } = registerFakeWallet({
+    const { requests, headers } = registerFakeWallet({
       [CARDS]: () => new Promise<WalletAnswer>((r) => (release = r)),
     });
     const first = vi.fn();
@@ -102,6 +102,8 @@ describe('the payment-card prompt', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
     expect(requests).toEqual(['POST /wallet/cards {}']);
+    expect(headers[0]?.get('Content-Type')).toBe('application/json');
+    expect(headers[0]?.get('Accept')).toBe('application/json');
   });
 
   it.each([

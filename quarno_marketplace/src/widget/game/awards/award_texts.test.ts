@@ -44,10 +44,17 @@ describe('award texts', () => {
     expect(localDateTimeText(Date.UTC(2025, 2, 30, 0, 30, 5))).toBe('30-03-2025 01:30:05');
   });
 
-  it('picks the prize text by banner and kind, with the gift card value as a whole number', () => {
-    expect(joined(prizeText('vorrabene', award('GIFTCARD', 50)))).toContain(
-      `Ecco la tua Gift Card premio da 50€! La card “${giftCardBrand}” è scalabile`,
+  it.each([
+    [50, '50'],
+    [12.5, '12.5'],
+    [undefined, ''],
+  ])('writes the gift card value %s as received: "%s"', (value, text) => {
+    expect(joined(prizeText('vorrabene', award('GIFTCARD', value)))).toContain(
+      `Ecco la tua Gift Card premio da ${text}€! La card “${giftCardBrand}” è scalabile`,
     );
+  });
+
+  it('picks the prize text by banner and kind', () => {
     expect(joined(prizeText('tavi', award('COUPON')))).toContain('sull’intero scontrino.');
     expect(joined(prizeText('tavi', award('PHYSICAL')))).toBe(
       'Hai vinto una Fiat Zepra 1.0 70cv Hybrid! Contatta il nostro Servizio clienti all’indirizzo email [email]\no al numero [phone]\n(attivo dalle ore 9:00 alle ore 18:00) per definire tutti i prossimi passi per ritirare il tuo fantastico premio!\n',

@@ -47,9 +47,12 @@ const GIFT_CARD_TERMS =
   'di smarrimento o di furto non può essere rimborsata. La Gift Card ha validità 12 mesi e una ' +
   'volta scaduta non sarà più utilizzabile.';
 
-/** The number as the service sent it: a whole value without decimals. */
-function wholeValue(value: number | undefined): string {
-  return value === undefined ? '' : String(Math.trunc(value));
+/**
+ * The number as the service sent it, which is whole for every gift card it issues; a fraction
+ * is shown, not cut, so the text never promises less than the card holds.
+ */
+function receivedValue(value: number | undefined): string {
+  return value === undefined ? '' : String(value);
 }
 
 /** The brand of the "vorrabene" gift card is a setting of the build. */
@@ -63,7 +66,7 @@ const PRIZE_TEXTS: Readonly<Record<string, TextTable>> = {
       'Hai vinto un prodotto dei nostri marchi! Presenta il codice riportato qui sotto in cassa, per ritirare entro il 31/12/2024 un prodotto a tua scelta tra quelli disponibili.',
     ],
     GIFTCARD: (award) => [
-      `Ecco la tua Gift Card premio da ${wholeValue(award.value)}€! La card “${giftCardBrand}” è scalabile e cumulabile, ${GIFT_CARD_TERMS}`,
+      `Ecco la tua Gift Card premio da ${receivedValue(award.value)}€! La card “${giftCardBrand}” è scalabile e cumulabile, ${GIFT_CARD_TERMS}`,
     ],
     PHYSICAL: () => [
       'Hai vinto uno Scooter Honda SH 125! Contatta il nostro Servizio clienti',

@@ -73,6 +73,7 @@ export function showFailureDialog(
   return dialogs.show(
     (handle) => (
       <OverPicture picture="background-game-lose">
+        {/* The lose backgrounds carry no words: without this picture the dialog would not say the play was lost. */}
         <Box sx={{ width: '70%', mx: 'auto', mt: '20%' }}>
           <GameImage assetKey="prize-game-lose" />
         </Box>
