@@ -5,6 +5,7 @@ import { KindTag } from './kinds.ts';
 import {
   DECIMALS,
   Holding,
+  addsLevel,
   fieldValue,
   holdingOf,
   type FieldInfo,
@@ -78,8 +79,7 @@ abstract class ValueBase implements Built {
     const names = this.$model.$info.names;
     const a = this as unknown as Record<string, unknown>;
     const b = other as unknown as Record<string, unknown>;
-    // Counted as the writer counts: a one-of holder is written bare, so it adds no level.
-    const counted = this.$model.$info.choice === undefined;
+    const counted = addsLevel(this.$model.$info);
     if (counted) enterLevel();
     try {
       for (const name of names) if (!valueEquals(a[name], b[name])) return false;
@@ -90,7 +90,7 @@ abstract class ValueBase implements Built {
   }
 
   get hashCode(): number {
-    const counted = this.$model.$info.choice === undefined;
+    const counted = addsLevel(this.$model.$info);
     if (counted) enterLevel();
     try {
       let h = 0;
