@@ -15,8 +15,14 @@ import { hashCombine, hashFinish } from './jenkins_hash.ts';
 import { valueEquals, valueHash } from './value_semantics.ts';
 import { modelText } from './text_form.ts';
 import { enterLevel, leaveLevel } from './nesting.ts';
-import type { AnyModelDef, Fields, ModelBuilder, ModelDef, Updates } from './model_types.ts';
-import type { SerializerRegistry } from '../serialization/registry.ts';
+import type {
+  AnyModelDef,
+  Fields,
+  ModelBuilder,
+  ModelDef,
+  SerializerHost,
+  Updates,
+} from './model_types.ts';
 import type { JsonValue } from './json_value.ts';
 
 export interface ModelOptions<N extends string, F extends Fields> {
@@ -424,10 +430,9 @@ export function declareModel<N extends string, F extends Fields>(
   Object.defineProperty(def, 'serializer', {
     get: () => ({
       wireName: name,
-      serialize: (registry: SerializerRegistry, value: unknown) =>
+      serialize: (registry: SerializerHost, value: unknown) =>
         registry.serialize(value as never, def),
-      deserialize: (registry: SerializerRegistry, json: JsonValue) =>
-        registry.deserialize(json, def),
+      deserialize: (registry: SerializerHost, json: JsonValue) => registry.deserialize(json, def),
     }),
     enumerable: true,
   });

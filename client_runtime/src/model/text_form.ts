@@ -1,6 +1,6 @@
 import { KindTag, type AnyKind } from './kinds.ts';
 import type { ValueMap, ValueSet } from './collections.ts';
-import { writeJsonValue } from '../serialization/json_value_writer.ts';
+import { writeJsonValue } from './json_value_text.ts';
 import type { JsonValue } from './json_value.ts';
 import { DECIMALS, addsLevel, fieldValue, type ModelInfo, type ValueFields } from './model_info.ts';
 import { currentLevel, enterLevel, leaveLevel } from './nesting.ts';

@@ -1,4 +1,5 @@
-import { SerializerRegistry, type Registrable } from './registry.ts';
+import { SerializerRegistry } from './registry.ts';
+import type { Registrable } from '../model/registrable.ts';
 import type { AnyFamilyDef } from '../model/family.ts';
 import { sharedTypesOf, type ServiceClient } from '../model/shared_client_types.ts';
 

@@ -3,14 +3,13 @@ import { ArgumentError } from '../model/errors.ts';
 import { readTree, UNREAD } from './tree_reader.ts';
 import { textReaderPart, writerPart } from './registry_parts.ts';
 import type { RegistryTables } from './registry_tables.ts';
-import type { AnyModelDef, ValueOf } from '../model/model_types.ts';
+import type { AnyModelDef, SerializerHost, ValueOf } from '../model/model_types.ts';
+import type { Registrable } from '../model/registrable.ts';
 import type { AnyFamilyDef, FamilyValueOf } from '../model/family.ts';
 import type { EnumStatics, MemberOf } from '../model/enumeration.ts';
 import type { JsonValue } from '../model/json_value.ts';
-import { writeJsonValue } from './json_value_writer.ts';
+import { writeJsonValue } from '../model/json_value_text.ts';
 
-/** What can be registered: a model (one-of holders included), an enumeration, a family parent. */
-export type Registrable = AnyModelDef | EnumStatics<string, string> | AnyFamilyDef;
 /** The expected type of a read or write: a kind, or a declaration standing for its own kind. */
 export type TypeRef = AnyKind | Registrable;
 export type TypeValue<T> = T extends AnyKind
@@ -34,7 +33,7 @@ export function kindOf(ref: TypeRef): AnyKind {
  * One level of a client's serializers. Every read and write names its expected type, so no
  * type name ever travels in the JSON.
  */
-export class SerializerRegistry {
+export class SerializerRegistry implements SerializerHost {
   private constructor(private readonly tables: RegistryTables) {}
 
   /** The base set: texts, numbers, truth values, collections, any JSON, instants in base form. */
