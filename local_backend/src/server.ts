@@ -54,7 +54,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   // Checked before CORS and before any body is read: CORS only hides answers from a page, it
   // does not stop a cross-site form post from reaching its route.
   app.addHook('onRequest', async (request, reply) => {
-    if (!isTestControl(request.url)) return;
+    if (!isTestControl(request)) return;
     const refusal = testControlRefusal(request, testControls);
     if (refusal) return reply.code(refusal.status).send({ error: refusal.reason });
   });
@@ -87,7 +87,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   await app.register(websocket);
 
   app.addHook('preHandler', async (request) => {
-    if (request.method === 'OPTIONS' || isTestControl(request.url)) return;
+    if (request.method === 'OPTIONS' || isTestControl(request)) return;
     log.add({
       method: request.method,
       url: request.url,
