@@ -14,7 +14,13 @@ export interface LocalBackendOptions {
   /** Origins allowed by CORS; by default any page served from this machine. */
   readonly allowedOrigins?: readonly (string | RegExp)[];
   readonly services?: LocalService[];
+  /** No line per request and no mail lines. */
   readonly quiet?: boolean;
+  /**
+   * Where the one-time codes and reset mails the back end "sends" are shown, one line each, with
+   * or without test controls; by default the console unless quiet.
+   */
+  readonly mailOut?: (line: string) => void;
   /**
    * Serve the test controls (`/__test/…`: reset, switches, the request log with its bodies).
    * By default only a back end started for tests has them (`LOCAL_BACKEND_TEST_CONTROLS=1`,
@@ -47,7 +53,8 @@ function flatHeaders(
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const log = new RequestLog();
-  const services = options.services ?? createServices();
+  const mailOut = options.mailOut ?? (options.quiet ? undefined : (line) => console.log(line));
+  const services = options.services ?? createServices(mailOut ? { mailOut } : {});
   const testControls = options.testControls ?? process.env.LOCAL_BACKEND_TEST_CONTROLS === '1';
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES });
 

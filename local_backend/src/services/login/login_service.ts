@@ -7,6 +7,7 @@ import type { CompletionOutcome } from '../profile/profile_completion';
 import { LoginState, type LoginSwitches } from './login_state';
 import { AccountBook, isRefusal, refusals, type Account } from './account_book';
 import { BadRequest, jsonObjectBody } from '../../bad_request';
+import { mailLines, type MailOut } from './mail_catcher';
 
 /** Kinds of the switches a test may flip; anything else is refused. */
 const switchKinds: Record<keyof LoginSwitches, string> = {
@@ -49,6 +50,8 @@ export interface LoginServiceOptions {
   readonly onRegistered?: (account: Account, body: Record<string, unknown>, source: string) => void;
   /** The e-mail code activated the account: the channel greets the customer. */
   readonly onActivated?: (account: Account) => void;
+  /** Each mail "sent" (codes, reset links) as one line; none by default. */
+  readonly mailOut?: MailOut;
 }
 
 /** The login back end: login, refresh, maintenance and version checks. */
@@ -57,7 +60,8 @@ export function createLoginService(
 ): LocalService & { state: LoginState; accounts: AccountBook } {
   const isDeregistered = options.isDeregistered ?? (() => false);
   const state = new LoginState();
-  const accounts = new AccountBook();
+  const mailOut = options.mailOut ?? (() => {});
+  const accounts = new AccountBook((issued) => mailOut(mailLines.code(issued)));
   const answer = (reply: FastifyReply, outcome: { status: number; body: unknown }) =>
     reply.code(outcome.status).send(outcome.body);
   return {
@@ -149,6 +153,7 @@ export function createLoginService(
         const account = accounts.find(jsonObjectBody(request.body).email);
         if (!account || isDeregistered(account.id)) return answer(reply, refusals.notFound);
         state.resetMails.push(account.username);
+        mailOut(mailLines.reset(account.username));
         return { code: 'OK' };
       });
 
