@@ -8,6 +8,7 @@ import { LoginState, type LoginSwitches } from './login_state';
 import { AccountBook, isRefusal, refusals, type Account } from './account_book';
 import { BadRequest, jsonObjectBody } from '../../bad_request';
 import { mailLines, type MailOut } from './mail_catcher';
+import { overlongText, tooLongReason } from '../../text_limit';
 
 /** Kinds of the switches a test may flip; anything else is refused. */
 const switchKinds: Record<keyof LoginSwitches, string> = {
@@ -102,6 +103,10 @@ export function createLoginService(
           body = typeof request.body === 'string' ? JSON.parse(request.body) : undefined;
         } catch {
           body = undefined;
+        }
+        const overlong = overlongText(body);
+        if (overlong) {
+          return reply.code(400).send({ code: 'BAD_REQUEST', message: tooLongReason(overlong) });
         }
         const outcome = options.completeProfile?.(customerId, body, sourceOf(request)) ?? {
           ok: false,
