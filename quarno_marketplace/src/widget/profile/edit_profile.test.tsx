@@ -26,7 +26,7 @@ vi.mock('./province_source.ts', async () => {
   return { storeProvinceSource: () => ({ load: async () => provinceTable() }) };
 });
 vi.mock('./profile_edit_request.ts', async (original) => ({
-  ...(await original<typeof import('./profile_edit_request.ts')>()),
+  ...(await original<Record<string, unknown>>()),
   sendProfileEdit: vi.fn(async () => undefined),
 }));
 
