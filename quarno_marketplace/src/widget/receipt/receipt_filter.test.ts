@@ -47,7 +47,9 @@ describe('the receipts date range', () => {
     '%s runs from the first local midnight to the end of the last day',
     (_, start, end, from, to) => {
       // The picked day may carry a time of day; only its calendar day counts.
-      expect(bounds(new Date(...start), new Date(end[0], end[1], end[2], 15, 30))).toEqual({
+      expect(
+        bounds(new Date(start[0], start[1], start[2]), new Date(end[0], end[1], end[2], 15, 30)),
+      ).toEqual({
         from,
         to,
       });
