@@ -20,6 +20,7 @@ function renderButtons(flyer: Flyer) {
   const launcher: LinkLauncher = {
     openExternal: async (url) => void opened.push(url),
     openInBrowser: async () => {},
+    canOpen: async () => true,
   };
   renderThemed(
     <LinkLauncherContext.Provider value={launcher}>
