@@ -17,6 +17,8 @@ export interface VirtualItemsProps<T> {
   readonly estimatedHeight: number;
   /** Called when one of the last three items is drawn. */
   readonly onNearEnd: () => void;
+  /** A row's identity, where an index could name another item after a reload; the index else. */
+  readonly itemKey?: (item: T, index: number) => string | number;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface VirtualItemsProps<T> {
  * same number of rows in the page.
  */
 export function VirtualItems<T>(props: VirtualItemsProps<T>) {
-  const { items, onNearEnd } = props;
+  const { items, onNearEnd, itemKey } = props;
   const listRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [offset, setOffset] = useState(0);
@@ -40,6 +42,7 @@ export function VirtualItems<T>(props: VirtualItemsProps<T>) {
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => props.estimatedHeight,
+    getItemKey: itemKey ? (index) => itemKey(items[index] as T, index) : (index) => index,
     overscan: 4,
     scrollMargin: offset,
   });
