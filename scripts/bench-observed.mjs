@@ -217,6 +217,7 @@ const scrollAndTime = async ({ selector, frames, step, slowFrame }) => {
     after: elements(),
     most,
     worst: Math.max(...durations),
+    worstAt: durations.indexOf(Math.max(...durations)),
     over: durations.filter((d) => d > slowFrame).length,
     frames,
     scrolled: box.scrollTop,
@@ -300,11 +301,12 @@ async function benchLists(browser) {
         selector: list.selector,
         frames: 900,
         step: 40,
+        slowFrame: FRAME_TARGET_MS,
       });
       const verdict = r.worst <= FRAME_TARGET_MS ? 'met' : 'NOT met';
       console.log(
         `  ${list.name}: elements ${r.before} → ${r.after} (most ${r.most}), rows drawn ${r.rows}, ` +
-          `scrolled ${Math.round(r.scrolled)} px; worst frame ${r.worst.toFixed(1)} ms, ` +
+          `scrolled ${Math.round(r.scrolled)} px; worst frame ${r.worst.toFixed(1)} ms (frame ${r.worstAt}), ` +
           `${r.over} of ${r.frames} over ${FRAME_TARGET_MS} ms (target: ${verdict})`,
       );
     } catch (error) {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** The nearest ancestor that scrolls vertically: the list is laid out inside it. */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
@@ -9,6 +9,20 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   }
   return (document.scrollingElement as HTMLElement | null) ?? null;
 }
+
+interface RowProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly render: (item: never, index: number) => ReactNode;
+}
+
+/**
+ * A row's content, drawn again only when its item, place or drawing changes: a scroll redraws
+ * the list on every frame, and on a slow phone redrawing every row then costs frames.
+ */
+const VirtualRow = memo(function VirtualRow({ item, index, render }: RowProps) {
+  return render(item as never, index);
+});
 
 export interface VirtualItemsProps<T> {
   readonly items: readonly T[];
@@ -73,7 +87,7 @@ export function VirtualItems<T>(props: VirtualItemsProps<T>) {
             transform: `translateY(${row.start - offset}px)`,
           }}
         >
-          {props.renderItem(items[row.index] as T, row.index)}
+          <VirtualRow item={items[row.index]} index={row.index} render={props.renderItem} />
         </div>
       ))}
     </div>
