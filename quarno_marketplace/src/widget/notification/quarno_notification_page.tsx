@@ -29,18 +29,20 @@ export const PULL_DISTANCE = 70;
 /** The loaded messages, only those near the view in the page. */
 function MessageRows(props: { items: readonly InAppMessage[]; onNearEnd: () => void }) {
   const [marks] = useState(() => new MessageRowMarks());
+  // The same drawing for the list's life: a new page or a pull leaves drawn rows as they are.
+  const [renderItem] = useState(() => (message: InAppMessage, index: number) => (
+    <>
+      {index > 0 && <Divider />}
+      <MessageListItem message={message} marks={marks} />
+    </>
+  ));
   return (
     <VirtualItems
       items={props.items}
       estimatedHeight={ROW_HEIGHT}
       itemKey={(message) => message.id}
       onNearEnd={props.onNearEnd}
-      renderItem={(message, index) => (
-        <>
-          {index > 0 && <Divider />}
-          <MessageListItem message={message} marks={marks} />
-        </>
-      )}
+      renderItem={renderItem}
     />
   );
 }
