@@ -3,9 +3,10 @@
 // DevTools), against the release build and the local back end, at a phone viewport.
 //   start: a returning customer's reload of home, 3 runs, the median; each run prints the
 //          requests after the page's own, so a waterfall shows.
-//   lists: each long list filled (thousands of messages, receipts, prizes and plays; the catalog
-//          lists as the fixtures have them), scrolled a frame at a time under 4× CPU: the page's
-//          elements before and after, and the worst frame.
+//   lists: each long list filled through the local back end's controls (thousands of messages,
+//          receipts, prizes and plays), scrolled a frame at a time under 4× CPU: the screen's
+//          elements before and after, and the worst frame. (The catalog lists have a page or two
+//          of fixtures and no such control, so they are not measured here.)
 // Run with `npm run bench:observed` (`-- --no-build` to measure the current build, `-- start` or
 // `-- lists` for one part).
 import { execFileSync } from 'node:child_process';
