@@ -58,6 +58,8 @@ export function VirtualItems<T>(props: VirtualItemsProps<T>) {
     estimateSize: () => props.estimatedHeight,
     getItemKey: itemKey ? (index) => itemKey(items[index] as T, index) : (index) => index,
     overscan: 4,
+    // Rows follow the scroll in React's own batch, not in a forced redraw inside each scroll event.
+    useFlushSync: false,
     scrollMargin: offset,
   });
   const drawn = virtualizer.getVirtualItems();
