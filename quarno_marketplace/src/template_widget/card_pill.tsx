@@ -32,7 +32,7 @@ export function CardPill(props: { onTap: () => void }) {
         label={label}
         prefix={
           <Box component="span" sx={{ display: 'inline-flex', mr: '10px' }}>
-            <SizedPicture assetKey="icon-card" size={20} color={colors.onMainColor} />
+            <SizedPicture assetKey="icon-card" size={20} color={colors.labelColor} />
           </Box>
         }
         onPressed={props.onTap}
@@ -55,7 +55,7 @@ export function CardCloseButton(props: { onClose: () => void; tavi: boolean }) {
           <SizedPicture
             assetKey="icon-close"
             size={28}
-            color={props.tavi ? colors.onMainColor : colors.mainColor}
+            color={props.tavi ? colors.onMainColor : colors.inkColor}
           />
         }
         ariaLabel="Chiudi"

@@ -134,8 +134,8 @@ export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: ()
   const address = sheetAddressText(store.infos);
   const phone = store.infos?.phone;
   const dial = telLink(phone);
-  const labelColor = theme.quarno.buttonColor.onMainColor;
-  const mainColor = theme.quarno.buttonColor.mainColor;
+  const labelColor = theme.quarno.buttonColor.labelColor;
+  const inkColor = theme.quarno.buttonColor.inkColor;
 
   const save = async (code: string) => {
     setSaving(true);
@@ -189,7 +189,7 @@ export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: ()
               size={QuarnoButtonSizeType.md}
               disabled={false}
               label={phone}
-              prefix={<SizedIcon name="icon-phone" size={20} color={mainColor} />}
+              prefix={<SizedIcon name="icon-phone" size={20} color={inkColor} />}
               onPressed={() => void launcher.openExternal(dial).catch(reportUncaught)}
             />
           )}
