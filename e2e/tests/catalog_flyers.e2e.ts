@@ -12,7 +12,12 @@ test.describe('flyers and web offers for a guest', () => {
     await expect(offers.locator('[data-dot]')).toHaveCount(2);
     const cards = home.locator('[data-flyer-card]');
     await expect(cards).toHaveCount(3);
-    await expect(cards.first()).toContainText('Volantino di Nat ...');
+    // The whole name, which its line ends with an ellipsis.
+    const title = cards
+      .first()
+      .getByText('Volantino di Natale 2026 tutto il mese', { exact: true });
+    await expect(title).toHaveCSS('text-overflow', 'ellipsis');
+    expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     await expect(home.getByRole('heading', { name: 'Offerte e promozioni' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('catalog-home-flyers.png') });
     await expectAccessibleScreen(page, 'catalog home flyers');
