@@ -128,7 +128,8 @@ export function FilledQuarnoButton(props: KindProps & { color?: string; fontSize
   const theme = useTheme();
   const sx: CSSObject = {
     ...theme.typography.labelSmall,
-    color: colors.labelColor,
+    // A fill of the caller's own (the game's reds) keeps the white caption it was chosen for.
+    color: props.color === undefined ? colors.labelColor : colors.onMainColor,
     ...(props.fontSize !== undefined && { fontSize: props.fontSize }),
     borderRadius: 9999,
     padding: '6px 8px',

@@ -117,7 +117,7 @@ export function GalleryPage({ source }: { source: string }) {
             </Slot>
           </Row>
         ))}
-        <div style={{ backgroundColor: colors.mainColor, padding: 8, borderRadius: 8 }}>
+        <div style={{ backgroundColor: colors.inkColor, padding: 8, borderRadius: 8 }}>
           <Control name="button-outlined-inverted">
             <QuarnoButton
               type={QuarnoButtonType.outlined}

@@ -43,6 +43,12 @@ function drawnPairs(theme: Theme): Pair[] {
       ground: button.overlayColor,
       least: TEXT,
     },
+    {
+      what: 'caption on a red fill',
+      ink: button.onMainColor,
+      ground: scheme.secondary,
+      least: TEXT,
+    },
     { what: 'text button caption', ink: button.inkColor, ground: button.onMainColor, least: TEXT },
     { what: 'outlined button caption', ink: button.inkColor, ground: white, least: TEXT },
     {
