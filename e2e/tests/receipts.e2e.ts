@@ -15,6 +15,25 @@ const bodiesTo = async (backend: Backend, url: string) =>
 
 const rows = (page: Page) => top(page).locator('[data-receipt]');
 
+/** Scrolls every box the element lies in to its end, as far as a thumb can push the page. */
+function pushToEnd(el: Element) {
+  for (let box = el.parentElement; box; box = box.parentElement) {
+    if (box.scrollHeight > box.clientHeight) box.scrollTop = box.scrollHeight;
+  }
+}
+
+/** Whether taps near each of the element's four edges reach it, so nothing lies over it. */
+function tappableWhole(el: Element) {
+  const { left, right, top, bottom } = el.getBoundingClientRect();
+  const points = [
+    [(left + right) / 2, top + 2],
+    [(left + right) / 2, bottom - 2],
+    [left + 4, (top + bottom) / 2],
+    [right - 4, (top + bottom) / 2],
+  ];
+  return points.every(([x, y]) => el.contains(document.elementFromPoint(x!, y!)));
+}
+
 async function openReceipts(page: Page) {
   await top(page)
     .getByRole('navigation', { name: 'Navigazione principale' })
@@ -24,6 +43,20 @@ async function openReceipts(page: Page) {
 }
 
 test.describe('the receipts', () => {
+  test('the last receipt scrolls clear of the floating card pill', async ({ page }) => {
+    await loginAsMario(page);
+    await openReceipts(page);
+    await expect(rows(page).first()).toBeVisible();
+    // Pages come in as the end nears: push on until the 26th and last is drawn.
+    const last = top(page).locator('[data-paged-item="25"]');
+    await expect(async () => {
+      await rows(page).last().evaluate(pushToEnd);
+      await expect(last).toBeAttached({ timeout: 1_000 });
+    }).toPass();
+    await last.evaluate(pushToEnd);
+    expect(await last.evaluate(tappableWhole), 'nothing lies over the last row').toBe(true);
+  });
+
   test('list the purchases with their coins and page on with the total', async ({
     page,
     backend,
