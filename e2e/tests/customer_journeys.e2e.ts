@@ -27,35 +27,55 @@ async function playBox(page: Page) {
   await expect(winDialog(page)).toBeVisible();
 }
 
-/** The wheel: its own page of play, a spin, and the page's clock moved to its rest. */
+/**
+ * The wheel: its own page of play, a spin, and the page's clock moved on to its rest once the
+ * result has given it the gift card's segment.
+ */
 async function playWheel(page: Page) {
   await top(page).getByRole('button', { name: 'Gioca adesso' }).click();
   const wheel = top(page).getByTestId('wheel-play');
   await wheel.getByRole('button', { name: 'Gioca' }).click();
   await expect(wheel).toHaveAttribute('data-spinning', 'true');
-  await expect(wheel).toHaveAttribute('data-target', /\d+/);
+  await expect(wheel).toHaveAttribute('data-target', '2');
   await page.clock.runFor(6_000);
   await expect(winDialog(page)).toBeVisible();
 }
+
+/**
+ * Where each banner's build is served by the end-to-end preview (`npm run build:e2e`), how its
+ * game is played, and how many compulsory consents of the banner the fixtures' Mario has not
+ * given yet (none in vorrabene, the rules in tavi, both in orvitelle): the profile form asks for
+ * them before it saves.
+ */
+/** The box's win dialog goes with a tap outside it; the wheel's, full screen, has its button. */
+const tapOutside = (page: Page) => page.mouse.click(4, 4);
+const closeWheelWin = (page: Page) =>
+  page.getByRole('dialog', { name: 'Hai vinto' }).getByRole('button', { name: 'Chiudi' }).click();
 
 const banners = [
   {
     source: 'vorrabene',
     base: '/',
+    consentsAsked: 0,
     play: playBox,
     toPrizes: (page: Page) => assetButton(winDialog(page), 'button-game-redeem'),
+    closeWin: tapOutside,
   },
   {
     source: 'tavi',
     base: '/banner/tavi/',
+    consentsAsked: 1,
     play: playWheel,
     toPrizes: (page: Page) => winDialog(page).getByRole('button', { name: 'Riscatta il premio' }),
+    closeWin: closeWheelWin,
   },
   {
     source: 'orvitelle',
     base: '/banner/orvitelle/',
+    consentsAsked: 2,
     play: playBox,
     toPrizes: (page: Page) => assetButton(winDialog(page), 'button-game-redeem'),
+    closeWin: tapOutside,
   },
 ] as const;
 
@@ -74,6 +94,18 @@ async function startAsMario(page: Page, base: string) {
   await expect(top(page).getByRole('heading', { name: 'La tua card' })).toBeVisible();
 }
 
+/** Back to home, however many screens the way there stacked. */
+async function backToHome(page: Page) {
+  const route = () => top(page).getAttribute('data-route');
+  for (let step = 0; step < 6; step += 1) {
+    const shown = await route();
+    if (shown === '/' || shown === '/home') return;
+    await page.goBack();
+    await expect.poll(route).not.toBe(shown);
+  }
+  throw new Error('home is not below the screens shown');
+}
+
 /** Logs out from the settings; nothing of Mario's may stay in the browser's storage. */
 async function logOutLeavingNothing(page: Page) {
   await openFromDrawer(page, 'Impostazioni');
@@ -84,7 +116,7 @@ async function logOutLeavingNothing(page: Page) {
   expect(JSON.stringify(stored)).not.toMatch(/acc-|ref-|mario|Mario|Rossi|8001234567897/);
 }
 
-for (const { source, base, play, toPrizes } of banners) {
+for (const { source, base, consentsAsked, play, toPrizes, closeWin } of banners) {
   test.describe(`a customer's visit in the ${source} banner`, () => {
     test('the card, flyers and a PDF, the store finder with a sheet and the preferred store', async ({
       page,
@@ -116,7 +148,7 @@ for (const { source, base, play, toPrizes } of banners) {
       await page.screenshot({ path: screenshotPath(`journey-flyer-${source}.png`) });
       await page.goBack();
       await expect(preview).toBeHidden();
-      await page.goBack();
+      await backToHome(page);
 
       await openFromDrawer(page, 'Cerca il negozio più vicino');
       await expect(page).toHaveURL(/\/findStore$/);
@@ -134,7 +166,7 @@ for (const { source, base, play, toPrizes } of banners) {
       await expect(finder.getByTestId('preferred-store-card')).toContainText('Benevento Centro');
       await expect(rows.first().getByTestId('preferred-heart')).toBeVisible();
       await page.screenshot({ path: screenshotPath(`journey-store-finder-${source}.png`) });
-      await page.goBack();
+      await backToHome(page);
 
       await logOutLeavingNothing(page);
     });
@@ -176,8 +208,8 @@ for (const { source, base, play, toPrizes } of banners) {
 
       await page.goBack();
       await expect(page).toHaveURL(/\/prizeGame$/);
-      // The win's dialog waited under the prizes list; a tap outside it, or Escape, lets it go.
-      await page.keyboard.press('Escape');
+      // The win's dialog waited under the prizes list.
+      await closeWin(page);
       await expect(winDialog(page)).toBeHidden();
       // The bottom bar covers the button on a phone-sized page: press it from the keyboard.
       await top(page).getByRole('button', { name: 'Esiti Giocate' }).focus();
@@ -188,8 +220,7 @@ for (const { source, base, play, toPrizes } of banners) {
       await expect(plays).toHaveCount(3);
       await expect(plays.filter({ hasText: 'Hai vinto!' })).toHaveCount(2);
       await page.screenshot({ path: screenshotPath(`journey-plays-${source}.png`) });
-      await page.goBack();
-      await page.goBack();
+      await backToHome(page);
 
       await logOutLeavingNothing(page);
     });
@@ -206,7 +237,7 @@ for (const { source, base, play, toPrizes } of banners) {
       const messages = top(page).locator('[data-message-id]');
       await expect(messages).toHaveCount(4);
       await expect(messages.first()).toContainText('Hai vinto un premio!');
-      await page.goBack();
+      await backToHome(page);
 
       await bar(page).getByRole('button', { name: 'Le mie Spese' }).click();
       await expect(page).toHaveURL(/\/receipts$/);
@@ -230,7 +261,7 @@ for (const { source, base, play, toPrizes } of banners) {
         dateTo: '2026-12-20T22:59:59.999Z',
       });
       await page.screenshot({ path: screenshotPath(`journey-receipts-${source}.png`) });
-      await page.goBack();
+      await backToHome(page);
 
       await logOutLeavingNothing(page);
     });
@@ -245,12 +276,20 @@ for (const { source, base, play, toPrizes } of banners) {
       await top(page).getByRole('button', { name: 'Modifica' }).click();
       await expect(page).toHaveURL(/\/editProfile$/);
       await expect(top(page).getByLabel('Nome', { exact: true })).toHaveValue('Mario');
-      await top(page).getByRole('button', { name: 'Conferma' }).click();
+      const confirm = top(page).getByRole('button', { name: 'Conferma' });
+      await confirm.click();
+      const asked = top(page).locator('[role="switch"][aria-invalid="true"]');
+      await expect(asked).toHaveCount(consentsAsked);
+      if (consentsAsked > 0) {
+        // Each consent given leaves the flagged ones.
+        for (let i = 0; i < consentsAsked; i += 1) await asked.first().click();
+        await confirm.click();
+      }
       await expect(page).toHaveURL(/\/profile$/);
       const [edit] = await sent(backend, 'POST', '/login/auth/profile/edit');
       expect(JSON.parse(edit!.body).address).toMatchObject({ province: 'TO', zip: '10122' });
       await expect(top(page).getByText('Provincia TO')).toBeVisible();
-      await page.goBack();
+      await backToHome(page);
 
       await openByMessage(page, page.request, 'c-mario', 'editAgreements');
       const profiling = top(page).getByRole('switch', { name: /finalità di profilazione/ });
@@ -260,8 +299,7 @@ for (const { source, base, play, toPrizes } of banners) {
       await expect
         .poll(async () => await bodiesTo(backend, '/api/profile/profile/update/agreements'))
         .toEqual([expect.objectContaining({ profiling: true, privacy: true })]);
-      await page.goBack();
-      await page.goBack();
+      await backToHome(page);
 
       await openFromDrawer(page, 'Impostazioni');
       await expect(page).toHaveURL(/\/settings$/);
@@ -273,7 +311,7 @@ for (const { source, base, play, toPrizes } of banners) {
       await expect
         .poll(async () => await bodiesTo(backend, '/api/profile/profile/update/settings'))
         .toEqual([expect.objectContaining({ showPreferredStoreFlyers: !before })]);
-      await page.goBack();
+      await backToHome(page);
 
       await logOutLeavingNothing(page);
     });
@@ -350,8 +388,10 @@ test.describe('every fixture customer', () => {
     await expect(cover).toBeHidden();
     await expect(page).toHaveURL(/\/profile$/);
     const [edit] = await sent(backend, 'POST', '/login/auth/profile/edit');
-    const body = JSON.parse(edit!.body) as { person?: { birthDate?: unknown } };
-    expect(body.person?.birthDate ?? null).toBeNull();
+    const person = (JSON.parse(edit!.body) as { personNatural: Record<string, unknown> })
+      .personNatural;
+    expect(person).toMatchObject({ firstName: 'Anna', lastName: 'Neri' });
+    expect(person.birthDate ?? null).toBeNull();
     await expect(top(page).getByText(/Data di Nascita/)).toHaveCount(0);
   });
 });
