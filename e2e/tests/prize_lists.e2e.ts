@@ -16,7 +16,7 @@ const detail = (page: Page) => top(page).locator('[data-award-detail]');
 
 async function openAwards(page: Page) {
   await openGame(page);
-  await top(page).getByRole('button', { name: 'button-game-rewards' }).click();
+  await top(page).getByRole('button', { name: 'I miei Premi' }).click();
   await expect(page).toHaveURL(/\/prizeGameAwards$/);
 }
 

@@ -51,11 +51,8 @@ test.describe('profile', () => {
     await expect(field(page, 'Email')).toBeDisabled();
     await field(page, 'Numero di Telefono*').fill('+39 333 7654321');
     await field(page, 'CAP*').fill('10121');
-    // The stored "Torino" is no province code: it shows, and must be replaced by one.
-    const province = top(page).getByRole('combobox', { name: 'Provincia*' });
-    await expect(province).toHaveText('Torino');
-    await province.click();
-    await page.getByRole('option', { name: 'TO' }).click();
+    // The stored province is a code of the list: it shows as picked, nothing to choose again.
+    await expect(top(page).getByRole('combobox', { name: 'Provincia*' })).toHaveText('TO');
     await page.screenshot({ path: screenshotPath('profile-edit-vorrabene.png'), fullPage: true });
     await expectAccessibleScreen(page, 'profile edit');
     await top(page).getByRole('button', { name: 'Conferma' }).click();
@@ -84,11 +81,6 @@ test.describe('profile', () => {
     await top(page).getByRole('button', { name: 'Profilo' }).click();
     await top(page).getByRole('button', { name: 'Modifica' }).click();
     await field(page, 'Codice Fiscale').fill('RSSMRA85C05L219');
-    await top(page).getByRole('button', { name: 'Conferma' }).click();
-    // The stored province is the first field in error.
-    await expect(top(page).getByRole('combobox', { name: 'Provincia*' })).toBeFocused();
-    await top(page).getByRole('combobox', { name: 'Provincia*' }).click();
-    await page.getByRole('option', { name: 'TO' }).click();
     await top(page).getByRole('button', { name: 'Conferma' }).click();
     // The pattern is checked here first: the focus moves to the field in error.
     await expect(

@@ -23,6 +23,7 @@ export class StackNavigatorController implements AppNavigator {
   private readonly context: BuildContext = { navigator: this };
   /** Per entry: whether the back action may leave it (screens that close the app say no). */
   private readonly mayLeave = new Map<number, boolean>();
+  private initialShown = false;
 
   constructor(private readonly options: StackNavigatorOptions) {
     this.stack = new RouteStack((settings) => this.buildScreen(settings));
@@ -81,6 +82,16 @@ export class StackNavigatorController implements AppNavigator {
   setMayLeave(entryId: number, mayLeave: boolean | undefined): void {
     if (mayLeave === undefined) this.mayLeave.delete(entryId);
     else this.mayLeave.set(entryId, mayLeave);
+  }
+
+  /**
+   * The first mount puts the top route in the address; React's development double mount and
+   * later remounts leave the address (and any query a screen dropped from it) alone.
+   */
+  showInitialRoute(): void {
+    if (this.initialShown) return;
+    this.initialShown = true;
+    this.showTop();
   }
 
   /** The platform's address follows the top route once the view is mounted. */

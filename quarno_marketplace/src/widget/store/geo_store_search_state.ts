@@ -97,6 +97,11 @@ export class GeoStoreSearchState extends ChangeNotifier {
     if (this.centre) this.deps.logger.finest(`distance: ${distanceKm(this.centre, point)}`);
   }
 
+  /** The screen is shown: answers count again (React's development double mount closes first). */
+  open(): void {
+    this.closed = false;
+  }
+
   close(): void {
     this.closed = true;
   }

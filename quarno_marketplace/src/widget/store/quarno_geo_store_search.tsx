@@ -77,7 +77,10 @@ export function QuarnoGeoStoreSearch() {
     }),
   );
   useChangeNotifier(state);
-  useEffect(() => () => state.close(), [state]);
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
   const measure = useRef<() => number>(() => 300);
   const [sheetStore, setSheetStore] = useState<Store | undefined>();
   const env = locator.get(EnvProvider);
