@@ -48,7 +48,7 @@ async function playWheel(page: Page) {
  * them before it saves.
  */
 /** The box's win dialog goes with a tap outside it; the wheel's, full screen, has its button. */
-const tapOutside = (page: Page) => page.mouse.click(4, 4);
+const tapOutside = (page: Page) => page.mouse.click(4, page.viewportSize()!.height / 2);
 const closeWheelWin = (page: Page) =>
   page.getByRole('dialog', { name: 'Hai vinto' }).getByRole('button', { name: 'Chiudi' }).click();
 
@@ -368,7 +368,7 @@ test.describe('every fixture customer', () => {
     expect(JSON.parse(edit!.body).address).toMatchObject({ province: 'MI' });
   });
 
-  test('with an imported profile and no birth date, completes it without one', async ({
+  test('with an imported profile and no birth date, gives one before the save', async ({
     page,
     backend,
   }) => {
@@ -377,7 +377,9 @@ test.describe('every fixture customer', () => {
     const cover = page.locator('[data-imported-profile]');
     const input = (label: string) => cover.getByLabel(label, { exact: true });
     await expect(input('Nome')).toHaveValue('Anna');
-    await expect(cover.getByRole('textbox', { name: /^Data di Nascita/ })).toHaveValue('');
+    // No day she never gave: the field waits empty.
+    const birthDate = cover.getByRole('textbox', { name: /^Data di Nascita/ });
+    await expect(birthDate).toHaveValue('');
     await input('Numero di Telefono*').fill('+39 347 1112223');
     await input('CAP*').fill('20121');
     await input('Indirizzo*').fill('Via Dante');
@@ -385,13 +387,21 @@ test.describe('every fixture customer', () => {
     await cover.getByRole('switch', { name: /^\* Acconsento alla memorizzazione/ }).click();
     await cover.getByRole('switch', { name: /^\* / }).nth(1).click();
     await cover.getByRole('button', { name: 'Conferma' }).click();
+    await expect(birthDate).toHaveAttribute('aria-invalid', 'true');
+    expect(await sent(backend, 'POST', '/login/auth/profile/edit')).toHaveLength(0);
+
+    await birthDate.click();
+    const calendar = page.getByRole('dialog');
+    await calendar.getByRole('gridcell', { name: '15' }).click();
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await expect(birthDate).toHaveValue(/^15-/);
+    await cover.getByRole('button', { name: 'Conferma' }).click();
     await expect(cover).toBeHidden();
     await expect(page).toHaveURL(/\/profile$/);
     const [edit] = await sent(backend, 'POST', '/login/auth/profile/edit');
     const person = (JSON.parse(edit!.body) as { personNatural: Record<string, unknown> })
       .personNatural;
     expect(person).toMatchObject({ firstName: 'Anna', lastName: 'Neri' });
-    expect(person.birthDate ?? null).toBeNull();
-    await expect(top(page).getByText(/Data di Nascita/)).toHaveCount(0);
+    expect(person.birthDate).toMatch(/^\d{4}-\d{2}-15$/);
   });
 });
