@@ -125,5 +125,10 @@ test.describe('prizes and plays', () => {
     expect(redeems).toEqual([{ awardCode: 'AW-M-1', campaignCode: 'CMP-REGALI-2026' }]);
     const reports = (await backend.reports()).map((r) => `${r.error}\n${r.stack}`);
     expect([...consoleLines, ...reports].filter((t) => t.includes('8001234567895'))).toEqual([]);
+
+    // Back on the list kept beneath: the prize reads as redeemed without opening it again.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/prizeGameAwards$/);
+    await expect(awardRow(page, 'AW-M-1')).toContainText('Stato: Riscattato');
   });
 });

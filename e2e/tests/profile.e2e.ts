@@ -146,8 +146,10 @@ test.describe('profile', () => {
     const input = (label: string) => cover.getByLabel(label, { exact: true });
     await expect(input('Nome')).toHaveValue('Anna');
     await expect(page.getByRole('navigation', { name: 'Navigazione principale' })).toBeHidden();
-    // The stored province is in lower case and still shown.
-    await expect(cover.getByRole('combobox', { name: 'Provincia*' })).toHaveText('mi');
+    // The stored province code shows as picked; the birth date she never gave stays empty.
+    await expect(cover.getByRole('combobox', { name: 'Provincia*' })).toHaveText('MI');
+    const birth = cover.getByRole('textbox', { name: 'Data di Nascita' });
+    await expect(birth).toHaveValue('');
 
     // A consent switch validates the whole form at once and sends nothing.
     await cover.getByRole('switch', { name: /finalità marketing/ }).click();
@@ -156,7 +158,9 @@ test.describe('profile', () => {
     await expect(
       cover.getByText('Il valore di questo campo deve essere uguale a true.').first(),
     ).toBeVisible();
-    await expect(input('Numero di Telefono*')).toBeFocused();
+    // The empty birth date is the first field in error; its calendar stays closed.
+    await expect(birth).toBeFocused();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('profile-imported-errors.png') });
     await expectAccessibleScreen(page, 'profile imported errors');
     expect(await sent(backend, '/login/auth/profile/edit')).toHaveLength(0);
@@ -164,7 +168,14 @@ test.describe('profile', () => {
     // "Reset" puts back what was stored.
     await input('Città*').fill('Roma');
     await cover.getByRole('button', { name: 'Reset' }).click();
-    await expect(input('Città*')).toHaveValue('milano');
+    await expect(input('Città*')).toHaveValue('Milano');
+    await expect(birth).toHaveValue('');
+
+    await birth.click();
+    const calendar = page.getByRole('dialog');
+    await calendar.getByRole('gridcell', { name: '15', exact: true }).click();
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await expect(birth).toHaveValue(/^15-/);
 
     await input('Numero di Telefono*').fill('+39 347 1112223');
     await input('CAP*').fill('20121');
@@ -179,6 +190,7 @@ test.describe('profile', () => {
     const [edit] = await sent(backend, '/login/auth/profile/edit');
     // Marketing was switched on before "Reset" took it back to unset: it is not sent.
     expect(JSON.parse(edit!.body).agreement).toEqual({ privacy: true, ruleAcceptance: true });
+    expect(JSON.parse(edit!.body).personNatural.birthDate).toMatch(/^\d{4}-\d{2}-15$/);
     // Released: the screen beneath is home again, with its bar.
     await page.goBack();
     await expect(

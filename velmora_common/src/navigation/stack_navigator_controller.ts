@@ -70,6 +70,15 @@ export class StackNavigatorController implements AppNavigator {
     this.showTop();
   }
 
+  /**
+   * A screen that has read what its name carried (a launch link's one-time code) drops it: the
+   * entry and, when it is shown, the address and its history entry hold only `name` from now on.
+   */
+  renameRoute(entryId: number, name: string): void {
+    if (!this.stack.rename(entryId, name)) return;
+    if (this.stack.top?.id === entryId) this.options.platform.showRoute(name, 'replace');
+  }
+
   /** Code outside the view tree (error handling, auth) reaches the navigator through the key. */
   attachTo(key: NavigatorKey): void {
     key.current = this;
