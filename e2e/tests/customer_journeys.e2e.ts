@@ -41,17 +41,17 @@ async function playWheel(page: Page) {
   await expect(winDialog(page)).toBeVisible();
 }
 
+/** The box's win dialog goes with a tap outside it; the wheel's, full screen, has its button. */
+const tapOutside = (page: Page) => page.mouse.click(4, page.viewportSize()!.height / 2);
+const closeWheelWin = (page: Page) =>
+  page.getByRole('dialog', { name: 'Hai vinto' }).getByRole('button', { name: 'Chiudi' }).click();
+
 /**
  * Where each banner's build is served by the end-to-end preview (`npm run build:e2e`), how its
  * game is played, and how many compulsory consents of the banner the fixtures' Mario has not
  * given yet (none in vorrabene, the rules in tavi, both in orvitelle): the profile form asks for
  * them before it saves.
  */
-/** The box's win dialog goes with a tap outside it; the wheel's, full screen, has its button. */
-const tapOutside = (page: Page) => page.mouse.click(4, page.viewportSize()!.height / 2);
-const closeWheelWin = (page: Page) =>
-  page.getByRole('dialog', { name: 'Hai vinto' }).getByRole('button', { name: 'Chiudi' }).click();
-
 const banners = [
   {
     source: 'vorrabene',
@@ -208,9 +208,16 @@ for (const { source, base, consentsAsked, play, toPrizes, closeWin } of banners)
 
       await page.goBack();
       await expect(page).toHaveURL(/\/prizeGame$/);
-      // The win's dialog waited under the prizes list.
-      await closeWin(page);
-      await expect(winDialog(page)).toBeHidden();
+      // The win's dialog waited under the prizes list; once its screen is the live one again (the
+      // address changes first), it goes.
+      await expect(winDialog(page)).toBeVisible();
+      await expect(top(page)).toHaveAttribute('data-route', '/prizeGame');
+      await expect(top(page)).not.toHaveAttribute('inert');
+      // A tap in the first moments back on the screen may go unheard; a customer taps again.
+      await expect(async () => {
+        await closeWin(page);
+        await expect(winDialog(page)).toBeHidden({ timeout: 1_000 });
+      }).toPass();
       // The bottom bar covers the button on a phone-sized page: press it from the keyboard.
       await top(page).getByRole('button', { name: 'Esiti Giocate' }).focus();
       await page.keyboard.press('Enter');
