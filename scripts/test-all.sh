@@ -28,3 +28,6 @@ npm run check:size || fail "start budget"
 
 step "end-to-end tests"
 CI=${CI:-true} npm run e2e || fail "end-to-end tests"
+
+step "smoke run against the development server (npm run app's)"
+CI=${CI:-true} npm run e2e:dev || fail "development server smoke run"

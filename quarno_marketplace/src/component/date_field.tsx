@@ -16,6 +16,10 @@ export function DateField(props: {
 }) {
   const shell = useFieldShellSx({ error: props.error, focused: false });
   const typed = useFieldTextSx();
+  // The dialog takes over; the field keeps no focus to come back to.
+  const open = (input: HTMLElement) => {
+    if (props.onOpen() !== false) input.blur();
+  };
   return (
     <InputBase
       fullWidth
@@ -27,9 +31,17 @@ export function DateField(props: {
         'aria-invalid': props.error,
         'aria-describedby': props.describedBy,
       }}
-      onFocus={(e) => {
-        // The dialog takes over; the field keeps no focus to come back to.
-        if (props.onOpen() !== false) e.target.blur();
+      onFocus={(e) => open(e.target)}
+      // A failed save leaves the focus here without the dialog: a tap or a key must open it then.
+      onClick={(e) => {
+        if (e.target instanceof HTMLInputElement && e.target === document.activeElement) {
+          open(e.target);
+        }
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        if (e.target instanceof HTMLInputElement) open(e.target);
       }}
       sx={{
         ...shell,

@@ -75,6 +75,32 @@ describe('QuarnoDatepicker', () => {
     expect(field('Data di Nascita').value).toBe('15-05-1990');
   });
 
+  it('opens on a tap or a key once a failed save has put the focus on it', async () => {
+    renderThemed(
+      <TestForm>
+        <QuarnoDatepicker
+          name="birthDate"
+          label="Data di Nascita"
+          validator={required}
+          firstDate={new Date(1900, 0, 1)}
+          lastDate={new Date(2008, 11, 21)}
+        />
+      </TestForm>,
+    );
+    fireEvent.click(screen.getByText('Invia'));
+    await waitFor(() => expect(field('Data di Nascita')).toHaveFocus());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(field('Data di Nascita'));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Annulla' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    fireEvent.click(screen.getByText('Invia'));
+    await waitFor(() => expect(field('Data di Nascita')).toHaveFocus());
+    fireEvent.keyDown(field('Data di Nascita'), { key: 'Enter' });
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+  });
+
   it('shows the validator message only after a save', async () => {
     const tooYoung = (v: Date | undefined) =>
       v && v > new Date(2000, 0, 1) ? 'Devi essere maggiorenne' : undefined;

@@ -219,8 +219,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
     onRenderError: services.onRenderError,
     ...hooks,
   });
-  // End-to-end tests open the routes no menu leads to ("/partner", "/recipe"); release builds drop this.
-  if (import.meta.env.MODE === 'e2e') {
+  // End-to-end tests open the routes no menu leads to ("/partner", "/recipe"), and the development
+  // server's smoke run every route of the table; release builds drop this.
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
     (window as { __e2eNavigatorKey?: unknown }).__e2eNavigatorKey = navigatorKey;
   }
 }

@@ -53,7 +53,7 @@ export function PrivacyAndContractsWidget() {
     now: new Date(),
   });
   const row = (items: readonly PrivacyLink[]) => (
-    <Box sx={{ display: 'flex', gap: '8px' }}>
+    <Box key={items[0]?.label} sx={{ display: 'flex', gap: '8px' }}>
       {items.map((link) => (
         <LinkButton key={link.label} link={link} launcher={launcher} />
       ))}
