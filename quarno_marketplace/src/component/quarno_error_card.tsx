@@ -8,8 +8,8 @@ import {
   QuarnoButton,
   QuarnoButtonSizeType,
   QuarnoButtonType,
-} from '../../component/quarno_button.tsx';
-import { SizedPicture } from '../../template_widget/sized_picture.tsx';
+} from './quarno_button.tsx';
+import { SizedPicture } from '../template_widget/sized_picture.tsx';
 
 /** Creators hand a message down the chain; the views show fixed texts only. */
 interface Carries {
