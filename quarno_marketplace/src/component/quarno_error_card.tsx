@@ -9,7 +9,7 @@ import {
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from './quarno_button.tsx';
-import { SizedPicture } from '../template_widget/sized_picture.tsx';
+import { SizedPicture } from './sized_picture.tsx';
 
 /** Creators hand a message down the chain; the views show fixed texts only. */
 interface Carries {

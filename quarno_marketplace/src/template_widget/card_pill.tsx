@@ -8,7 +8,7 @@ import {
   QuarnoButtonType,
 } from '../component/quarno_button.tsx';
 import { cardName } from '../l10n/l10n_quarno_target_lookup.ts';
-import { SizedPicture } from './sized_picture.tsx';
+import { SizedPicture } from '../component/sized_picture.tsx';
 
 /** The floating loyalty-card button over the page's bottom. */
 export function CardPill(props: { onTap: () => void }) {
