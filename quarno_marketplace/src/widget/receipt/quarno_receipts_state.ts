@@ -8,7 +8,7 @@ import type { Order } from 'payment_client/model/order.ts';
 import type { PrizegameClient } from 'prizegame_client/api.ts';
 import type { PrizeGameCoin } from 'prizegame_client/model/prize_game_coin.ts';
 import { PrizeGameCoinSearchRequest } from 'prizegame_client/model/prize_game_coin_search_request.ts';
-import { pageWithTotal } from '../game/awards/total_paging.ts';
+import { pageWithTotal } from '../../paging/total_paging.ts';
 import { orderSearchRequest, type ReceiptsFilter, type ReceiptsSearch } from './receipt_filter.ts';
 
 /** One receipt row: the order and the coins it earned that are still there, if any. */
