@@ -34,7 +34,7 @@ import {
   provinceValidator,
   required,
   taxCodeValidator,
-} from './edit_profile_fields.ts';
+} from '../../account_form/profile_fields.ts';
 import { EditProfileState } from './edit_profile_state.ts';
 import { sendProfileEdit } from './profile_edit_request.ts';
 import {
@@ -44,7 +44,7 @@ import {
   personOf,
   residentialAddressOf,
 } from './profile_readers.ts';
-import { storeProvinceSource, type ProvinceMap } from './province_source.ts';
+import { storeProvinceSource, type ProvinceMap } from '../../account_form/province_source.ts';
 import { QuarnoCapSearch } from '../store/quarno_cap_search.tsx';
 import { lookUpPlace, PLACE_FAILED } from './place_lookup.ts';
 import { getIdentity } from 'velmora_common/service/auth/auth_identity.ts';

@@ -6,7 +6,7 @@ import { describeError, Logger } from 'velmora_common/app/logger.ts';
 import type { LoadingOverlay } from 'velmora_common/widget/loading_overlay/loading_overlay.ts';
 import type { ConsentRow } from './consent_rows.ts';
 import { profileEditFailureMessage, profileEditRequest } from './profile_edit_request.ts';
-import type { ProvinceMap, ProvinceSource } from './province_source.ts';
+import type { ProvinceMap, ProvinceSource } from '../../account_form/province_source.ts';
 
 export const PROVINCES_FAILED = 'Non è stato possibile caricare le province.';
 
