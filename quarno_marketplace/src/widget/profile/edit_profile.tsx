@@ -24,9 +24,9 @@ import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { QuarnoInput } from '../../component/quarno_input.tsx';
 import { QuarnoSwitchField } from '../../component/quarno_switch_field.tsx';
 import { errorCodeLabel, genderLabel } from '../../l10n/customer_l10n.ts';
-import { useAgreementDetailDialog } from './agreement_detail_dialog.tsx';
-import { VatNumberSwitch } from './vat_number_switch.tsx';
-import { consentRows, type ConsentRow } from './consent_rows.ts';
+import { useAgreementDetailDialog } from '../../account_form/agreement_detail_dialog.tsx';
+import { VatNumberSwitch } from '../../account_form/vat_number_switch.tsx';
+import { consentRows, type ConsentRow } from '../../account_form/consent_rows.ts';
 import {
   birthDateBounds,
   mobileValidator,
