@@ -27,7 +27,7 @@ import { assetTable } from '../../component/app_services.ts';
 import { assetUrl, QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
 import { GeoStoreSearchState } from './geo_store_search_state.ts';
 import { StoreMap } from './store_map.tsx';
-import { SizedIcon } from './sized_icon.tsx';
+import { SizedIcon } from '../../component/sized_icon.tsx';
 import { QuarnoCapSearch } from './quarno_cap_search.tsx';
 import { QuarnoPreferredStore } from './quarno_store.tsx';
 import { QuarnoStoreListTile } from './quarno_store_list_tile.tsx';
