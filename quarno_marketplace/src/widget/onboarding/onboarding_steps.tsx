@@ -23,7 +23,7 @@ import {
   mustBeTrue,
   provinceValidator,
 } from '../../account_form/profile_fields.ts';
-import { QuarnoCapSearch } from '../store/quarno_cap_search.tsx';
+import { QuarnoCapSearch } from '../../address_search/quarno_cap_search.tsx';
 import { VatNumberSwitch } from '../../account_form/vat_number_switch.tsx';
 import { StepButtons, StepColumn, WelcomeWait } from './onboarding_layout.tsx';
 import {

@@ -45,7 +45,7 @@ import {
   residentialAddressOf,
 } from './profile_readers.ts';
 import { storeProvinceSource, type ProvinceMap } from '../../account_form/province_source.ts';
-import { QuarnoCapSearch } from '../store/quarno_cap_search.tsx';
+import { QuarnoCapSearch } from '../../address_search/quarno_cap_search.tsx';
 import { lookUpPlace, PLACE_FAILED } from './place_lookup.ts';
 import { getIdentity } from 'velmora_common/service/auth/auth_identity.ts';
 

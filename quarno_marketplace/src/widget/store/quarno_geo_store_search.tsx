@@ -28,7 +28,7 @@ import { assetUrl, QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.t
 import { GeoStoreSearchState } from './geo_store_search_state.ts';
 import { StoreMap } from './store_map.tsx';
 import { SizedIcon } from '../../component/sized_icon.tsx';
-import { QuarnoCapSearch } from './quarno_cap_search.tsx';
+import { QuarnoCapSearch } from '../../address_search/quarno_cap_search.tsx';
 import { QuarnoPreferredStore } from './quarno_store.tsx';
 import { QuarnoStoreListTile } from './quarno_store_list_tile.tsx';
 import { StoreSheetDrawer } from './quarno_store_sheet.tsx';
