@@ -91,6 +91,34 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  // Inside the runtime the declarations stand first: the serialization code reads them and the
+  // API code uses both, never the other way round (types included); and no module circle.
+  {
+    files: ['client_runtime/src/**/*.ts'],
+    ignores: ['client_runtime/src/**/*.test.ts'],
+    // The cycle check parses the modules imported, which are TypeScript.
+    settings: { 'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] } },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./client_runtime/src/model', './client_runtime/src/time'],
+              from: ['./client_runtime/src/serialization', './client_runtime/src/api'],
+              message: 'Declarations and time values do not depend on serialization or API code.',
+            },
+            {
+              target: './client_runtime/src/serialization',
+              from: './client_runtime/src/api',
+              message: 'The registries do not depend on API code.',
+            },
+          ],
+        },
+      ],
+      'import-x/no-cycle': 'error',
+    },
+  },
   {
     files: [`${APP}/**/*.{ts,tsx}`],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] },

@@ -8,6 +8,9 @@ export default defineConfig({
   test: {
     // Back ends started by tests serve their test controls.
     env: { TZ: 'Europe/Rome', LOCAL_BACKEND_TEST_CONTROLS: '1' },
+    // Many tests drive failures on purpose, and the app logs them: a passing test's console
+    // output is dropped, a failing one's is printed with its failure.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,

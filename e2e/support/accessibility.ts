@@ -9,12 +9,12 @@ export interface KnownViolation {
   readonly colours?: readonly [foreground: string, background: string];
   /** Otherwise: a CSS selector that the offending element matches. */
   readonly selector?: string;
-  /** Why it stays; the README lists each once. */
+  /** Why it stays; `docs/testing.md` lists each once. */
   readonly reason: string;
 }
 
 /**
- * Findings the design forces. Each entry must also be in the README's list of accepted audit
+ * Findings the design forces. Each entry must also be in `docs/testing.md`'s list of accepted audit
  * findings, with the same reason.
  */
 export const knownViolations: readonly KnownViolation[] = [

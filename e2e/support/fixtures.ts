@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { PageGuard } from './page_guard';
 
 export const backendUrl = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4010}`;
 
@@ -43,15 +44,11 @@ export class Backend {
   }
 }
 
-/** Console lines a browser prints when the page's content security policy refuses something. */
-const POLICY_VIOLATION = /Content Security Policy|securitypolicyviolation/i;
-
 /**
- * Each test starts from fresh fixture data and a fixed clock, and fails when the page's console
- * or an error report the back end received holds a customer's password or token, or when the
- * content security policy refused anything.
+ * Each test starts from fresh fixture data and a fixed clock, and fails when the page guard has
+ * a finding it was not told to expect (see `PageGuard`).
  */
-export const test = base.extend<{ backend: Backend }>({
+export const test = base.extend<{ backend: Backend; guard: PageGuard }>({
   backend: [
     async ({ request }, use) => {
       const backend = new Backend(request);
@@ -60,26 +57,12 @@ export const test = base.extend<{ backend: Backend }>({
     },
     { auto: true },
   ],
-  page: async ({ page, backend }, use) => {
-    const consoleLines: string[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
-    page.on('pageerror', (error) => consoleLines.push(`${error.name}: ${error.message}`));
-    await page.addInitScript(() => {
-      document.addEventListener('securitypolicyviolation', (event) => {
-        console.error(
-          `securitypolicyviolation ${event.effectiveDirective} ${event.blockedURI || 'inline'}`,
-        );
-      });
-    });
+  guard: async ({ backend }, use) => use(new PageGuard(backend)),
+  page: async ({ page, guard }, use) => {
+    await guard.watch(page);
     await page.clock.install({ time: fixedNow });
     await use(page);
-
-    const secrets = await backend.secrets();
-    const reports = (await backend.reports()).map((r) => `${r.error}\n${r.stack}`);
-    const leaks = (where: string, texts: string[]) =>
-      secrets.filter((s) => texts.some((t) => t.includes(s))).map((s) => `${where}: ${s}`);
-    expect([...leaks('console', consoleLines), ...leaks('error report', reports)]).toEqual([]);
-    expect(consoleLines.filter((line) => POLICY_VIOLATION.test(line))).toEqual([]);
+    expect(await guard.unaccepted(), 'what the page guard found').toEqual([]);
   },
 });
 

@@ -205,26 +205,41 @@ test.describe('the built page', () => {
   });
 });
 
-// The guard in the fixtures must be able to fail a test: each of these is expected to fail, and
-// only the guard fails them (their own steps pass).
+// The guard in the fixtures must be able to fail a test: each step below would fail it, and the
+// guard's own findings say so. Only what was asserted here is let through at the end.
 test.describe('the end-to-end guard', () => {
-  test.fail();
   const reported = async (backend: Backend) =>
     expect.poll(async () => (await backend.reports()).length).toBe(1);
-  for (const [name, act, settle] of [
-    ['a token printed to the console', `console.info('channel for token-mario')`, undefined],
-    ['a password in an error report', `void Promise.reject(new Error('Password1!'))`, reported],
+  for (const [name, act, settle, finding] of [
+    [
+      'a token printed to the console',
+      `console.info('channel for token-mario')`,
+      undefined,
+      /^console: token-mario$/,
+    ],
+    [
+      'a password in an error report',
+      `void Promise.reject(new Error('Password1!'))`,
+      reported,
+      /^(console|error report): Password1!$/,
+    ],
     [
       'a script the policy refuses',
       `document.head.append(Object.assign(document.createElement('script'), { textContent: '1' }))`,
       undefined,
+      /^policy: /,
     ],
   ] as const) {
-    test(`fails a test on ${name}`, async ({ page, backend }) => {
+    test(`finds ${name}`, async ({ page, backend, guard }) => {
       await page.goto('/');
       await expect(page.getByRole('heading', { name: "Effettua l'accesso" })).toBeVisible();
+      expect(await guard.findings()).toEqual([]);
       await page.evaluate(act);
       await settle?.(backend);
+      await expect.poll(() => guard.findings()).toContainEqual(expect.stringMatching(finding));
+      const found = await guard.findings();
+      expect(found.filter((line) => !finding.test(line))).toEqual([]);
+      guard.accept(found);
     });
   }
 });

@@ -14,7 +14,13 @@ export interface LocalBackendOptions {
   /** Origins allowed by CORS; by default any page served from this machine. */
   readonly allowedOrigins?: readonly (string | RegExp)[];
   readonly services?: LocalService[];
+  /** No line per request and no mail lines. */
   readonly quiet?: boolean;
+  /**
+   * Where the one-time codes and reset mails the back end "sends" are shown, one line each, with
+   * or without test controls; by default the console unless quiet.
+   */
+  readonly mailOut?: (line: string) => void;
   /**
    * Serve the test controls (`/__test/…`: reset, switches, the request log with its bodies).
    * By default only a back end started for tests has them (`LOCAL_BACKEND_TEST_CONTROLS=1`,
@@ -47,14 +53,15 @@ function flatHeaders(
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const log = new RequestLog();
-  const services = options.services ?? createServices();
+  const mailOut = options.mailOut ?? (options.quiet ? undefined : (line) => console.log(line));
+  const services = options.services ?? createServices(mailOut ? { mailOut } : {});
   const testControls = options.testControls ?? process.env.LOCAL_BACKEND_TEST_CONTROLS === '1';
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES });
 
   // Checked before CORS and before any body is read: CORS only hides answers from a page, it
   // does not stop a cross-site form post from reaching its route.
   app.addHook('onRequest', async (request, reply) => {
-    if (!isTestControl(request.url)) return;
+    if (!isTestControl(request)) return;
     const refusal = testControlRefusal(request, testControls);
     if (refusal) return reply.code(refusal.status).send({ error: refusal.reason });
   });
@@ -87,7 +94,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   await app.register(websocket);
 
   app.addHook('preHandler', async (request) => {
-    if (request.method === 'OPTIONS' || isTestControl(request.url)) return;
+    if (request.method === 'OPTIONS' || isTestControl(request)) return;
     log.add({
       method: request.method,
       url: request.url,

@@ -16,9 +16,41 @@ export function originAllowed(request: FastifyRequest): boolean {
   return origin === undefined || isLoopbackOrigin(origin);
 }
 
-export function isTestControl(url: string): boolean {
-  const path = url.split('?', 1)[0] ?? '';
-  return path.split('/').includes('__test');
+const TEST_SEGMENT = '__test';
+
+/**
+ * The request's path as the router reads it: percent-decoded, without empty and "." segments,
+ * ".." applied. A path that does not decode is kept as sent, which the router cannot match.
+ */
+export function routerPath(url: string): string {
+  const raw = url.split('?', 1)[0] ?? '';
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    decoded = raw;
+  }
+  const segments: string[] = [];
+  for (const segment of decoded.split('/')) {
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') segments.pop();
+    else segments.push(segment);
+  }
+  return `/${segments.join('/')}`;
+}
+
+const hasTestSegment = (path: string) =>
+  path.split('/').some((segment) => segment.toLowerCase() === TEST_SEGMENT);
+
+/**
+ * Whether a request is for a test control. The raw URL is not enough: the router matches the
+ * decoded path, so "%5F%5Ftest" reaches "__test" routes. The matched route's own pattern
+ * decides, and the normalised path covers requests that match no route.
+ */
+export function isTestControl(request: Pick<FastifyRequest, 'url' | 'routeOptions'>): boolean {
+  const route = request.routeOptions.url;
+  if (route !== undefined && hasTestSegment(route)) return true;
+  return hasTestSegment(routerPath(request.url));
 }
 
 const READS = new Set(['GET', 'HEAD', 'OPTIONS']);

@@ -1,3 +1,4 @@
+import { k } from 'client_runtime/model/kinds.ts';
 import { clientRegistries } from 'client_runtime/serialization/client_registries.ts';
 import { CashDeskFlowPaymentRequest } from './model/cash_desk_flow_payment_request.ts';
 import {
@@ -116,7 +117,16 @@ export const paymentTypes = () => [
   TransactionRestDetail,
 ];
 
-const levels = clientRegistries({ client: 'payment', types: paymentTypes });
+const levels = clientRegistries({
+  client: 'payment',
+  types: paymentTypes,
+  // The bare answers of the province table, the address search and the nearest stores.
+  collections: () => [
+    k.map(k.string),
+    k.list(k.model(LocationSearchResult)),
+    k.list(k.model(Store)),
+  ],
+});
 
 export const _$serializers = levels._$serializers;
 export const serializers = levels.serializers;

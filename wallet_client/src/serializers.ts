@@ -1,3 +1,4 @@
+import { k } from 'client_runtime/model/kinds.ts';
 import { clientRegistries } from 'client_runtime/serialization/client_registries.ts';
 import { Asset } from './model/asset.ts';
 import { AssetActivationRequest } from './model/asset_activation_request.ts';
@@ -78,6 +79,8 @@ const levels = clientRegistries({
   client: 'wallet',
   types: walletTypes,
   families: () => [Movement],
+  // The card movements, which the service's description lists for its operations' answers.
+  collections: () => [k.list(k.model(CardMovement))],
 });
 
 export const _$serializers = levels._$serializers;

@@ -17,6 +17,8 @@ export type ClientInstance<G extends Getters> = {
 export interface ClientClass<G extends Getters> {
   new (http: AxiosInstance, interceptors?: readonly HttpInterceptor[]): ClientInstance<G>;
   readonly clientName: string;
+  /** Getter name to API class, as declared. */
+  readonly apis: G;
 }
 
 export interface ClientDefinition<G extends Getters> {
@@ -38,6 +40,7 @@ export function defineClient<const G extends Getters>(
 ): ClientClass<G> {
   class Client {
     static readonly clientName = clientName;
+    static readonly apis = definition.apis;
     readonly standardSerializers: SerializerRegistry;
     constructor(
       readonly http: AxiosInstance,

@@ -5,6 +5,7 @@ import { KindTag } from './kinds.ts';
 import {
   DECIMALS,
   Holding,
+  addsLevel,
   fieldValue,
   holdingOf,
   type FieldInfo,
@@ -14,8 +15,14 @@ import { hashCombine, hashFinish } from './jenkins_hash.ts';
 import { valueEquals, valueHash } from './value_semantics.ts';
 import { modelText } from './text_form.ts';
 import { enterLevel, leaveLevel } from './nesting.ts';
-import type { AnyModelDef, Fields, ModelBuilder, ModelDef, Updates } from './model_types.ts';
-import type { SerializerRegistry } from '../serialization/registry.ts';
+import type {
+  AnyModelDef,
+  Fields,
+  ModelBuilder,
+  ModelDef,
+  SerializerHost,
+  Updates,
+} from './model_types.ts';
 import type { JsonValue } from './json_value.ts';
 
 export interface ModelOptions<N extends string, F extends Fields> {
@@ -78,8 +85,7 @@ abstract class ValueBase implements Built {
     const names = this.$model.$info.names;
     const a = this as unknown as Record<string, unknown>;
     const b = other as unknown as Record<string, unknown>;
-    // Counted as the writer counts: a one-of holder is written bare, so it adds no level.
-    const counted = this.$model.$info.choice === undefined;
+    const counted = addsLevel(this.$model.$info);
     if (counted) enterLevel();
     try {
       for (const name of names) if (!valueEquals(a[name], b[name])) return false;
@@ -90,7 +96,7 @@ abstract class ValueBase implements Built {
   }
 
   get hashCode(): number {
-    const counted = this.$model.$info.choice === undefined;
+    const counted = addsLevel(this.$model.$info);
     if (counted) enterLevel();
     try {
       let h = 0;
@@ -424,10 +430,9 @@ export function declareModel<N extends string, F extends Fields>(
   Object.defineProperty(def, 'serializer', {
     get: () => ({
       wireName: name,
-      serialize: (registry: SerializerRegistry, value: unknown) =>
+      serialize: (registry: SerializerHost, value: unknown) =>
         registry.serialize(value as never, def),
-      deserialize: (registry: SerializerRegistry, json: JsonValue) =>
-        registry.deserialize(json, def),
+      deserialize: (registry: SerializerHost, json: JsonValue) => registry.deserialize(json, def),
     }),
     enumerable: true,
   });

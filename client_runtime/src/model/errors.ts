@@ -61,6 +61,17 @@ export class MissingSerializerError extends Error {
 }
 
 /**
+ * A collection type read at the top (an operation's bare answer) that no declaration of the
+ * registry level names and no level added: the level has no builder for it.
+ */
+export class MissingBuilderFactoryError extends Error {
+  override readonly name = 'MissingBuilderFactoryError';
+  constructor(readonly typeName: string) {
+    super(`No builder factory for '${typeName}'.`);
+  }
+}
+
+/**
  * A text that is not in the expected format (a date or an instant, or malformed JSON). Unlike the
  * errors above it is not wrapped by the enclosing readers: it reaches the caller as it was raised.
  */

@@ -73,6 +73,14 @@ export interface ModelInfo {
   isValue(value: unknown): boolean;
 }
 
+/**
+ * Whether a value of the model is a level of nesting of its own. A one-of holder is written bare,
+ * as its alternative's object, so it is none: every rule that counts levels asks here.
+ */
+export function addsLevel(info: ModelInfo): boolean {
+  return info.choice === undefined;
+}
+
 export function holdingOf(kind: AnyKind): Holding {
   switch (kind.tag) {
     case KindTag.model:

@@ -1,13 +1,21 @@
 import type { AnyKind, KindBuilder, KindValue } from './kinds.ts';
 import type { ModelInfo } from './model_info.ts';
 import type { JsonValue } from './json_value.ts';
-import type { SerializerRegistry } from '../serialization/registry.ts';
+
+/**
+ * What a model's serializer asks of the registry it is handed; a registry level implements it,
+ * so declarations need nothing of the serialization code.
+ */
+export interface SerializerHost {
+  serialize(value: never, type: AnyModelDef): JsonValue;
+  deserialize(json: JsonValue, type: AnyModelDef): unknown;
+}
 
 /** A model's serializer: its wire name (the class name) and the two directions. */
 export interface ModelSerializer<V> {
   readonly wireName: string;
-  serialize(registry: SerializerRegistry, value: V): JsonValue;
-  deserialize(registry: SerializerRegistry, json: JsonValue): V;
+  serialize(registry: SerializerHost, value: V): JsonValue;
+  deserialize(registry: SerializerHost, json: JsonValue): V;
 }
 
 /** A model's fields in declared order: field name to kind. */

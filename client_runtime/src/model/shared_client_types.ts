@@ -1,4 +1,4 @@
-import type { Registrable } from '../serialization/registry.ts';
+import type { Registrable } from './registrable.ts';
 import { InfoServiceBean } from './info_service_bean.ts';
 import { MultiValueMapStringPart } from './multi_value_map_string_part.ts';
 import { Paginator, PaginatorOrderTypeEnum } from './paginator.ts';

@@ -1,8 +1,8 @@
 import { KindTag, type AnyKind } from './kinds.ts';
 import type { ValueMap, ValueSet } from './collections.ts';
-import { writeJsonValue } from '../serialization/json_value_writer.ts';
+import { writeJsonValue } from './json_value_text.ts';
 import type { JsonValue } from './json_value.ts';
-import { DECIMALS, fieldValue, type ModelInfo, type ValueFields } from './model_info.ts';
+import { DECIMALS, addsLevel, fieldValue, type ModelInfo, type ValueFields } from './model_info.ts';
 import { currentLevel, enterLevel, leaveLevel } from './nesting.ts';
 import { decimalEntries } from './decimal_entries.ts';
 
@@ -24,7 +24,8 @@ export function modelText(value: ValueFields & { $model: ModelLike }, level: num
   const info = value.$model.$info;
   const indent = '  '.repeat(level);
   let out = `${info.name} {\n`;
-  enterLevel();
+  const counted = addsLevel(info);
+  if (counted) enterLevel();
   try {
     for (const f of info.fields) {
       const v = fieldValue(value, f);
@@ -34,7 +35,7 @@ export function modelText(value: ValueFields & { $model: ModelLike }, level: num
       out += `${indent}${f.name}=${text},\n`;
     }
   } finally {
-    leaveLevel();
+    if (counted) leaveLevel();
   }
   return out + '  '.repeat(level - 1) + '}';
 }

@@ -1,5 +1,7 @@
-import { SerializerRegistry, type Registrable } from './registry.ts';
+import { SerializerRegistry } from './registry.ts';
+import type { Registrable } from '../model/registrable.ts';
 import type { AnyFamilyDef } from '../model/family.ts';
+import type { AnyKind } from '../model/kinds.ts';
 import { sharedTypesOf, type ServiceClient } from '../model/shared_client_types.ts';
 
 export interface ClientRegistries {
@@ -13,14 +15,17 @@ export interface ClientRegistries {
 
 /**
  * A client's three registry levels, each built from a copy of the one before, made once on
- * first use. A client that names itself also gets the shared models it carries. Collections need no builder factories: every list, set and map kind reads into
- * a fresh collection builder by itself.
+ * first use. A client that names itself also gets the shared models it carries. A collection
+ * type can be read whole where a registered model's field names it, or where `collections`
+ * adds it (from the second level up, for operations that answer a collection bare).
  */
 export function clientRegistries(definition: {
   /** Registers the shared models this client carries (`sharedTypesOf`) beside its own. */
   readonly client?: ServiceClient;
   readonly types: () => readonly Registrable[];
   readonly families?: () => readonly AnyFamilyDef[];
+  /** Collection types only operations send or answer whole, e.g. `k.map(k.string)`. */
+  readonly collections?: () => readonly AnyKind[];
 }): ClientRegistries {
   let levels: ClientRegistries | undefined;
   const make = (): ClientRegistries => {
@@ -31,6 +36,7 @@ export function clientRegistries(definition: {
       .build();
     const serializers = _$serializers
       .toBuilder()
+      .addBuilderFactory(...(definition.collections?.() ?? []))
       .add(...(definition.families?.() ?? []))
       .addDateSerializer()
       .addIso8601InstantSerializer()

@@ -4,7 +4,7 @@ import { KindTag, type AnyKind } from '../model/kinds.ts';
 import { ValueSet } from '../model/collections.ts';
 import { decimalEntries } from '../model/decimal_entries.ts';
 import { UtcIsoFormatter } from '../time/instant.ts';
-import { writeJsonValue } from './json_value_writer.ts';
+import { writeJsonValue } from '../model/json_value_text.ts';
 import type { RegistryTables } from './registry_tables.ts';
 import type { AnyModelDef } from '../model/model_types.ts';
 import { DECIMALS, type ModelInfo, type ValueFields } from '../model/model_info.ts';

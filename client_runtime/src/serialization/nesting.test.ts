@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { k, type Kind } from '../model/kinds.ts';
 import { model } from '../model/define_model.ts';
+import { oneOfHolder } from '../model/one_of.ts';
 import { enumeration } from '../model/enumeration.ts';
 import { ValueMap, type ListBuilder } from '../model/collections.ts';
 import { NestingDepthError } from '../model/errors.ts';
 import { MAX_NESTING_DEPTH } from '../model/nesting.ts';
 import { jsonValue, type JsonValue } from '../model/json_value.ts';
-import type { ModelBuilder, ModelDef, ModelValue } from '../model/model_types.ts';
+import type { AnyModelValue, ModelBuilder, ModelDef, ModelValue } from '../model/model_types.ts';
 import { clientRegistries } from './client_registries.ts';
 
 type NodeFields = {
@@ -26,10 +27,29 @@ const Node: ModelDef<'Node', NodeFields> = model('Node', {
 });
 type Node = ModelValue<'Node', NodeFields>;
 
+// A one-of holder is written as its alternative's bare object: one level, not two.
+type LeafFields = {
+  readonly type: Kind<string>;
+  readonly data: Kind<JsonValue>;
+  readonly next: Kind<readonly Wrapped[], ListBuilder<Wrapped>>;
+};
+const Leaf: ModelDef<'Leaf', LeafFields> = model('Leaf', {
+  type: k.string,
+  data: k.json,
+  next: k.list(k.model(() => Wrapped)),
+});
+const Wrapped = oneOfHolder('Wrapped', {
+  discriminator: 'type',
+  alternatives: { LEAF: () => Leaf },
+});
+type Wrapped = ModelValue<'Wrapped', { oneOf: Kind<unknown, unknown, true> }>;
+
 const Colour = enumeration('Colour', { RED: 'RED' });
 const Paint = model('Paint', { colour: k.enumOf(Colour), count: k.int, rate: k.num });
 
-const { standardSerializers: reg } = clientRegistries({ types: () => [Node, Colour, Paint] });
+const { standardSerializers: reg } = clientRegistries({
+  types: () => [Node, Leaf, Wrapped, Colour, Paint],
+});
 
 const TOO_DEEP = /^Nesting deeper than 256 levels/;
 
@@ -40,19 +60,28 @@ function nestedText(depth: number, key: string, open: string, close: string): st
   return `{"${key}":` + open.repeat(inner - 1) + innermost + close.repeat(inner - 1) + '}';
 }
 
-const deepShapes: [string, (depth: number) => string][] = [
-  ['arrays under an unknown key', (d) => nestedText(d, 'extra', '[', ']')],
-  ['objects under an unknown key', (d) => nestedText(d, 'extra', '{"a":', '}')],
-  ['arrays in a JSON-valued field', (d) => nestedText(d, 'data', '[', ']')],
-  ['objects in a JSON-valued field', (d) => nestedText(d, 'data', '{"a":', '}')],
-  ['nested models', (d) => '{"child":'.repeat(d - 1) + '{}' + '}'.repeat(d - 1)],
+// Each step of these is an array and an object, so they reach odd depths only.
+const stepped = (open: string, innermost: string, close: string) => (d: number) => {
+  const steps = Math.floor((d - 1) / 2);
+  return open.repeat(steps) + innermost + close.repeat(steps);
+};
+
+const deepShapes: [string, (depth: number) => string, typeof Node | typeof Wrapped][] = [
+  ['arrays under an unknown key', (d) => nestedText(d, 'extra', '[', ']'), Node],
+  ['objects under an unknown key', (d) => nestedText(d, 'extra', '{"a":', '}'), Node],
+  ['arrays in a JSON-valued field', (d) => nestedText(d, 'data', '[', ']'), Node],
+  ['objects in a JSON-valued field', (d) => nestedText(d, 'data', '{"a":', '}'), Node],
+  ['nested models', (d) => '{"child":'.repeat(d - 1) + '{}' + '}'.repeat(d - 1), Node],
+  ['models inside lists', stepped('{"children":[', '{}', ']}'), Node],
   [
-    'models inside lists',
-    // Each step is an array and an object, so this shape reaches odd depths only.
-    (d) => {
-      const steps = Math.floor((d - 1) / 2);
-      return '{"children":['.repeat(steps) + '{}' + ']}'.repeat(steps);
-    },
+    'arrays in a one-of alternative',
+    (d) => '{"type":"LEAF","data":' + '['.repeat(d - 1) + ']'.repeat(d - 1) + '}',
+    Wrapped,
+  ],
+  [
+    'one-of holders inside lists',
+    stepped('{"type":"LEAF","next":[', '{"type":"LEAF"}', ']}'),
+    Wrapped,
   ],
 ];
 
@@ -65,6 +94,16 @@ function chain(depth: number): Node {
   return node;
 }
 
+/** Holders in lists, as deep as `depth` allows in steps of a list and an object (odd depths). */
+function wrappedChain(depth: number): Wrapped {
+  let holder = Wrapped.wrap(Leaf((b) => (b.type = 'LEAF')));
+  for (let i = 1; i + 2 <= depth; i += 2) {
+    const inner = holder;
+    holder = Wrapped.wrap(Leaf((b) => b.next.add(inner)));
+  }
+  return holder;
+}
+
 function deepJson(depth: number): JsonValue {
   let value: JsonValue = ValueMap.of([]);
   for (let i = 1; i < depth; i++)
@@ -73,11 +112,11 @@ function deepJson(depth: number): JsonValue {
 }
 
 describe('nesting bound', () => {
-  it.each(deepShapes)('reads %s 100,000 deep as a clean failure', (_, shape) => {
+  it.each(deepShapes)('reads %s 100,000 deep as a clean failure', (_, shape, root) => {
     const text = shape(100_001);
     let caught: unknown;
     try {
-      reg.fromJson(text, Node);
+      reg.fromJson(text, root);
     } catch (e) {
       caught = e;
     }
@@ -86,19 +125,19 @@ describe('nesting bound', () => {
     expect((caught as Error).message.length).toBeLessThan(100);
   });
 
-  it.each(deepShapes)('accepts %s at the bound and handles the value fully', (_, shape) => {
+  it.each(deepShapes)('accepts %s at the bound and handles the value fully', (_, shape, root) => {
     const atBound = shape(MAX_NESTING_DEPTH);
-    const value = reg.fromJson(atBound, Node);
-    const again = reg.fromJson(atBound, Node);
+    const value = reg.fromJson(atBound, root);
+    const again = reg.fromJson(atBound, root);
     expect(value.equals(again)).toBe(true);
     expect(value.hashCode).toBe(again.hashCode);
-    expect(String(value)).toContain('Node {');
-    const written = reg.toJson(value, Node);
-    expect(reg.fromJson(written, Node).equals(value)).toBe(true);
-    expect(() => reg.fromJson(shape(MAX_NESTING_DEPTH + 1), Node)).toThrow(TOO_DEEP);
+    expect(String(value)).toContain(`${root.modelName} {`);
+    const written = reg.toJson(value, root);
+    expect(reg.fromJson(written, root).equals(value)).toBe(true);
+    expect(() => reg.fromJson(shape(MAX_NESTING_DEPTH + 1), root)).toThrow(TOO_DEEP);
   });
 
-  it.each([
+  it.each<[string, () => AnyModelValue, () => AnyModelValue]>([
     [
       'a chain of nested models',
       () => chain(MAX_NESTING_DEPTH + 1),
@@ -109,10 +148,15 @@ describe('nesting bound', () => {
       () => Node((b) => (b.data = deepJson(MAX_NESTING_DEPTH))),
       () => Node((b) => (b.data = deepJson(MAX_NESTING_DEPTH))),
     ],
+    [
+      'one-of holders inside lists',
+      () => wrappedChain(MAX_NESTING_DEPTH + 1),
+      () => wrappedChain(MAX_NESTING_DEPTH + 1),
+    ],
   ])('fails on %s past the bound in the writer, equality, hash and text form', (_, make, copy) => {
     const value = make();
     const other = copy();
-    expect(() => reg.toJson(value, Node)).toThrow(NestingDepthError);
+    expect(() => reg.toJson(value as never, value.$model)).toThrow(NestingDepthError);
     expect(() => value.equals(other)).toThrow(NestingDepthError);
     expect(() => value.hashCode).toThrow(NestingDepthError);
     expect(() => String(value)).toThrow(NestingDepthError);

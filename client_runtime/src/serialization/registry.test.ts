@@ -44,6 +44,7 @@ const { standardSerializers: reg, _$serializers: level1 } = clientRegistries({
     PaginatorOrderTypeEnum,
     ResponseLong,
   ],
+  collections: () => [k.list(k.int)],
 });
 
 function readError(json: string): string | undefined {

@@ -9,10 +9,10 @@ export class RegistryPart<T> {
 
   constructor(
     private readonly what: string,
-    private readonly run: () => Promise<unknown>,
+    private readonly run: () => Promise<T>,
   ) {}
 
-  /** Called by the part's own module as it is evaluated. */
+  /** Puts the part in: its loader does, or `every_registry_part.ts` as it is evaluated. */
   install(part: T): void {
     this.part = part;
   }
@@ -23,10 +23,13 @@ export class RegistryPart<T> {
 
   async load(): Promise<void> {
     if (this.part) return;
-    this.loading ??= this.run().catch((error: unknown) => {
-      this.loading = undefined;
-      throw error;
-    });
+    this.loading ??= this.run().then(
+      (part) => this.install(part),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
     await this.loading;
   }
 

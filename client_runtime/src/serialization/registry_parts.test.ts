@@ -102,10 +102,10 @@ describe('registry parts not yet loaded', () => {
 describe('RegistryPart', () => {
   it('shares one load and tries again after a failure', async () => {
     let runs = 0;
-    const part: RegistryPart<string> = new RegistryPart('sample', async () => {
+    const part = new RegistryPart('sample', async () => {
       runs += 1;
       if (runs === 1) throw new Error('chunk missing');
-      part.install('in');
+      return 'in';
     });
     await expect(part.load()).rejects.toThrow('chunk missing');
     await Promise.all([part.load(), part.load()]);

@@ -14,12 +14,11 @@ export interface TextReaderPart {
   readAny(text: string): JsonValue;
 }
 
-// A start reads its answers from the tree and sends no model body, so neither is in it.
-export const writerPart = new RegistryPart<WriterPart>(
-  'JSON writer',
-  () => import('./writer_part.ts'),
+// A start reads its answers from the tree and sends no model body, so neither is in it. The
+// parts' modules only export them, so nothing imports back into this one.
+export const writerPart = new RegistryPart<WriterPart>('JSON writer', () =>
+  import('./writer_part.ts').then((m) => m.writer),
 );
-export const textReaderPart = new RegistryPart<TextReaderPart>(
-  'JSON text reader',
-  () => import('./text_reader_part.ts'),
+export const textReaderPart = new RegistryPart<TextReaderPart>('JSON text reader', () =>
+  import('./text_reader_part.ts').then((m) => m.textReader),
 );

@@ -1,8 +1,8 @@
 import { JsonCursor } from './json_cursor.ts';
 import { readKind } from './kind_reader.ts';
-import { textReaderPart } from './registry_parts.ts';
+import type { TextReaderPart } from './registry_parts.ts';
 
-textReaderPart.install({
+export const textReader: TextReaderPart = {
   read(text, kind, tables) {
     const cursor = new JsonCursor(text);
     const value = readKind(cursor, kind, tables);
@@ -10,4 +10,4 @@ textReaderPart.install({
     return value;
   },
   readAny: (text) => new JsonCursor(text).readAny(),
-});
+};

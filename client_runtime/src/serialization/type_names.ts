@@ -2,6 +2,7 @@ import { KindTag, type AnyKind } from '../model/kinds.ts';
 import type { AnyModelDef } from '../model/model_types.ts';
 import type { AnyFamilyDef } from '../model/family.ts';
 import type { EnumStatics } from '../model/enumeration.ts';
+import type { Registrable } from '../model/registrable.ts';
 
 const PLAIN_NAMES: Partial<Record<KindTag, string>> = {
   [KindTag.text]: 'String',
@@ -14,6 +15,12 @@ const PLAIN_NAMES: Partial<Record<KindTag, string>> = {
   [KindTag.json]: 'JsonObject',
   [KindTag.oneOf]: 'OneOf',
 };
+
+/** The class name of a model, enumeration or family parent: its wire name. */
+export function declarationName(declaration: Registrable): string {
+  if (typeof declaration === 'function') return declaration.modelName;
+  return 'familyName' in declaration ? declaration.familyName : declaration.enumName;
+}
 
 /** The type name that errors give for a kind: the class name of models and enumerations. */
 export function typeName(kind: AnyKind): string {

@@ -1,4 +1,4 @@
 import { writeJson } from './tree_writer.ts';
-import { writerPart } from './registry_parts.ts';
+import type { WriterPart } from './registry_parts.ts';
 
-writerPart.install({ write: writeJson });
+export const writer: WriterPart = { write: writeJson };

@@ -3,6 +3,7 @@ import { createCatalogService } from './catalog/catalog_service';
 import { createCdnService } from './cdn/cdn_service';
 import { createErrorReportService } from './error_report/error_report_service';
 import { createLoginService } from './login/login_service';
+import type { MailOut } from './login/mail_catcher';
 import { createMessagingChannelService } from './messaging_channel/channel_service';
 import { createMessagingService } from './messaging/messaging_service';
 import { createPaymentServices } from './payment/payment_service';
@@ -11,8 +12,13 @@ import { createProfileService } from './profile/profile_service';
 import { createTileService } from './tiles/tile_service';
 import { createWalletService } from './wallet/wallet_service';
 
+export interface ServiceOptions {
+  /** Where the mail the services "send" is shown; nowhere by default. */
+  readonly mailOut?: MailOut;
+}
+
 /** Every service the local back end speaks; a new service is one more entry. */
-export function createServices(): LocalService[] {
+export function createServices(options: ServiceOptions = {}): LocalService[] {
   const messaging = createMessagingService();
   const profile = createProfileService();
   const payment = createPaymentServices();
@@ -27,6 +33,7 @@ export function createServices(): LocalService[] {
       completeProfile: (id, body, source) => profile.completeProfile(id, body, source),
       onRegistered: (account, body, source) => profile.addRegisteredProfile(account, body, source),
       onActivated: (account) => channel.welcome(account.id, account.username),
+      ...(options.mailOut ? { mailOut: options.mailOut } : {}),
     }),
     channel,
     messaging,

@@ -52,7 +52,8 @@ export class AccountBook {
   readonly issuedCodes: IssuedCode[] = [];
   private registered = 0;
 
-  constructor() {
+  /** `onCodeSent` hears of every code as it is mailed. */
+  constructor(private readonly onCodeSent: (issued: IssuedCode) => void = () => {}) {
     this.reset();
   }
 
@@ -155,6 +156,7 @@ export class AccountBook {
     this.codes.set(username, otp);
     const issued = { email: username, otp };
     this.issuedCodes.push(issued);
+    this.onCodeSent(issued);
     return issued;
   }
 }

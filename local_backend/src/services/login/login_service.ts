@@ -7,6 +7,8 @@ import type { CompletionOutcome } from '../profile/profile_completion';
 import { LoginState, type LoginSwitches } from './login_state';
 import { AccountBook, isRefusal, refusals, type Account } from './account_book';
 import { BadRequest, jsonObjectBody } from '../../bad_request';
+import { mailLines, type MailOut } from './mail_catcher';
+import { overlongText, tooLongReason } from '../../text_limit';
 
 /** Kinds of the switches a test may flip; anything else is refused. */
 const switchKinds: Record<keyof LoginSwitches, string> = {
@@ -49,6 +51,8 @@ export interface LoginServiceOptions {
   readonly onRegistered?: (account: Account, body: Record<string, unknown>, source: string) => void;
   /** The e-mail code activated the account: the channel greets the customer. */
   readonly onActivated?: (account: Account) => void;
+  /** Each mail "sent" (codes, reset links) as one line; none by default. */
+  readonly mailOut?: MailOut;
 }
 
 /** The login back end: login, refresh, maintenance and version checks. */
@@ -57,7 +61,8 @@ export function createLoginService(
 ): LocalService & { state: LoginState; accounts: AccountBook } {
   const isDeregistered = options.isDeregistered ?? (() => false);
   const state = new LoginState();
-  const accounts = new AccountBook();
+  const mailOut = options.mailOut ?? (() => {});
+  const accounts = new AccountBook((issued) => mailOut(mailLines.code(issued)));
   const answer = (reply: FastifyReply, outcome: { status: number; body: unknown }) =>
     reply.code(outcome.status).send(outcome.body);
   return {
@@ -98,6 +103,10 @@ export function createLoginService(
           body = typeof request.body === 'string' ? JSON.parse(request.body) : undefined;
         } catch {
           body = undefined;
+        }
+        const overlong = overlongText(body);
+        if (overlong) {
+          return reply.code(400).send({ code: 'BAD_REQUEST', message: tooLongReason(overlong) });
         }
         const outcome = options.completeProfile?.(customerId, body, sourceOf(request)) ?? {
           ok: false,
@@ -149,6 +158,7 @@ export function createLoginService(
         const account = accounts.find(jsonObjectBody(request.body).email);
         if (!account || isDeregistered(account.id)) return answer(reply, refusals.notFound);
         state.resetMails.push(account.username);
+        mailOut(mailLines.reset(account.username));
         return { code: 'OK' };
       });
 

@@ -140,6 +140,31 @@ export const messagingFixtures: readonly CustomerMessaging[] = [
         link: 'profile',
         readDate: '2026-12-12T18:40:00.000Z',
       }),
+      // These screens open only from a message link; read, so the unread count stays as it was.
+      inApp('m-giulia-03', giulia, '2026-12-08T10:00:00.000Z', {
+        subject: 'Vantaggi e convenzioni',
+        message: 'Con la tua carta hai sconti riservati presso i nostri partner.',
+        link: 'partner',
+        readDate: '2026-12-08T12:00:00.000Z',
+      }),
+      inApp('m-giulia-04', giulia, '2026-12-07T10:00:00.000Z', {
+        subject: 'Le ricette della settimana',
+        message: 'Idee per la cena di Natale con i prodotti del tuo negozio.',
+        link: 'recipe',
+        readDate: '2026-12-07T12:00:00.000Z',
+      }),
+      inApp('m-giulia-05', giulia, '2026-12-06T10:00:00.000Z', {
+        subject: 'I tuoi consensi',
+        message: 'Scegli quali comunicazioni ricevere da noi.',
+        link: 'editAgreements',
+        readDate: '2026-12-06T12:00:00.000Z',
+      }),
+      inApp('m-giulia-06', giulia, '2026-12-05T10:00:00.000Z', {
+        subject: "Cancellazione dell'account",
+        message: 'Se non vuoi più far parte del programma, puoi cancellare il tuo account.',
+        link: 'deregister',
+        readDate: '2026-12-05T12:00:00.000Z',
+      }),
     ],
     tokens: [],
   },

@@ -73,7 +73,14 @@ describe('messaging service: message store', () => {
   it('keeps each customer to their own messages', async () => {
     expect(await countUnread('Bearer token-giulia')).toBe(1);
     const page = await search({ type: 'WS' }, 'token-giulia');
-    expect(page.result.map((m) => m.id)).toEqual(['m-giulia-01', 'm-giulia-02']);
+    expect(page.result.map((m) => m.id)).toEqual([
+      'm-giulia-01',
+      'm-giulia-02',
+      'm-giulia-03',
+      'm-giulia-04',
+      'm-giulia-05',
+      'm-giulia-06',
+    ]);
   });
 
   it('pages the list newest first, with the paginator of the whole result', async () => {

@@ -2,6 +2,7 @@ import type { LocalService } from '../../local_service';
 import { customerById } from '../../fixtures/customers';
 import { BadRequest } from '../../bad_request';
 import type { BodySchema } from '../../request_body';
+import { overlongText, tooLongReason } from '../../text_limit';
 import {
   fail,
   headerText,
@@ -173,6 +174,9 @@ export function createMessagingService(
         if (token === undefined) return fail(400, 'FAIL', 'Campo obbligatorio: token');
         const source = text(body, 'source') ?? headerText(request, 'x-source');
         const device = text(body, 'device') ?? headerText(request, 'x-device-id');
+        // The headers are stored too, and no body check has seen them.
+        const overlong = overlongText({ source, device });
+        if (overlong) return fail(400, 'FAIL', tooLongReason(overlong));
         tokens.add(customerId, {
           ...(source !== undefined ? { source } : {}),
           username: usernameOf(customerId),

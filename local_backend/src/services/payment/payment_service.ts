@@ -1,3 +1,4 @@
+import { MAX_TEXT_CHARS } from '../../text_limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { LocalService } from '../../local_service';
 import { customerFromToken } from '../../customer_from_token';
@@ -15,7 +16,7 @@ import {
   type JsonObject,
 } from './wire';
 
-const MAX_TEXT = 200;
+const MAX_TEXT = MAX_TEXT_CHARS;
 const SUGGESTIONS = 10;
 const NAME_MATCHES = 15;
 const DEFAULT_RADIUS_M = 10_000;

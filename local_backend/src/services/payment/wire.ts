@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { overlongText, tooLongReason } from '../../text_limit';
 
 /** JSON as the payment service writes it; a `Map` keeps its key order ("7" before "1"). */
 export type Json = null | boolean | number | string | readonly Json[] | JsonObject | OrderedObject;
@@ -43,6 +44,8 @@ export function readJsonObject(
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     return { ok: false, reason: 'body is not a JSON object' };
   }
+  const overlong = overlongText(parsed);
+  if (overlong) return { ok: false, reason: tooLongReason(overlong) };
   return { ok: true, value: parsed as Record<string, unknown> };
 }
 

@@ -9,6 +9,7 @@ import {
   type StoredProfile,
 } from './profile_fixtures';
 import { completeProfile, type CompletionOutcome } from './profile_completion';
+import { MAX_TEXT_CHARS, tooLongReason } from '../../text_limit';
 import { profileToWire, readObjectBody, webProfileToWire, type FieldKind } from './profile_wire';
 
 const AGREEMENT_KINDS: Record<string, FieldKind> = {
@@ -136,6 +137,7 @@ export function createProfileService(): ProfileService {
         if (!stored) return;
         const storeCode = typeof request.body === 'string' ? request.body.trim() : '';
         if (!storeCode) return badRequest(reply, 'store code missing');
+        if (storeCode.length > MAX_TEXT_CHARS) return badRequest(reply, tooLongReason('body'));
         const settings = stored.infos.get('settings') ?? { iType: 'SettingsInfo' };
         stored.infos.set(
           'settings',

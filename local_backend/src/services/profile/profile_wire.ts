@@ -1,4 +1,5 @@
 import type { Json, JsonObject, StoredProfile } from './profile_fixtures';
+import { overlongText, tooLongReason } from '../../text_limit';
 
 const PROFILE_KEYS = [
   'id',
@@ -54,6 +55,8 @@ export function readObjectBody(
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     return { ok: false, reason: 'body is not a JSON object' };
   }
+  const overlong = overlongText(parsed);
+  if (overlong) return { ok: false, reason: tooLongReason(overlong) };
   const value: [string, Json][] = [];
   for (const [key, kind] of Object.entries(kinds)) {
     if (!Object.hasOwn(parsed, key)) continue;

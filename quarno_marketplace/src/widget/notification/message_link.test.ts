@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resolveMessageLink } from './message_link.ts';
+import { messagingFixtures } from 'local_backend/services/messaging/messaging_fixtures.ts';
 
 describe('message links', () => {
   it.each([
@@ -38,5 +39,24 @@ describe('message links', () => {
     ['javascript:alert(1)', { kind: 'invalid' }],
   ])('%j opens %j', (link, action) => {
     expect(resolveMessageLink(link)).toEqual(action);
+  });
+});
+
+describe('the local back end fixture messages', () => {
+  const links = messagingFixtures.flatMap((customer) =>
+    customer.messages.map((m) => m.message.link as string | undefined),
+  );
+
+  it('link only to things the app opens', () => {
+    for (const link of links) expect(resolveMessageLink(link).kind, link).not.toBe('invalid');
+  });
+
+  it('reach every screen that opens only from a message', () => {
+    const routes = links
+      .map(resolveMessageLink)
+      .flatMap((a) => (a.kind === 'route' ? [a.path] : []));
+    expect(routes).toEqual(
+      expect.arrayContaining(['/partner', '/recipe', '/editAgreements', '/deregister']),
+    );
   });
 });

@@ -97,6 +97,14 @@ export class GeoStoreSearchState extends ChangeNotifier {
     if (this.centre) this.deps.logger.finest(`distance: ${distanceKm(this.centre, point)}`);
   }
 
+  /**
+   * The screen is shown: answers count again. Development's StrictMode runs an effect's cleanup
+   * and setup once more on mount, so a close must be undone by the setup that follows it.
+   */
+  open(): void {
+    this.closed = false;
+  }
+
   close(): void {
     this.closed = true;
   }

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
+import { useOpenWhileMounted } from './use_open_while_mounted.ts';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -77,7 +78,7 @@ export function QuarnoGeoStoreSearch() {
     }),
   );
   useChangeNotifier(state);
-  useEffect(() => () => state.close(), [state]);
+  useOpenWhileMounted(state);
   const measure = useRef<() => number>(() => 300);
   const [sheetStore, setSheetStore] = useState<Store | undefined>();
   const env = locator.get(EnvProvider);

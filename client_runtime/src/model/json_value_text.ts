@@ -1,7 +1,7 @@
-import { JsonNumber, type JsonValue } from '../model/json_value.ts';
-import { ValueMap } from '../model/collections.ts';
-import { NestingDepthError } from '../model/errors.ts';
-import { MAX_NESTING_DEPTH } from '../model/nesting.ts';
+import { JsonNumber, type JsonValue } from './json_value.ts';
+import { ValueMap } from './collections.ts';
+import { NestingDepthError } from './errors.ts';
+import { MAX_NESTING_DEPTH } from './nesting.ts';
 
 /**
  * The JSON text of a JSON value, members in their order, numbers as they were read. `depth` is

@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { k } from 'client_runtime/model/kinds.ts';
+import { typeName } from 'client_runtime/serialization/type_names.ts';
+
+import { _$serializers, serializers, standardSerializers } from './serializers.ts';
+import { Brand } from './model/brand.ts';
+import { Flyer } from './model/flyer.ts';
+import { FoodProductBean } from './model/food_product_bean.ts';
+import { Partner } from './model/partner.ts';
+import { Promotion } from './model/promotion.ts';
+import { Recipe } from './model/recipe.ts';
+import { RecipeIngredient } from './model/recipe_ingredient.ts';
+import { SearchFirst200ResponseInner } from './model/search_first200_response_inner.ts';
+
+// The wire names the service's description gives the registry, in its order.
+const WIRE_NAMES = [
+  '$ProductBean',
+  'Brand',
+  'BrandStatusEnum',
+  'FinanceProductBean',
+  'Flyer',
+  'FlyerStatusEnum',
+  'FlyerTypeEnum',
+  'FoodProductBean',
+  'InfoServiceBean',
+  'ZVQProductBean',
+  'MultiValueMapStringPart',
+  'Paginator',
+  'PaginatorOrderTypeEnum',
+  'Partner',
+  'PartnerStatusEnum',
+  'ProductCategoryTextSearchRequest',
+  'ProductCategoryTextSearchRequestTypeEnum',
+  'ProductSearchBean',
+  'ProductSearchBeanTypeEnum',
+  'ProductSearchRequest',
+  'ProductTextSearchRequest',
+  'ProductTextSearchRequestTypeEnum',
+  'Promotion',
+  'PromotionStatusEnum',
+  'Recipe',
+  'RecipeIngredient',
+  'RecipeStatusEnum',
+  'ResponseBrand',
+  'ResponseFlyer',
+  'ResponseListString',
+  'ResponsePaginatedCollectionProductBean',
+  'ResponsePaginatedListBrand',
+  'ResponsePaginatedListFlyer',
+  'ResponsePaginatedListPartner',
+  'ResponsePaginatedListPromotion',
+  'ResponsePaginatedListRecipe',
+  'ResponsePartner',
+  'ResponsePromotion',
+  'ResponseRecipe',
+  'ResponseVoid',
+  'SearchBrandRequest',
+  'SearchBrandRequestStatusEnum',
+  'SearchFirst200ResponseInner',
+  'SearchFlyerRequest',
+  'SearchFlyerRequestStatusEnum',
+  'SearchFlyerRequestTypeEnum',
+  'SearchPartnerRequest',
+  'SearchPartnerRequestStatusEnum',
+  'SearchPromotionRequest',
+  'SearchPromotionRequestStatusEnum',
+  'SearchRecipeRequest',
+  'SearchRecipeRequestStatusEnum',
+  'VersionRange',
+];
+
+// Found from the second level up: family parents and the calendar date.
+const FROM_LEVEL_2 = ['Date', 'ProductBean'];
+
+// Names of other clients, of nothing, or in another letter case.
+const NOT_HELD = ['Store', 'ProductBeanEnum', 'brand'];
+
+// Collection types the registry builds on every level: those its models' fields have.
+const BUILT_EVERYWHERE = [
+  k.list(k.model(Brand)),
+  k.list(k.model(Flyer)),
+  k.list(k.model(Partner)),
+  k.list(k.model(Promotion)),
+  k.list(k.model(Recipe)),
+  k.list(k.model(RecipeIngredient)),
+  k.list(k.model(SearchFirst200ResponseInner)),
+  k.list(k.string),
+  k.map(k.json),
+  k.map(k.string),
+  k.map(k.bool),
+  k.map(k.num),
+  k.set(k.string),
+];
+
+// Collection types that nothing of the client names.
+const NEVER_BUILT = [
+  ['List<FoodProductBean>', k.list(k.model(FoodProductBean))],
+  ['Set<Brand>', k.set(k.model(Brand))],
+  ['List<int>', k.list(k.int)],
+] as const;
+
+describe('catalog registry by wire name', () => {
+  it.each(WIRE_NAMES)('finds %s by its wire name and by its type on every level', (name) => {
+    for (const level of [_$serializers, serializers, standardSerializers]) {
+      const found = level.serializerForWireName(name);
+      expect(found?.wireName).toBe(name);
+      expect(level.serializerForType(found!.type)).toBe(found);
+    }
+  });
+
+  it.each(FROM_LEVEL_2)('finds %s from the second level up', (name) => {
+    expect(_$serializers.serializerForWireName(name)).toBeUndefined();
+    expect(serializers.serializerForWireName(name)?.wireName).toBe(name);
+    expect(standardSerializers.serializerForWireName(name)?.wireName).toBe(name);
+  });
+
+  it.each(NOT_HELD)('answers undefined for %s', (name) => {
+    expect(standardSerializers.serializerForWireName(name)).toBeUndefined();
+  });
+});
+
+describe('catalog registry collection types', () => {
+  it.each(BUILT_EVERYWHERE.map((kind) => [typeName(kind), kind] as const))(
+    'builds %s on every level',
+    (_, kind) => {
+      for (const level of [_$serializers, serializers, standardSerializers]) {
+        expect(level.canBuild(kind)).toBe(true);
+      }
+    },
+  );
+
+  it.each(NEVER_BUILT)('cannot read %s whole', (name, kind) => {
+    expect(() => standardSerializers.fromJson('[]', kind)).toThrow(
+      `No builder factory for '${name}'.`,
+    );
+  });
+});

@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { k } from 'client_runtime/model/kinds.ts';
+import { typeName } from 'client_runtime/serialization/type_names.ts';
+
+import { _$serializers, serializers, standardSerializers } from './serializers.ts';
+import { Achievement } from './model/achievement.ts';
+import { CouponProgramme, CouponProgrammeNotifyChannelsEnum } from './model/coupon_programme.ts';
+import { LoyaltyAchievementRule } from './model/loyalty_achievement_rule.ts';
+import { LoyaltyCampaign } from './model/loyalty_campaign.ts';
+import { LoyaltyRewardRule } from './model/loyalty_reward_rule.ts';
+import { Point } from './model/point.ts';
+import { PointRule } from './model/point_rule.ts';
+import { Reward } from './model/reward.ts';
+import { RewardRedemptionRules } from './model/reward_redemption_rules.ts';
+import { StatusPointsRuleTemplate } from './model/status_points_rule_template.ts';
+import { Tier } from './model/tier.ts';
+import { TierConfiguration } from './model/tier_configuration.ts';
+
+// The wire names the service's description gives the registry, in its order.
+const WIRE_NAMES = [
+  'Achievement',
+  'AddAchievementRequest',
+  'AddPointRuleRequest',
+  'AddRewardRequest',
+  'AddRewardRequestActivationEnum',
+  'AddTierRequest',
+  'CampaignStoreRules',
+  'ClaimRewardRequest',
+  'CouponProgramme',
+  'CouponProgrammeNotifyChannelsEnum',
+  'CouponProgrammeRules',
+  'CouponProgrammeStatusEnum',
+  'CrateLoyaltyConfigRequest',
+  'InfoServiceBean',
+  'LoyaltyAchievementRule',
+  'LoyaltyCampaign',
+  'LoyaltyCampaignPlanExtensionModeEnum',
+  'LoyaltyCampaignTypeEnum',
+  'LoyaltyRewardRule',
+  'MultiValueMapStringPart',
+  'Paginator',
+  'PaginatorOrderTypeEnum',
+  'Point',
+  'PointRule',
+  'PointTypeEnum',
+  'RemoveAchievementRequest',
+  'RemovePointRuleRequest',
+  'RemoveRewardRequest',
+  'RemoveTierRequest',
+  'ResponseCouponProgramme',
+  'ResponseListAchievement',
+  'ResponseListLoyaltyAchievementRule',
+  'ResponseListLoyaltyRewardRule',
+  'ResponseListReward',
+  'ResponseListStatusPointsRuleTemplate',
+  'ResponseLoyaltyCampaign',
+  'ResponseMapPointTypeBigDecimal',
+  'ResponsePaginatedListCouponProgramme',
+  'ResponsePaginatedListLoyaltyCampaign',
+  'ResponsePaginatedListPoint',
+  'ResponseString',
+  'ResponseTier',
+  'ResponseUUID',
+  'ResponseVoid',
+  'Reward',
+  'RewardActivationEnum',
+  'RewardRedemptionRules',
+  'SearchAchievementRequest',
+  'SearchCampaignRequest',
+  'SearchCouponRequest',
+  'SearchCouponRequestStatusEnum',
+  'SearchPointMovementRequest',
+  'SearchPointMovementRequestTypeEnum',
+  'SearchProfileAchievementRequest',
+  'SearchProfileRewardRequest',
+  'SearchProfileRewardRequestActivationEnum',
+  'SearchRewardRequest',
+  'SearchRewardRequestActivationEnum',
+  'StatusPointsRuleTemplate',
+  'Tier',
+  'TierConfiguration',
+  'TierConfigurationEnterRequirementEnum',
+];
+
+// Found from the second level up: family parents and the calendar date.
+const FROM_LEVEL_2 = ['Date'];
+
+// Names of other clients, of nothing, or in another letter case.
+const NOT_HELD = ['Store', 'Code', 'ResponseLong'];
+
+// Collection types the registry builds on every level: those its models' fields have.
+const BUILT_EVERYWHERE = [
+  k.list(k.model(Achievement)),
+  k.list(k.model(CouponProgramme)),
+  k.list(k.enumOf(CouponProgrammeNotifyChannelsEnum)),
+  k.list(k.model(LoyaltyAchievementRule)),
+  k.list(k.model(LoyaltyCampaign)),
+  k.list(k.model(LoyaltyRewardRule)),
+  k.list(k.model(Point)),
+  k.list(k.model(PointRule)),
+  k.list(k.model(Reward)),
+  k.list(k.model(RewardRedemptionRules)),
+  k.list(k.model(StatusPointsRuleTemplate)),
+  k.list(k.string),
+  k.map(k.json),
+  k.map(k.string),
+  k.map(k.model(TierConfiguration)),
+  k.map(k.num),
+];
+
+// Collection types that nothing of the client names.
+const NEVER_BUILT = [
+  ['List<Tier>', k.list(k.model(Tier))],
+  ['Set<String>', k.set(k.string)],
+  ['Map<String, Reward>', k.map(k.model(Reward))],
+] as const;
+
+describe('loyalty registry by wire name', () => {
+  it.each(WIRE_NAMES)('finds %s by its wire name and by its type on every level', (name) => {
+    for (const level of [_$serializers, serializers, standardSerializers]) {
+      const found = level.serializerForWireName(name);
+      expect(found?.wireName).toBe(name);
+      expect(level.serializerForType(found!.type)).toBe(found);
+    }
+  });
+
+  it.each(FROM_LEVEL_2)('finds %s from the second level up', (name) => {
+    expect(_$serializers.serializerForWireName(name)).toBeUndefined();
+    expect(serializers.serializerForWireName(name)?.wireName).toBe(name);
+    expect(standardSerializers.serializerForWireName(name)?.wireName).toBe(name);
+  });
+
+  it.each(NOT_HELD)('answers undefined for %s', (name) => {
+    expect(standardSerializers.serializerForWireName(name)).toBeUndefined();
+  });
+});
+
+describe('loyalty registry collection types', () => {
+  it.each(BUILT_EVERYWHERE.map((kind) => [typeName(kind), kind] as const))(
+    'builds %s on every level',
+    (_, kind) => {
+      for (const level of [_$serializers, serializers, standardSerializers]) {
+        expect(level.canBuild(kind)).toBe(true);
+      }
+    },
+  );
+
+  it.each(NEVER_BUILT)('cannot read %s whole', (name, kind) => {
+    expect(() => standardSerializers.fromJson('[]', kind)).toThrow(
+      `No builder factory for '${name}'.`,
+    );
+  });
+});
