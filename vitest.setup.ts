@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // A busy or small machine renders MUI slowly; `findBy…` waits this long before giving up.
-configure({ asyncUtilTimeout: 5_000 });
+// Every render gets React's development double mount, as the development server does.
+configure({ asyncUtilTimeout: 5_000, reactStrictMode: true });
 
 afterEach(() => cleanup());

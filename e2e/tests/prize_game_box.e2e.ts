@@ -35,7 +35,7 @@ test.describe('the box of presents', () => {
     await page.screenshot({ path: screenshotPath('game-page-vorrabene.png') });
     await expectAccessibleScreen(page, 'game page');
 
-    await top(page).getByRole('button', { name: 'button-game-play', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Gioca', exact: true }).click();
     await expect(top(page).getByTestId('box-play')).toBeVisible();
     await page.screenshot({ path: screenshotPath('game-box-play-vorrabene.png') });
     await present(page, 5).click();
@@ -44,7 +44,7 @@ test.describe('the box of presents', () => {
     await expectAccessibleScreen(page, 'a play without a result');
     await page.screenshot({ path: screenshotPath('game-box-lose-vorrabene.png') });
     await expectAccessibleScreen(page, 'game box lose');
-    await top(page).getByRole('button', { name: 'button-game-close' }).click();
+    await top(page).getByRole('button', { name: 'Chiudi', exact: true }).click();
     await expect(coinCounter(page)).toHaveAttribute('data-coins', '2');
   });
 
@@ -68,7 +68,7 @@ test.describe('the box of presents', () => {
     await gameSwitches(request, { outcomes: ['WIN:GIFTCARD'] });
     await loginAsMario(page);
     await openGame(page);
-    await top(page).getByRole('button', { name: 'button-game-play', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Gioca', exact: true }).click();
     await present(page, 1).click();
     // A second pick in the same box plays nothing.
     await present(page, 2)
@@ -86,7 +86,7 @@ test.describe('the box of presents', () => {
     await openGame(page);
     // The service's clock moves past the day's hours after the page was drawn.
     await gameSwitches(request, { now: '2026-12-21T22:30:00.000Z' });
-    await top(page).getByRole('button', { name: 'button-game-play', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Gioca', exact: true }).click();
     await present(page, 3).click();
     const error = top(page).getByTestId('game-error-dialog');
     await expect(error).toContainText('Tempo di scommessa fuori intervallo');
@@ -103,7 +103,7 @@ test.describe('the box of presents', () => {
     await gameSwitches(request, { outcomes: ['PENDING'], withholdResults: true });
     await loginAsMario(page);
     await openGame(page);
-    await top(page).getByRole('button', { name: 'button-game-play', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Gioca', exact: true }).click();
     await present(page, 9).click();
     await expect(page.locator('[data-loading-overlay]')).toBeVisible();
     await page.clock.runFor(15_000);
@@ -121,7 +121,7 @@ test.describe('the box of presents', () => {
     await gameSwitches(request, { outcomes: ['WIN:PHYSICAL'], withholdResults: true });
     await loginAsMario(page);
     await openGame(page);
-    await top(page).getByRole('button', { name: 'button-game-play', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Gioca', exact: true }).click();
     await present(page, 4).click();
     await page.clock.runFor(15_000);
     await expect(top(page).getByTestId('win-dialog')).toContainText('Scooter Honda SH 125');

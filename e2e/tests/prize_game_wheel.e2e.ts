@@ -102,7 +102,7 @@ test.describe('the wheel', () => {
   test('the how-to opens as its own page, with the FAQ over it', async ({ page }) => {
     await loginAsMario(page, app.url);
     await top(page).getByTestId('prize-game-banner').getByRole('button', { name: 'Gioca' }).click();
-    await top(page).getByRole('button', { name: 'button-game-howto' }).click();
+    await top(page).getByRole('button', { name: 'Come si gioca' }).click();
     await expect(page).toHaveURL(/\/prizeGameHowto$/);
     await expect(top(page).getByTestId('howto-wheel')).toBeVisible();
     await page.screenshot({ path: screenshotPath('game-howto-tavi.png') });

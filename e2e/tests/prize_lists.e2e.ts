@@ -16,7 +16,7 @@ const detail = (page: Page) => top(page).locator('[data-award-detail]');
 
 async function openAwards(page: Page) {
   await openGame(page);
-  await top(page).getByRole('button', { name: 'button-game-rewards' }).click();
+  await top(page).getByRole('button', { name: 'I miei Premi' }).click();
   await expect(page).toHaveURL(/\/prizeGameAwards$/);
 }
 
@@ -125,5 +125,10 @@ test.describe('prizes and plays', () => {
     expect(redeems).toEqual([{ awardCode: 'AW-M-1', campaignCode: 'CMP-REGALI-2026' }]);
     const reports = (await backend.reports()).map((r) => `${r.error}\n${r.stack}`);
     expect([...consoleLines, ...reports].filter((t) => t.includes('8001234567895'))).toEqual([]);
+
+    // Back on the list kept beneath: the prize reads as redeemed without opening it again.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/prizeGameAwards$/);
+    await expect(awardRow(page, 'AW-M-1')).toContainText('Stato: Riscattato');
   });
 });

@@ -65,11 +65,8 @@ test.describe('profile', () => {
     await expect(field(page, 'Email')).toBeDisabled();
     await field(page, 'Numero di Telefono*').fill('+39 333 7654321');
     await field(page, 'CAP*').fill('10121');
-    // The stored "Torino" is no province code: it shows, and must be replaced by one.
-    const province = top(page).getByRole('combobox', { name: 'Provincia*' });
-    await expect(province).toHaveText('Torino');
-    await province.click();
-    await page.getByRole('option', { name: 'TO' }).click();
+    // The stored province is a code of the list: it shows as picked, nothing to choose again.
+    await expect(top(page).getByRole('combobox', { name: 'Provincia*' })).toHaveText('TO');
     await page.screenshot({ path: screenshotPath('profile-edit-vorrabene.png'), fullPage: true });
     await expectAccessibleScreen(page, 'profile edit');
     await top(page).getByRole('button', { name: 'Conferma' }).click();
@@ -98,11 +95,6 @@ test.describe('profile', () => {
     await top(page).getByRole('button', { name: 'Profilo' }).click();
     await top(page).getByRole('button', { name: 'Modifica' }).click();
     await field(page, 'Codice Fiscale').fill('RSSMRA85C05L219');
-    await top(page).getByRole('button', { name: 'Conferma' }).click();
-    // The stored province is the first field in error.
-    await expect(top(page).getByRole('combobox', { name: 'Provincia*' })).toBeFocused();
-    await top(page).getByRole('combobox', { name: 'Provincia*' }).click();
-    await page.getByRole('option', { name: 'TO' }).click();
     await top(page).getByRole('button', { name: 'Conferma' }).click();
     // The pattern is checked here first: the focus moves to the field in error.
     await expect(
@@ -168,8 +160,10 @@ test.describe('profile', () => {
     const input = (label: string) => cover.getByLabel(label, { exact: true });
     await expect(input('Nome')).toHaveValue('Anna');
     await expect(page.getByRole('navigation', { name: 'Navigazione principale' })).toBeHidden();
-    // The stored province is in lower case and still shown.
-    await expect(cover.getByRole('combobox', { name: 'Provincia*' })).toHaveText('mi');
+    // The stored province code shows as picked; the birth date she never gave stays empty.
+    await expect(cover.getByRole('combobox', { name: 'Provincia*' })).toHaveText('MI');
+    const birth = cover.getByRole('textbox', { name: 'Data di Nascita' });
+    await expect(birth).toHaveValue('');
 
     // A consent switch validates the whole form at once and sends nothing.
     await cover.getByRole('switch', { name: /finalità marketing/ }).click();
@@ -178,7 +172,9 @@ test.describe('profile', () => {
     await expect(
       cover.getByText('Il valore di questo campo deve essere uguale a true.').first(),
     ).toBeVisible();
-    await expect(input('Numero di Telefono*')).toBeFocused();
+    // The empty birth date is the first field in error; its calendar stays closed.
+    await expect(birth).toBeFocused();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('profile-imported-errors.png') });
     await expectAccessibleScreen(page, 'profile imported errors');
     expect(await sent(backend, '/login/auth/profile/edit')).toHaveLength(0);
@@ -186,7 +182,14 @@ test.describe('profile', () => {
     // "Reset" puts back what was stored.
     await input('Città*').fill('Roma');
     await cover.getByRole('button', { name: 'Reset' }).click();
-    await expect(input('Città*')).toHaveValue('milano');
+    await expect(input('Città*')).toHaveValue('Milano');
+    await expect(birth).toHaveValue('');
+
+    await birth.click();
+    const calendar = page.getByRole('dialog');
+    await calendar.getByRole('gridcell', { name: '15', exact: true }).click();
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await expect(birth).toHaveValue(/^15-/);
 
     await input('Numero di Telefono*').fill('+39 347 1112223');
     await input('CAP*').fill('20121');
@@ -201,6 +204,7 @@ test.describe('profile', () => {
     const [edit] = await sent(backend, '/login/auth/profile/edit');
     // Marketing was switched on before "Reset" took it back to unset: it is not sent.
     expect(JSON.parse(edit!.body).agreement).toEqual({ privacy: true, ruleAcceptance: true });
+    expect(JSON.parse(edit!.body).personNatural.birthDate).toMatch(/^\d{4}-\d{2}-15$/);
     // Released: the screen beneath is home again, with its bar.
     await page.goBack();
     await expect(

@@ -163,15 +163,16 @@ test.describe('the receipts', () => {
       storeCode: '0131',
       amountFrom: 5.5,
       amountTo: 400,
-      // Local midnights in Rome (UTC+1) of 1 and 20 December.
+      // In Rome (UTC+1): the local midnight of 1 December, the last instant of 20 December.
       dateFrom: '2026-11-30T23:00:00.000Z',
-      dateTo: '2026-12-19T23:00:00.000Z',
+      dateTo: '2026-12-20T22:59:59.999Z',
       paginator: { current: 0, pageSize: 10 },
     });
-    // The range ends at the last day's local midnight: the receipt of 20 December is outside.
-    await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page).first()).toHaveAttribute('data-receipt', 'SC-0131-20261209-025');
-    await expect(rows(page).first()).toContainText('09-12-2026');
+    // The range takes the whole last day in: the receipt of 20 December is listed, newest first.
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).first()).toHaveAttribute('data-receipt', 'SC-0131-20261220-026');
+    await expect(rows(page).first()).toContainText('20-12-2026');
+    await expect(rows(page).nth(1)).toHaveAttribute('data-receipt', 'SC-0131-20261209-025');
     await page.screenshot({ path: screenshotPath('receipts-filtered.png') });
 
     // "Reset" then "Conferma" searches without any filter.

@@ -198,6 +198,8 @@ test.describe('the "/otp" launch link', () => {
     await page.goto('/otp?username=%3Cb%3Enessuno%40example.it&otp=1234');
     const code = step(page, 3);
     await expect(code.getByLabel('Email*')).toHaveValue('<b>nessuno@example.it');
+    // Once read, the code leaves the address: its history entry was replaced in place.
+    await expect(page).toHaveURL(/\/otp$/);
     await code.getByLabel('Email*').fill('nessuno@example.it');
     await code.getByRole('button', { name: 'Invia codice di verifica' }).click();
     await expect(code.getByText('Utente non trovato')).toBeVisible();

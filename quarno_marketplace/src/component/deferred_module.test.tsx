@@ -1,16 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DeferredModule } from './deferred_module.tsx';
 
-/** A module whose component counts its mounts and keeps a counter of its own. */
+/** A module whose component counts its instances and keeps a counter of its own. */
 function moduleOf() {
-  const mounts = { count: 0 };
+  const instances = new Set<object>();
+  const mounts = {
+    get count() {
+      return instances.size;
+    },
+  };
   function Counter({ label }: { label: string }) {
-    const [clicks, setClicks] = useState(() => {
-      mounts.count += 1;
-      return 0;
-    });
+    const [clicks, setClicks] = useState(0);
+    // StrictMode's second run of the effect is the same instance; a remount is a new one.
+    const self = useRef({});
+    useEffect(() => void instances.add(self.current), []);
     return <button onClick={() => setClicks(clicks + 1)}>{`${label} ${clicks}`}</button>;
   }
   return { mounts, module: { Counter } };

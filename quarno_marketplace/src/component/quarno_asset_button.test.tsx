@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { AssetConfProvider } from 'velmora_common/service/asset/asset_conf_provider.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ASSET_BUTTON_LABELS } from './asset_button_labels.ts';
 import { QuarnoAssetButton } from './quarno_asset_button.tsx';
 import { registerServices, renderThemed } from './test_support.tsx';
 
@@ -17,8 +18,22 @@ describe('QuarnoAssetButton', () => {
     expect(image().style.width).toBe('1403px');
     expect(image().style.maxWidth).toBe('100%');
     expect(image().style.aspectRatio).toBe(`${1403 / 508}`);
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button', { name: 'Gioca' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('names every picture button of the game by its drawn words, never by its key', () => {
+    const keys = Object.keys(ASSET_BUTTON_LABELS);
+    for (const key of keys) {
+      const view = renderThemed(<QuarnoAssetButton assetKey={key} onTap={() => {}} />);
+      const name = screen.getByRole('button').getAttribute('aria-label');
+      expect(name).toBe(ASSET_BUTTON_LABELS[key]);
+      expect(name).not.toMatch(/^(button|banner)-/);
+      view.unmount();
+    }
+    expect(() =>
+      renderThemed(<QuarnoAssetButton assetKey="logoDefault" onTap={() => {}} />),
+    ).toThrow('No spoken name');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl, type PictureFetchPriority } from '../service/asset/quarno_svg_utils.tsx';
 import { assetTable } from './app_services.ts';
+import { assetButtonLabel } from './asset_button_labels.ts';
 import { hitArea48 } from '../theme/hit_area.ts';
 
 export interface QuarnoAssetButtonProps {
@@ -18,7 +19,7 @@ export function QuarnoAssetButton({ assetKey, onTap, fetchPriority }: QuarnoAsse
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={assetKey}
+      aria-label={assetButtonLabel(assetKey)}
       sx={{ display: 'inline-flex', maxWidth: '100%', borderRadius: 2, ...hitArea48 }}
     >
       <img

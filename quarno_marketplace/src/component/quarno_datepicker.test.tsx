@@ -11,25 +11,36 @@ const field = (label: string) => screen.getByLabelText(label) as HTMLInputElemen
 describe('QuarnoDatepicker', () => {
   beforeEach(() => registerServices());
 
-  it('starts on lastDate without an initial date, so a required check passes untouched', async () => {
-    const onValid = vi.fn();
-    const lastDate = new Date(2008, 11, 21);
-    renderThemed(
-      <TestForm onValid={onValid}>
-        <QuarnoDatepicker
-          name="birthDate"
-          label="Data di Nascita"
-          validator={required}
-          firstDate={new Date(1900, 0, 1)}
-          lastDate={lastDate}
-        />
-      </TestForm>,
-    );
-    expect(field('Data di Nascita').value).toBe('21-12-2008');
-    fireEvent.click(screen.getByText('Invia'));
-    await waitFor(() => expect(onValid).toHaveBeenCalledWith({ birthDate: lastDate }));
-    expect(field('Data di Nascita')).not.toHaveAccessibleDescription();
-  });
+  it.each([
+    ['a required', required, 'Data obbligatoria'],
+    ['an optional', () => undefined, undefined],
+  ] as const)(
+    'starts empty without an initial date: %s field sends no day of its own',
+    async (_, validator, error) => {
+      const onValid = vi.fn();
+      renderThemed(
+        <TestForm onValid={onValid}>
+          <QuarnoDatepicker
+            name="birthDate"
+            label="Data di Nascita"
+            validator={validator}
+            firstDate={new Date(1900, 0, 1)}
+            lastDate={new Date(2008, 11, 21)}
+          />
+        </TestForm>,
+      );
+      expect(field('Data di Nascita').value).toBe('');
+      fireEvent.click(screen.getByText('Invia'));
+      if (error) {
+        await waitFor(() => expect(field('Data di Nascita')).toHaveAccessibleDescription(error));
+        expect(onValid).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() => expect(onValid).toHaveBeenCalled());
+        expect(onValid.mock.calls[0]![0].birthDate).toBeUndefined();
+      }
+      expect(field('Data di Nascita').value).toBe('');
+    },
+  );
 
   it('opens the calendar on focus, takes a picked day and keeps the value on cancel', async () => {
     renderThemed(
@@ -73,6 +84,7 @@ describe('QuarnoDatepicker', () => {
           name="birthDate"
           label="Data di Nascita"
           validator={tooYoung}
+          initialDate={new Date(2005, 0, 1)}
           firstDate={new Date(1900, 0, 1)}
           lastDate={new Date(2010, 0, 1)}
         />

@@ -13,9 +13,8 @@ export interface QuarnoDatepickerProps {
   name: string;
   label: string;
   validator: DateValidator;
+  /** The day the customer gave; without one the field starts empty and sends nothing. */
   initialDate?: Date;
-  /** Without an initial date, start empty rather than at the last date. */
-  startEmpty?: boolean;
   firstDate: Date;
   lastDate: Date;
 }
@@ -28,7 +27,7 @@ export function QuarnoDatepicker(props: QuarnoDatepickerProps) {
   const { getValues } = useFormContext();
   const { field, fieldState } = useController({
     name: props.name,
-    defaultValue: props.initialDate ?? (props.startEmpty ? undefined : props.lastDate),
+    defaultValue: props.initialDate,
     rules: { validate: (v: Date | undefined, values) => validator(v ?? undefined, values) ?? true },
   });
   const input = useRef<HTMLInputElement>(null);

@@ -43,11 +43,12 @@ describe('screen template', () => {
   it('raises the brightness on the loyalty card, also for a guest, and resets it elsewhere', async () => {
     const { services, navigator } = mountShell({ routes, initialRoute: '/loyaltyCard' });
     await shown().findByText(/Crea un account/);
-    expect(services.brightnessCalls).toEqual(['reset', 'set 1']);
+    // The double mount hands the brightness back and raises it again: the card ends raised.
+    await waitFor(() => expect(services.brightnessCalls.at(-1)).toBe('set 1'));
+    expect(new Set(services.brightnessCalls)).toEqual(new Set(['reset', 'set 1']));
+    const onCard = services.brightnessCalls.length;
     act(() => navigator.pop());
-    await waitFor(() =>
-      expect(services.brightnessCalls).toEqual(['reset', 'set 1', 'reset', 'reset']),
-    );
+    await waitFor(() => expect(services.brightnessCalls.slice(onCard)).toEqual(['reset', 'reset']));
   });
 
   it("the guest's profile button logs out, so the gate asks for a login", async () => {

@@ -1,11 +1,20 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { lazy, startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useAuthState } from 'velmora_common/app/auth_state_context.tsx';
 import { useBuildContext } from 'velmora_common/app/build_context_view.tsx';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
 import { LoadOnce } from 'velmora_common/app/load_once.ts';
+import { useOncePerKey } from 'velmora_common/app/use_once_per_key.ts';
 import {
   useBackAction,
   useIsCurrentRoute,
@@ -125,19 +134,28 @@ export function TemplateWidget(props: TemplateWidgetProps) {
   }, [services, isCurrent, underMaintenance, rebuild]);
 
   // Only the shown route sets the brightness and reports its screen.
+  const reported = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!isCurrent) return;
+    if (!isCurrent) {
+      reported.current = undefined;
+      return;
+    }
     let live = true;
+    const reportKey = `${selectedScreen}|${anonymous}|${rebuild}`;
     const choose = async () => {
       await services.brightness.resetBrightness();
       if (selectedScreen === ScreenSelected.card) await services.brightness.setBrightness(1);
       const screenView = screenViewFor(selectedScreen);
       const suggest = anonymous && screenView.needsLogin;
       const view = suggest ? 'SuggestLogin' : screenView.view;
-      services.logEvent('screen_view', {
-        firebase_screen: selectedScreen,
-        firebase_screen_class: view,
-      });
+      // The development double mount runs this twice: the screen is reported once.
+      if (reported.current !== reportKey) {
+        reported.current = reportKey;
+        services.logEvent('screen_view', {
+          firebase_screen: selectedScreen,
+          firebase_screen_class: view,
+        });
+      }
       const Suggestion = suggest ? (await suggestLogin.load()).SuggestLogin : undefined;
       if (!live) return;
       // The same view keeps its element, so a rebuild does not lose what the screen holds.
@@ -195,11 +213,10 @@ export function TemplateWidget(props: TemplateWidgetProps) {
     forceUpdate !== true;
   usePassFirstPicture(isCurrent && !customerHome);
 
-  useEffect(() => {
-    if (isCurrent && props.showAppBar && !props.appBar && showNotifications) {
-      void notifications.whenLoaded((state) => state.initCounterUnread(60));
-    }
-  }, [isCurrent, props.showAppBar, props.appBar, showNotifications, notifications, rebuild]);
+  const countsUnread = isCurrent && props.showAppBar && !props.appBar && showNotifications;
+  useOncePerKey(countsUnread ? `${rebuild}` : undefined, () => {
+    void notifications.whenLoaded((state) => state.initCounterUnread(60));
+  });
 
   const background = props.backgroundColor ?? theme.quarno.colorScheme.surface;
   const page = (children: ReactNode) => (

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 import type { AppNavigator, RouteSettings } from '../app/app_navigator.ts';
 import type { StackNavigatorController } from './stack_navigator_controller.ts';
 
@@ -29,6 +29,15 @@ export function useRouteSettings(): RouteSettings {
 
 export function useIsCurrentRoute(): boolean {
   return useRouteScope().isCurrent;
+}
+
+/** Renames this view's route in place: the screen stays, the address shows the new name. */
+export function useRenameRoute(): (name: string) => void {
+  const { controller, entryId } = useRouteScope();
+  return useCallback(
+    (name: string) => controller.renameRoute(entryId, name),
+    [controller, entryId],
+  );
 }
 
 /** `false`: the back action on this route closes the app instead of popping it. */

@@ -56,6 +56,16 @@ export class RouteStack<V> {
     old?.complete(undefined);
   }
 
+  /** Gives an entry another name, keeping its id and its built screen. */
+  rename(entryId: number, name: string): boolean {
+    const at = this.held.findIndex((e) => e.id === entryId);
+    const old = this.held[at];
+    if (!old || old.settings.name === name) return false;
+    this.held[at] = { ...old, settings: { ...old.settings, name } };
+    this.changed();
+    return true;
+  }
+
   /** Removes the top entry unless it is the last one; false when nothing was removed. */
   pop(result?: unknown): boolean {
     if (this.held.length <= 1) return false;

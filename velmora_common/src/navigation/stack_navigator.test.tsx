@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, type AppNavigator } from '../app/app_navigator.ts';
 import type { NavigatorPlatform } from './navigator_platform.ts';
-import { useBackAction, useRouteSettings } from './route_scope.ts';
+import { useBackAction, useRenameRoute, useRouteSettings } from './route_scope.ts';
 import { StackNavigator } from './stack_navigator.tsx';
 import type { RouteMap } from './route_types.ts';
 
@@ -110,6 +110,37 @@ describe('StackNavigator', () => {
       e.getAttribute('data-route'),
     );
     expect(mounted).toEqual(names);
+  });
+
+  it('lets a screen drop the code its launch link carried, from the entry and the address', () => {
+    function CodeScreen() {
+      const name = useRouteSettings().name;
+      const [code] = useState(() => new URL(name, 'http://x.invalid').searchParams.get('otp'));
+      const rename = useRenameRoute();
+      useEffect(() => rename('/otp'), [rename]);
+      return <p>codice {code}</p>;
+    }
+    const key = new NavigatorKey();
+    const platform = new FakePlatform();
+    render(
+      <StackNavigator
+        routes={routes}
+        onGenerateRoute={() => <CodeScreen />}
+        initialRoute="/otp?username=a%40b.it&otp=123456"
+        navigatorKey={key}
+        platform={platform}
+      />,
+    );
+    const nav = key.current as AppNavigator;
+    expect(screen.getByText('codice 123456')).toBeVisible();
+    expect(nav.currentRoute?.name).toBe('/otp');
+    expect(platform.shown.at(-1)).toBe('replace /otp');
+    act(() => void nav.pushNamed('/a'));
+    act(() => nav.pop());
+    expect(screen.getByText('codice 123456')).toBeVisible();
+    // The launch entry was replaced in place, and nothing since carries the code.
+    const sinceDropped = platform.shown.slice(platform.shown.indexOf('replace /otp'));
+    expect(sinceDropped).toEqual(['replace /otp', 'push /a', 'replace /otp']);
   });
 
   it('builds paths outside the map with the generator, query included', () => {

@@ -44,7 +44,7 @@ export function StackNavigator(props: StackNavigatorProps) {
 
   useEffect(() => {
     controller.attachTo(navigatorKey);
-    controller.showTop();
+    controller.showInitialRoute();
     const stop = platform.listenBack(() => controller.handleBack());
     return () => {
       stop();

@@ -23,6 +23,7 @@ export class StackNavigatorController implements AppNavigator {
   private readonly context: BuildContext = { navigator: this };
   /** Per entry: whether the back action may leave it (screens that close the app say no). */
   private readonly mayLeave = new Map<number, boolean>();
+  private initialShown = false;
 
   constructor(private readonly options: StackNavigatorOptions) {
     this.stack = new RouteStack((settings) => this.buildScreen(settings));
@@ -69,6 +70,15 @@ export class StackNavigatorController implements AppNavigator {
     this.showTop();
   }
 
+  /**
+   * A screen that has read what its name carried (a launch link's one-time code) drops it: the
+   * entry and, when it is shown, the address and its history entry hold only `name` from now on.
+   */
+  renameRoute(entryId: number, name: string): void {
+    if (!this.stack.rename(entryId, name)) return;
+    if (this.stack.top?.id === entryId) this.options.platform.showRoute(name, 'replace');
+  }
+
   /** Code outside the view tree (error handling, auth) reaches the navigator through the key. */
   attachTo(key: NavigatorKey): void {
     key.current = this;
@@ -81,6 +91,16 @@ export class StackNavigatorController implements AppNavigator {
   setMayLeave(entryId: number, mayLeave: boolean | undefined): void {
     if (mayLeave === undefined) this.mayLeave.delete(entryId);
     else this.mayLeave.set(entryId, mayLeave);
+  }
+
+  /**
+   * The first mount puts the top route in the address; React's development double mount and
+   * later remounts leave the address (and any query a screen dropped from it) alone.
+   */
+  showInitialRoute(): void {
+    if (this.initialShown) return;
+    this.initialShown = true;
+    this.showTop();
   }
 
   /** The platform's address follows the top route once the view is mounted. */

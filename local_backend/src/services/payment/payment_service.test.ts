@@ -91,6 +91,25 @@ describe('local payment service', () => {
     expect(JSON.parse(after.text).paginator.total).toBe(0);
   });
 
+  it.each([
+    // The app's range of 1 to 20 December in Rome: its last instant still holds the 20th's receipt.
+    [
+      'the whole last day',
+      '2026-12-20T22:59:59.999Z',
+      ['SC-0131-20261220-026', 'SC-0131-20261209-025'],
+    ],
+    [
+      'exactly the receipt instant',
+      '2026-12-20T20:00:00.000Z',
+      ['SC-0131-20261220-026', 'SC-0131-20261209-025'],
+    ],
+    ["the last day's midnight", '2026-12-19T23:00:00.000Z', ['SC-0131-20261209-025']],
+  ])('filters receipts by date bounds taken inclusively: %s', async (_, dateTo, codes) => {
+    const body = { dateFrom: '2026-11-30T23:00:00.000Z', dateTo, storeCode: '0131' };
+    const answer = JSON.parse((await post('/api/payment/order/search', JSON.stringify(body))).text);
+    expect(answer.result.map((o: { id: string }) => o.id)).toEqual(codes);
+  });
+
   it('measures distances on the globe', () => {
     // Torino Porta Nuova to Milano Centrale, about 126 km.
     expect(metresBetween(45.0621, 7.6784, 45.4862, 9.2043) / 1000).toBeCloseTo(126, -1);

@@ -60,7 +60,8 @@ const seeds: readonly ProfileSeed[] = [
           address: 'Via Garibaldi',
           addressNumber: '12',
           city: 'Torino',
-          province: 'Torino',
+          // The code, as the app's province list writes it.
+          province: 'TO',
           provinceCode: 'TO',
           region: 'Piemonte',
           country: 'Italia',
@@ -136,7 +137,7 @@ const seeds: readonly ProfileSeed[] = [
           address: 'Corso Buenos Aires',
           addressNumber: '45',
           city: 'Milano',
-          province: 'Milano',
+          province: 'MI',
           provinceCode: 'MI',
           region: 'Lombardia',
           country: 'Italia',
@@ -247,7 +248,7 @@ const seeds: readonly ProfileSeed[] = [
     fields: {
       source: 'vorrabene',
       contacts: [{ type: 'EMAIL', principal: true, contactValue: 'anna.neri@example.it' }],
-      addresses: [{ type: 'RESIDENTIAL', city: 'milano', province: 'mi', country: 'Italia' }],
+      addresses: [{ type: 'RESIDENTIAL', city: 'Milano', province: 'MI', country: 'Italia' }],
     },
     agreements: {},
     infos: {

@@ -18,9 +18,9 @@ function renderButtons(flyer: Flyer) {
   const openPreview = vi.fn(async () => {});
   const opened: string[] = [];
   const launcher: LinkLauncher = {
-    canOpen: async () => true,
     openExternal: async (url) => void opened.push(url),
     openInBrowser: async () => {},
+    canOpen: async () => true,
   };
   renderThemed(
     <LinkLauncherContext.Provider value={launcher}>

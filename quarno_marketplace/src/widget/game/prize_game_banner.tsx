@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import type { PrizeGameCampaign } from 'prizegame_client/model/prize_game_campaign.ts';
 import { assetTable, bannerSource } from '../../component/app_services.ts';
@@ -61,9 +61,13 @@ export function PrizeGameBanner({ onSettled, onPictured }: PrizeGameBannerProps)
   const [settled, setSettled] = useState(false);
   const reportSettled = useEffectEvent(() => onSettled?.());
   const reportPictured = useEffectEvent(() => onPictured?.());
+  // One request per banner: React's development double mount runs the effect again, and a
+  // second request would miss the early answer the first one took.
+  const request = useRef<Promise<PrizeGameCampaign> | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    campaignRequest()
+    request.current ??= campaignRequest();
+    request.current
       .then(
         (c) => live && setCampaign(c),
         (error: unknown) => console.warn('prize campaign unavailable', error),

@@ -117,12 +117,10 @@ export function AccountInfoStep({ state, form }: StepProps) {
           label="Sesso"
           items={GENDERS.map((g) => ({ value: g, child: genderLabel(localizations, g) }))}
         />
-        {/* Starts empty: a birth date is the customer's own choice, never the last allowed day. */}
         <QuarnoDatepicker
           name="birthDate"
           label="Data di Nascita*"
           validator={requiredValidator}
-          startEmpty
           firstDate={bounds.firstDate}
           lastDate={bounds.lastDate}
         />

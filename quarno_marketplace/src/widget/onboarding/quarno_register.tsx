@@ -5,10 +5,14 @@ import StepConnector, { stepConnectorClasses } from '@mui/material/StepConnector
 import Stepper from '@mui/material/Stepper';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { useChangeNotifier } from 'velmora_common/app/use_change_notifier.ts';
-import { useNavigator, useRouteSettings } from 'velmora_common/navigation/route_scope.ts';
+import {
+  useNavigator,
+  useRenameRoute,
+  useRouteSettings,
+} from 'velmora_common/navigation/route_scope.ts';
 import { CredentialArgs } from 'velmora_common/service/auth/credential_args.ts';
 import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import { locator } from 'velmora_common/service/locator.ts';
@@ -200,5 +204,11 @@ export function OtpScreen() {
   const [query] = useState(() =>
     Object.fromEntries(new URL(name, 'http://route.invalid').searchParams.entries()),
   );
+  // Once read, the one-time code leaves the address and the history for the rest of the visit.
+  const renameRoute = useRenameRoute();
+  useEffect(() => {
+    const path = new URL(name, 'http://route.invalid').pathname;
+    if (path !== name) renameRoute(path);
+  }, [name, renameRoute]);
   return <QuarnoRegisterWidget initialStep={3} showOtpField={false} queryParameters={query} />;
 }

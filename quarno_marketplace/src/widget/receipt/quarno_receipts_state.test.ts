@@ -109,7 +109,7 @@ describe('QuarnoReceiptsState against the local back end', () => {
     state.setShowSearchForm();
     state.setStoreCode('0123');
     state.confirmSearchFilter({
-      // Device at UTC+1: local midnights of 1 and 3 March.
+      // Device at UTC+1: the local midnight of 1 March, the last instant of 3 March.
       dateRange: { start: new Date(2024, 2, 1), end: new Date(2024, 2, 3, 15, 0) },
       amountFrom: '0,5',
       amountTo: '500.00',
@@ -117,7 +117,7 @@ describe('QuarnoReceiptsState against the local back end', () => {
     expect(state.showSearchForm).toBe(false);
     const filters = {
       dateFrom: '2024-02-29T23:00:00.000Z',
-      dateTo: '2024-03-02T23:00:00.000Z',
+      dateTo: '2024-03-03T22:59:59.999Z',
       amountFrom: 0.5,
       amountTo: 500,
       storeCode: '0123',

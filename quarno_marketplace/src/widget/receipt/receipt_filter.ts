@@ -1,3 +1,4 @@
+import { endOfDay } from 'date-fns';
 import { Instant } from 'client_runtime/time/instant.ts';
 import { OrderSearchRequest } from 'payment_client/model/order_search_request.ts';
 import type { DateRange } from '../../component/calendar_dialog.tsx';
@@ -37,6 +38,15 @@ export function localDayToUtc(day: Date): Instant {
   return Instant.fromEpochMs(midnight.getTime(), { utc: true });
 }
 
+/**
+ * The last instant of a day picked on the device, 23:59:59.999 local time, as a UTC instant:
+ * the range takes that whole day in. Built from the calendar day, so a daylight-saving change
+ * inside the range moves nothing.
+ */
+export function localDayEndToUtc(day: Date): Instant {
+  return Instant.fromEpochMs(endOfDay(day).getTime(), { utc: true });
+}
+
 /** The order search of one page of a search; a bound that does not parse is left out. */
 export function orderSearchRequest(
   search: ReceiptsSearch,
@@ -49,7 +59,7 @@ export function orderSearchRequest(
   return OrderSearchRequest((b) => {
     if (dateRange) {
       b.dateFrom = localDayToUtc(dateRange.start);
-      b.dateTo = localDayToUtc(dateRange.end);
+      b.dateTo = localDayEndToUtc(dateRange.end);
     }
     if (from !== undefined && !Number.isNaN(from)) b.amountFrom = from;
     if (to !== undefined && !Number.isNaN(to)) b.amountTo = to;

@@ -141,4 +141,12 @@ describe('store finder state', () => {
     await search;
     expect(closing.stores).toEqual([]);
   });
+
+  it('shows answers again once the screen is opened after a close, as a remount does', async () => {
+    const state = stateWith({ loadStores: async () => [store('1', 41.1, 14.7)] });
+    state.close();
+    state.open();
+    await state.fillMap({ latitude: 41.13, longitude: 14.78 }, width);
+    expect(state.stores.map((s) => s.code)).toEqual(['1']);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Flyer } from 'catalog_client/model/flyer.ts';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
@@ -32,11 +32,14 @@ import { useFlyerPdfPreview } from '../flyer/quarno_flyer_utils.tsx';
 /** The store's current flyer; nothing while it loads or when the search fails. */
 function useStoreFlyer(code: string | undefined): Flyer | undefined {
   const [flyer, setFlyer] = useState<Flyer | undefined>();
+  // One search per store: the development double mount runs the effect again for the same code.
+  const search = useRef<{ code: string; found: Promise<Flyer | undefined> } | undefined>(undefined);
   useEffect(() => {
     if (code === undefined) return;
     let live = true;
+    if (search.current?.code !== code) search.current = { code, found: fetchStoreFlyer(code) };
     // A failed search only leaves the button out.
-    fetchStoreFlyer(code).then(
+    search.current.found.then(
       (found) => live && setFlyer(found),
       () => {},
     );

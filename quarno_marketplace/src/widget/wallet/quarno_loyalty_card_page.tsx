@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useOncePerKey } from 'velmora_common/app/use_once_per_key.ts';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { PersonNatural } from 'profile_client/model/person_natural.ts';
@@ -16,14 +16,14 @@ export function QuarnoLoyaltyCardPage() {
   const scheme = useTheme().quarno.colorScheme;
   const auth = useAuthState();
   const services = useTemplateServices();
-  // One view per visit of the page.
-  useEffect(() => {
+  // One view per visit of the page: each visit builds the page anew.
+  useOncePerKey('view', () => {
     try {
       services.logEvent('loyalty_card_bar_code_view', {});
     } catch {
       // Analytics never keeps the card from showing.
     }
-  }, [services]);
+  });
   const info = auth.webProfile?.profile?.infos?.get('personNatural')?.oneOf.value;
   const holder = PersonNatural.is(info) ? info : undefined;
   return (

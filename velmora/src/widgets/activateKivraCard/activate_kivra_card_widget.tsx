@@ -6,7 +6,7 @@ import { SearchCardRequest } from 'wallet_client/model/search_card_request.ts';
 import type { ResponsePaginatedCollectionCard } from 'wallet_client/model/response_paginated_collection_card.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { ErrorMessageWidget } from 'velmora_common/widget/error_message_widget.tsx';
-import { startFuture, useFutureState } from 'velmora_common/widget/future_state.ts';
+import { lazyFuture, useFutureState } from 'velmora_common/widget/future_state.ts';
 import { WalletApiProvider } from '../../service/api/wallet_api_provider.ts';
 import { ActivateKivraCardSection } from './activate_kivra_card_section.tsx';
 
@@ -34,7 +34,7 @@ function cardsWithBalance(answer: CardSearchAnswer) {
 export function ActivateKivraCardWidget(props: { readonly onActivate: () => void }) {
   // The first callback stays, as does the one search: a rebuild sends nothing again.
   const [onActivate] = useState(() => props.onActivate);
-  const [futureWallet] = useState(() => startFuture(() => fetchWallet().then(cardsWithBalance)));
+  const [futureWallet] = useState(() => lazyFuture(() => fetchWallet().then(cardsWithBalance)));
   const state = useFutureState(futureWallet);
   let content;
   if (state.status === 'waiting') {

@@ -57,7 +57,9 @@ describe('the shared loading overlay', () => {
         <Probe />
       </LoadingOverlayProvider>,
     );
-    expect(seen).toEqual([controller, controller]);
+    // Each view renders twice under StrictMode: every render sees the one controller.
+    expect(seen.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(seen)).toEqual(new Set([controller]));
   });
 
   it('stays up until every overlapping show is hidden; a stray hide changes nothing', () => {

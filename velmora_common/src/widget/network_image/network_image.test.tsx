@@ -8,9 +8,12 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 describe('NetworkImage', () => {
   it('loads with only the given headers, shows an object URL and revokes it when it goes', async () => {
-    const seen: Record<string, string>[] = [];
+    const seen: { headers: Record<string, string>; signal: AbortSignal }[] = [];
     const source: ImageSource = {
-      load: async (_url, headers) => (seen.push({ ...headers }), new Blob(['x'])),
+      load: async (_url, headers, signal) => (
+        seen.push({ headers: { ...headers }, signal }),
+        new Blob(['x'])
+      ),
     };
     setImageSource(source);
     const create = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture-1');
@@ -25,7 +28,11 @@ describe('NetworkImage', () => {
     );
     await settle();
     expect(view.getByAltText('Marchio').getAttribute('src')).toBe('blob:picture-1');
-    expect(seen).toEqual([{ 'X-Source': 'tavi' }]);
+    // The double mount's first load is called off; every load carries only the given headers.
+    expect(new Set(seen.map((s) => JSON.stringify(s.headers)))).toEqual(
+      new Set(['{"X-Source":"tavi"}']),
+    );
+    expect(seen.filter((s) => !s.signal.aborted)).toHaveLength(1);
     view.unmount();
     expect(revoke).toHaveBeenCalledWith('blob:picture-1');
     create.mockRestore();

@@ -72,6 +72,19 @@ export class PagingController<T> extends ChangeNotifier {
     );
   }
 
+  /** Swaps items in place (an item changed elsewhere); listeners hear only of a real change. */
+  replaceItems(update: (item: T) => T): void {
+    let changed = false;
+    const next = this.list.map((item) => {
+      const updated = update(item);
+      if (updated !== item) changed = true;
+      return updated;
+    });
+    if (!changed) return;
+    this.list = next;
+    this.notifyListeners();
+  }
+
   /** Clears the failure and asks again for the key that failed. */
   retry(): void {
     this.failure = undefined;

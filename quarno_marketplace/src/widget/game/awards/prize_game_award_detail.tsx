@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { locator } from 'velmora_common/service/locator.ts';
 import { useRouteSettings } from 'velmora_common/navigation/route_scope.ts';
 import { CenterPageWidget } from 'velmora_common/widget/center_page.tsx';
 import { ErrorMessageWidget } from 'velmora_common/widget/error_message_widget.tsx';
-import { startFuture, useFutureState } from 'velmora_common/widget/future_state.ts';
+import { lazyFuture, useFutureState } from 'velmora_common/widget/future_state.ts';
 import { useLoadingOverlay } from 'velmora_common/widget/loading_overlay/loading_overlay_view.tsx';
 import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
 import type { PrizeGameAward } from 'prizegame_client/model/prize_game_award.ts';
@@ -22,6 +22,7 @@ import { ContactLink } from '../contact_link.tsx';
 import { customerService } from '../faq_content.ts';
 import { GameImage } from '../game_image.tsx';
 import { PrizeGameUtils } from '../prize_game_utils.ts';
+import { awardChanged } from './award_changes.ts';
 import { awardDetailArgumentOf } from './award_detail_argument.ts';
 import { loadAward, redeem } from './award_redemption.ts';
 import { prizeText } from './award_texts.ts';
@@ -56,9 +57,12 @@ function RedeemButton({ award, onRedeemed }: { award: PrizeGameAward; onRedeemed
   const overlay = useLoadingOverlay();
   const [pending, setPending] = useState(false);
   const [refused, setRefused] = useState(false);
+  // Taps within one task all see the state before the first: only a ref tells one is on its way.
+  const inFlight = useRef(false);
   const press = async () => {
     // A second tap while the first is on its way would redeem twice.
-    if (pending) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setPending(true);
     setRefused(false);
     try {
@@ -67,6 +71,7 @@ function RedeemButton({ award, onRedeemed }: { award: PrizeGameAward; onRedeemed
       // A refusal may mean it was redeemed elsewhere: the fresh award tells.
       onRedeemed();
     } finally {
+      inFlight.current = false;
       setPending(false);
     }
   };
@@ -131,12 +136,15 @@ export function PrizeGameAwardDetail({
   awardCode: string;
   campaignCode: string;
 }) {
-  const [first] = useState(() => startFuture(() => loadAward(client(), campaignCode, awardCode)));
+  const [first] = useState(() => lazyFuture(() => loadAward(client(), campaignCode, awardCode)));
   const loaded = useFutureState(first);
   const [fresh, setFresh] = useState<PrizeGameAward>();
   const reload = () => {
     // Until the fresh award is in, the former one stays; a failure goes to the uncaught-error hook.
-    void loadAward(client(), campaignCode, awardCode).then(setFresh);
+    void loadAward(client(), campaignCode, awardCode).then((award) => {
+      setFresh(award);
+      awardChanged(award);
+    });
   };
   const award = fresh ?? (loaded.status === 'done' ? loaded.value : undefined);
   if (award) return <AwardSection award={award} onRedeemed={reload} />;

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -15,6 +16,7 @@ import {
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../../../component/quarno_button.tsx';
+import { onAwardChanged, sameAward } from './award_changes.ts';
 import { AWARD_DETAIL_ROUTE } from './award_detail_argument.ts';
 import { awardStatusText } from './award_texts.ts';
 import { EmptyListText } from './empty_list_text.tsx';
@@ -82,6 +84,13 @@ function AwardSection({ award }: { award: PrizeGameAward }) {
 export function PrizeGameAwards() {
   const controller = usePagingController(() =>
     awardsFetcher(locator.get(PrizeGameApiProvider).pc, { total: undefined }),
+  );
+  useEffect(
+    () =>
+      onAwardChanged((fresh) =>
+        controller.replaceItems((listed) => (sameAward(listed, fresh) ? fresh : listed)),
+      ),
+    [controller],
   );
   return (
     <Box data-screen="prizeGameAwards" sx={{ display: 'flex', flexDirection: 'column' }}>
