@@ -10,6 +10,7 @@ import {
 } from './src/build/content_security_policy.ts';
 import { chunkFilesOf, nextFilesHintScript } from './src/build/next_files_hint.ts';
 import { TOKEN_KEY } from './src/service/auth/quarno_form_auth_provider.ts';
+import { ENV_FILE_ASSET } from './src/service/env/env_file_asset.ts';
 import { startHintTags } from './src/build/start_hints.ts';
 import { unbuiltPartFor, unbuiltPath } from './src/build/unbuilt_library_parts.ts';
 
@@ -112,6 +113,8 @@ function startHintsPlugin(connectionTags: readonly string[]): Plugin {
         const script = nextFilesHintScript(TOKEN_KEY, base, {
           returning: chunkFilesOf(chunks, nextModules.returning, loaded),
           guest: chunkFilesOf(chunks, nextModules.guest, loaded),
+          // The start's first request waits for it: fetched after the scripts, it cost a round trip.
+          data: [ENV_FILE_ASSET],
         });
         const tags = [...connectionTags, `<script>${script}</script>`];
         return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);

@@ -56,10 +56,18 @@ test.describe('in-app messages', () => {
     await loginAsMario(page);
     await expect(badge(page)).toHaveAccessibleName('Notifiche, 22 non lette');
     await badge(page).click();
-    await expect(rows(page)).toHaveCount(15);
-    await rows(page).last().scrollIntoViewIfNeeded();
-    await expect(rows(page)).toHaveCount(24);
-    await expect(rows(page).last()).toContainText('Benvenuto nel programma fedeltà');
+    await expect(rows(page).first()).toContainText('Offerta 20');
+    // Only the rows near the view are in the page: the list's end, once scrolled to, brings the
+    // second page, whose last row is the oldest message.
+    const list = top(page).getByTestId('notification-list');
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(rows(page).last()).toContainText('Benvenuto nel programma fedeltà', {
+        timeout: 500,
+      });
+    }).toPass();
+    expect(await rows(page).count()).toBeLessThan(24);
+    await list.evaluate((el) => el.scrollTo(0, 0));
 
     const first = rows(page).first();
     await expect(first).toContainText('Offerta 20');

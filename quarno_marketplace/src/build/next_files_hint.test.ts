@@ -35,6 +35,7 @@ describe('nextFilesHintScript', () => {
   const script = nextFilesHintScript('quarnoToken', '/', {
     returning: ['assets/session.js', 'assets/home.js'],
     guest: ['assets/login.js'],
+    data: ['env/web/.env'],
   });
   const run = () => new Function(script)() as void;
   const preloads = () =>
@@ -42,6 +43,14 @@ describe('nextFilesHintScript', () => {
       href: l.getAttribute('href'),
       crossorigin: l.getAttribute('crossorigin'),
     }));
+
+  const dataPreloads = () =>
+    [...document.head.querySelectorAll('link[rel="preload"]')].map((l) => ({
+      href: l.getAttribute('href'),
+      as: l.getAttribute('as'),
+      crossorigin: l.getAttribute('crossorigin'),
+    }));
+  const envPreload = { href: '/env/web/.env', as: 'fetch', crossorigin: 'anonymous' };
 
   afterEach(() => {
     sessionStorage.clear();
@@ -55,11 +64,13 @@ describe('nextFilesHintScript', () => {
       { href: '/assets/session.js', crossorigin: '' },
       { href: '/assets/home.js', crossorigin: '' },
     ]);
+    expect(dataPreloads()).toEqual([envPreload]);
   });
 
   it("asks for the login screen's files without a token", () => {
     run();
     expect(preloads()).toEqual([{ href: '/assets/login.js', crossorigin: '' }]);
+    expect(dataPreloads()).toEqual([envPreload]);
   });
 
   it('does nothing in the Android shell, whose files are on the phone', () => {
@@ -71,9 +82,10 @@ describe('nextFilesHintScript', () => {
       delete shell.Capacitor;
     }
     expect(preloads()).toEqual([]);
+    expect(dataPreloads()).toEqual([]);
   });
 
-  it('does nothing where the storage cannot be read', () => {
+  it('asks for the data only where the storage cannot be read', () => {
     const storage = Object.getOwnPropertyDescriptor(window, 'sessionStorage')!;
     Object.defineProperty(window, 'sessionStorage', {
       configurable: true,
@@ -87,5 +99,6 @@ describe('nextFilesHintScript', () => {
       Object.defineProperty(window, 'sessionStorage', storage);
     }
     expect(preloads()).toEqual([]);
+    expect(dataPreloads()).toEqual([envPreload]);
   });
 });

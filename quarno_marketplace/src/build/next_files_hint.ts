@@ -38,19 +38,28 @@ export interface NextFiles {
   readonly returning: readonly string[];
   /** Without one: the login screen. */
   readonly guest: readonly string[];
+  /**
+   * Data every start reads before its first request, whoever is there (the environment file):
+   * asked for as a fetch preload, which the start's own plain `fetch` of it then takes.
+   */
+  readonly data?: readonly string[];
 }
 
 /**
  * The page's inline script that asks for the start's next files (under `base`) beside the page's
  * own, rather than once those have run: a returning customer's when the tab's session storage
  * holds a token under `tokenKey`, a guest's when it holds none. In the Android shell (whose
- * bridge defines `Capacitor` before the page runs, and whose token is in the Keystore) and where
- * the storage cannot be read it does nothing, and the start asks for its files itself as before.
+ * bridge defines `Capacitor` before the page runs, and whose token is in the Keystore) it does
+ * nothing, and where the storage cannot be read it asks for the data only; the start asks for
+ * what was not asked for itself, as before.
  */
 export function nextFilesHintScript(tokenKey: string, base: string, files: NextFiles): string {
   const hrefs = (list: readonly string[]) => JSON.stringify(list.map((file) => `${base}${file}`));
   return (
     `(()=>{if(window.Capacitor?.isNativePlatform?.())return;` +
+    `for(const h of ${hrefs(files.data ?? [])}){` +
+    `const l=document.createElement("link");` +
+    `l.rel="preload";l.setAttribute("as","fetch");l.crossOrigin="anonymous";l.href=h;document.head.append(l)}` +
     `let t;try{t=sessionStorage.getItem(${JSON.stringify(tokenKey)})}catch{return}` +
     `for(const h of t?${hrefs(files.returning)}:${hrefs(files.guest)}){` +
     `const l=document.createElement("link");` +

@@ -82,6 +82,41 @@ describe('prize-game service', () => {
     expect((await call('token-mario', 'GET', '/coins')).status).toBe(200);
   });
 
+  it('gives a fixture customer a long prize and play history until the reset', async () => {
+    const history = (body: string) =>
+      fetch(`${backend.url}/api/prizeGame/__test/history`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
+    expect((await history('{"customerId":"c-giulia","awards":3000,"plays":5000}')).status).toBe(
+      200,
+    );
+    const last = await call('token-giulia', 'POST', '/awards/search', {
+      paginator: { current: 299 },
+    });
+    expect(last.json.paginator).toMatchObject({ total: 3000, current: 299 });
+    expect(last.json.result).toHaveLength(10);
+    const plays = await call('token-giulia', 'POST', '/bet/search', {});
+    expect(plays.json.paginator.total).toBe(5000);
+    // Newest first; a won play names a prize the customer holds.
+    const [newest, next] = plays.json.result as Json[];
+    expect(newest!.betTime > next!.betTime).toBe(true);
+    const detail = await call('token-giulia', 'POST', '/awards/detail', {
+      awardCode: newest!.awardCode,
+    });
+    expect(detail.status).toBe(200);
+    for (const body of [
+      '{"customerId":"c-nobody","plays":5}',
+      '{"customerId":"c-giulia","plays":1e9}',
+      '{"customerId":"c-giulia","awards":-1}',
+    ]) {
+      expect((await history(body)).status).toBe(400);
+    }
+    await backend.reset();
+    expect((await call('token-giulia', 'POST', '/awards/search', {})).json.result).toEqual([]);
+  });
+
   it('finds coins by the orders that earned them, under the key with a blank', async () => {
     const res = await call('token-mario', 'POST', '/coins/search', {
       // Mario's receipt and one of Giulia's.

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { LocalService } from '../../local_service';
 import { customerById } from '../../fixtures/customers';
-import { jsonObjectBody } from '../../bad_request';
+import { BadRequest, jsonObjectBody } from '../../bad_request';
+import { bulkHistory, MAX_BULK_HISTORY } from './bulk_history';
 import type { BodySchema } from '../../request_body';
 import {
   fail,
@@ -383,6 +384,31 @@ export function createPrizeGameService(announce?: ResultAnnouncer): PrizeGameSer
           });
         }
         return { ...switches };
+      });
+
+      // A long prize and play history for one fixture customer, until the next reset.
+      app.post('/__test/history', async (request) => {
+        const body = jsonObjectBody(request.body);
+        const customer =
+          typeof body.customerId === 'string' ? customerById(body.customerId) : undefined;
+        if (!customer) throw new BadRequest('customerId must name a fixture customer');
+        const counts = { awards: body.awards ?? 0, plays: body.plays ?? 0 };
+        for (const count of Object.values(counts)) {
+          if (
+            !Number.isInteger(count) ||
+            (count as number) < 0 ||
+            (count as number) > MAX_BULK_HISTORY
+          ) {
+            throw new BadRequest(
+              `awards and plays must be whole numbers from 0 to ${MAX_BULK_HISTORY}`,
+            );
+          }
+        }
+        const game = gameOf(customer.id);
+        const history = bulkHistory(counts as { awards: number; plays: number }, customer.id);
+        game.awards.splice(0, game.awards.length, ...history.awards);
+        game.plays.splice(0, game.plays.length, ...history.plays);
+        return { awards: game.awards.length, plays: game.plays.length };
       });
     },
     reset() {

@@ -35,7 +35,8 @@ export function QuarnoBrandWidget({ source }: { source: string }) {
     <Box data-screen="brand" sx={{ py: '16px' }}>
       <PagedListView
         controller={controller}
-        sx={{ gap: '8px' }}
+        virtualRowHeight={233}
+        separator={<Box sx={{ height: 8 }} />}
         renderItem={(brand) => (
           <CatalogImage
             path={brand.imageUrl}

@@ -5,39 +5,27 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useChangeNotifier } from 'velmora_common/app/use_change_notifier.ts';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { ERROR_ROUTE } from '../../route/route_names.ts';
 import { useNotificationStateRead } from '../../state/notification_state_context.tsx';
 import type { InAppMessage } from '../../state/notification_state_store.ts';
 import { useLinkLauncher } from '../../link/link_launcher.ts';
 import { resolveMessageLink } from './message_link.ts';
+import type { MessageRowMarks } from './message_row_marks.ts';
 import { SwipeToDelete } from './swipe_to_delete.tsx';
 
 /** One message: read mark, subject and text; tap opens its link, a swipe deletes it. */
-export function MessageListItem(props: { message: InAppMessage }) {
+export function MessageListItem(props: { message: InAppMessage; marks: MessageRowMarks }) {
+  const { message } = props;
   const state = useNotificationStateRead();
   const navigator = useNavigator();
   const launcher = useLinkLauncher();
   const colors = useTheme().quarno.buttonColor;
-  // The row works on its own copy: the mark changes once the service said "OK".
-  const [message, setMessage] = useState(props.message);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const read = message.readDate !== undefined;
-
-  const onChanged = (nowRead: boolean) => {
-    if (!shown.current) return;
-    setMessage((m) => {
-      const { readDate: _dropped, ...rest } = m;
-      return nowRead ? { ...rest, readDate: new Date().toISOString() } : rest;
-    });
-  };
+  // The mark changes once the service said "OK"; it is kept with the list, past this row's life.
+  const marks = useChangeNotifier(props.marks);
+  const read = marks.isRead(message);
+  const onChanged = (nowRead: boolean) => marks.setRead(message, nowRead);
 
   const open = () => {
     void state.setRead(message, true, onChanged);
@@ -61,7 +49,13 @@ export function MessageListItem(props: { message: InAppMessage }) {
   };
 
   return (
-    <SwipeToDelete onDismissed={() => void state.delete(message)}>
+    <SwipeToDelete
+      dismissedTo={marks.dismissedTo(message)}
+      onDismissed={(side) => {
+        marks.dismiss(message, side);
+        void state.delete(message);
+      }}
+    >
       <Box
         data-message-id={message.id}
         sx={{ display: 'flex', alignItems: 'center', p: '4px 8px' }}

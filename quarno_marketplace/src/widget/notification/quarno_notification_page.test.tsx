@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { quarnoRoutes } from '../../route/route_table.tsx';
 import type { InAppMessage } from '../../state/notification_state_store.ts';
 import {
@@ -8,6 +8,28 @@ import {
   signedIn,
 } from '../../template_widget/shell_test_support.tsx';
 import { PULL_DISTANCE } from './quarno_notification_page.tsx';
+
+// The list draws the rows within its height; jsdom lays nothing out, so it gets a phone's,
+// and its rows (measured by their offset height) are 100 px tall once `rowHeight` says so.
+let rowHeight = 0;
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.dataset.testid === 'notification-list' ? 700 : 0;
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.dataset.index !== undefined ? rowHeight : 0;
+    },
+  });
+});
+afterAll(() => {
+  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
+  delete (HTMLElement.prototype as { offsetHeight?: number }).offsetHeight;
+});
 
 const routes = { ...quarnoRoutes, '/': () => <p>radice</p> };
 const shown = () => within(currentRouteElement());
@@ -18,6 +40,12 @@ const message = (id: string, extra: Partial<InAppMessage> = {}): InAppMessage =>
   message: `Testo ${id}`,
   ...extra,
 });
+
+const rowOf = (list: HTMLElement, id: string) => {
+  const row = list.querySelector<HTMLElement>(`[data-message-id="${id}"]`);
+  if (!row) throw new Error(`row ${id} is not drawn`);
+  return row;
+};
 
 function openPage(items: InAppMessage[]) {
   const shell = mountShell({ routes, profile: signedIn, initialRoute: '/notification' });
@@ -84,6 +112,55 @@ describe('notifications page', () => {
     fireEvent.click(shown().getAllByRole('button', { name: 'Segna come non letta' })[1]!);
     await waitFor(() => expect(store.calls).toContain('read b false'));
     expect(shown().getAllByRole('button', { name: 'Segna come non letta' })).toHaveLength(2);
+  });
+
+  it('draws only the rows near the view; a row scrolled away and back keeps its mark and swipe', async () => {
+    rowHeight = 100;
+    try {
+      const many = Array.from({ length: 60 }, (_, i) => message(`m${i}`));
+      const { store } = openPage(many);
+      // The deletion stays on its way, so the list is not reloaded while it scrolls.
+      store.deleteMessage = (id) => {
+        store.calls.push(`delete ${id}`);
+        return new Promise(() => {});
+      };
+      const list = await shown().findByTestId('notification-list');
+      await shown().findByText('Oggetto m0');
+      const drawn = () => list.querySelectorAll('[data-message-id]').length;
+      // Of 60 loaded rows, those within 700 px and a few beyond.
+      const bound = 20;
+      expect(drawn()).toBeLessThanOrEqual(bound);
+      fireEvent.click(within(rowOf(list, 'm0')).getByRole('button', { name: 'Segna come letta' }));
+      await waitFor(() => expect(store.calls).toContain('read m0 true'));
+      const swiped = rowOf(list, 'm1').closest<HTMLElement>('[data-swipe-row]')!;
+      Object.defineProperty(swiped, 'offsetWidth', { value: 400 });
+      fireEvent.pointerDown(swiped, { clientX: 300, clientY: 10 });
+      fireEvent.pointerMove(swiped, { clientX: 50, clientY: 12 });
+      fireEvent.pointerUp(swiped, { clientX: 50, clientY: 12 });
+      await waitFor(() => expect(store.calls).toContain('delete m1'));
+
+      const scrollTo = (top: number) =>
+        act(() => {
+          list.scrollTop = top;
+          fireEvent.scroll(list);
+        });
+      await scrollTo(3000);
+      await waitFor(() => expect(list.querySelector('[data-message-id="m0"]')).toBeNull());
+      const ids = [...list.querySelectorAll('[data-message-id]')].map((e) =>
+        Number(e.getAttribute('data-message-id')!.slice(1)),
+      );
+      expect(Math.min(...ids)).toBeGreaterThan(20);
+      expect(drawn()).toBeLessThanOrEqual(bound);
+      await scrollTo(0);
+      const again = await waitFor(() => rowOf(list, 'm0'));
+      expect(within(again).getByRole('button', { name: 'Segna come non letta' })).toBeTruthy();
+      const swipedAgain = rowOf(list, 'm1').closest<HTMLElement>('[data-swipe-row]')!;
+      expect(swipedAgain.style.transform || getComputedStyle(swipedAgain).transform).toContain(
+        '-100%',
+      );
+    } finally {
+      rowHeight = 0;
+    }
   });
 
   it('a swipe past the threshold deletes the message; a short one springs back', async () => {

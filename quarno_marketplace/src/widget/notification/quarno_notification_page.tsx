@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { VirtualItems } from 'velmora_common/widget/paged/virtual_items.tsx';
 import { PageWidget } from 'velmora_common/widget/center_page.tsx';
 import { getPageHeight } from 'velmora_common/widget/display.ts';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
@@ -14,29 +15,36 @@ import {
   QuarnoButtonType,
 } from '../../component/quarno_button.tsx';
 import { useNotificationState, usePaging } from '../../state/notification_state_context.tsx';
+import type { InAppMessage } from '../../state/notification_state_store.ts';
 import { ErrorMessageWidget } from 'velmora_common/widget/error_message_widget.tsx';
 import { MessageListItem } from './message_list_item.tsx';
+import { MessageRowMarks } from './message_row_marks.ts';
+
+/** A first guess of a row's height (two lines of text beside the mark); each row is measured. */
+const ROW_HEIGHT = 64;
 
 /** How far the list must be pulled down from its top to refresh. */
 export const PULL_DISTANCE = 70;
 
-/** Asks for the next page once the end of the list comes into view. */
-function NextPageTrigger(props: { onVisible: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const { onVisible } = props;
-  useEffect(() => {
-    const node = ref.current;
-    if (!node || typeof IntersectionObserver === 'undefined') {
-      onVisible();
-      return;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) onVisible();
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [onVisible]);
-  return <div ref={ref} style={{ height: 1 }} />;
+/** The loaded messages, only those near the view in the page. */
+function MessageRows(props: { items: readonly InAppMessage[]; onNearEnd: () => void }) {
+  const [marks] = useState(() => new MessageRowMarks());
+  // The same drawing for the list's life: a new page or a pull leaves drawn rows as they are.
+  const [renderItem] = useState(() => (message: InAppMessage, index: number) => (
+    <>
+      {index > 0 && <Divider />}
+      <MessageListItem message={message} marks={marks} />
+    </>
+  ));
+  return (
+    <VirtualItems
+      items={props.items}
+      estimatedHeight={ROW_HEIGHT}
+      itemKey={(message) => message.id}
+      onNearEnd={props.onNearEnd}
+      renderItem={renderItem}
+    />
+  );
 }
 
 function Spinner() {
@@ -77,6 +85,17 @@ export function QuarnoNotificationPage() {
     pull.current = null;
     setPulled(0);
   };
+
+  // The rows ask for the pages after the first as their end comes near; the first, the page
+  // asks, once per refresh (a failed one waits for "Riprova").
+  const askFirst =
+    page.items.length === 0 &&
+    page.nextKey !== undefined &&
+    !page.loading &&
+    page.error === undefined;
+  useEffect(() => {
+    if (askFirst) requestNext();
+  }, [askFirst, requestNext]);
 
   const firstPageEmpty = page.items.length === 0 && page.nextKey === undefined;
   const firstPageFailed = page.items.length === 0 && page.error !== undefined;
@@ -142,19 +161,9 @@ export function QuarnoNotificationPage() {
           </Box>
         ) : (
           <>
-            {page.items.map((message, index) => (
-              <Box key={`${paging.refreshCount}-${message.id}`}>
-                {index > 0 && <Divider />}
-                <MessageListItem message={message} />
-              </Box>
-            ))}
+            {/* A reload brings the rows anew, read marks and all. */}
+            <MessageRows key={paging.refreshCount} items={page.items} onNearEnd={requestNext} />
             {page.loading && <Spinner />}
-            {!page.loading && page.error === undefined && page.nextKey !== undefined && (
-              <NextPageTrigger
-                key={`${paging.refreshCount}-${page.nextKey}`}
-                onVisible={requestNext}
-              />
-            )}
             {page.error !== undefined && (
               <Typography sx={{ textAlign: 'center', p: '16px' }}>
                 Impossibile caricare altre notifiche

@@ -6,15 +6,27 @@ import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 /** Share of the row's width past which a swipe deletes instead of springing back. */
 export const DISMISS_SHARE = 0.4;
 
-/** A row that can be swiped away to either side; `onDismissed` runs once the swipe completes. */
-export function SwipeToDelete(props: { children: ReactNode; onDismissed: () => void }) {
-  const [dx, setDx] = useState(0);
-  const [gone, setGone] = useState(false);
+/** The side a row was swiped away to: -1 to the left, 1 to the right. */
+export type SwipeSide = -1 | 1;
+
+/**
+ * A row that can be swiped away to either side; `onDismissed` runs once the swipe completes.
+ * Whether and where it went is the caller's (`dismissedTo`): a row drawn again must stay gone.
+ */
+export function SwipeToDelete(props: {
+  children: ReactNode;
+  dismissedTo: SwipeSide | undefined;
+  onDismissed: (side: SwipeSide) => void;
+}) {
+  const gone = props.dismissedTo !== undefined;
+  const [drag, setDrag] = useState(0);
   const [dragging, setDragging] = useState(false);
   const start = useRef<{ x: number; y: number; width: number; horizontal?: boolean } | null>(null);
   // A swipe must not also count as a tap on the row's content.
   const swiped = useRef(false);
 
+  // A gone row stays pushed out of its box, to the side it was swiped to.
+  const dx = gone ? `${props.dismissedTo! * 100}%` : `${drag}px`;
   const down = (e: PointerEvent<HTMLDivElement>) => {
     if (gone) return;
     swiped.current = false;
@@ -31,7 +43,7 @@ export function SwipeToDelete(props: { children: ReactNode; onDismissed: () => v
       swiped.current = true;
       setDragging(true);
       e.currentTarget.setPointerCapture?.(e.pointerId);
-      setDx(mx);
+      setDrag(mx);
     }
   };
   const up = () => {
@@ -39,18 +51,13 @@ export function SwipeToDelete(props: { children: ReactNode; onDismissed: () => v
     start.current = null;
     setDragging(false);
     if (!s?.horizontal) return;
-    if (Math.abs(dx) >= s.width * DISMISS_SHARE) {
-      setGone(true);
-      setDx(Math.sign(dx) * s.width);
-      props.onDismissed();
-    } else {
-      setDx(0);
-    }
+    setDrag(0);
+    if (Math.abs(drag) >= s.width * DISMISS_SHARE) props.onDismissed(drag < 0 ? -1 : 1);
   };
 
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
-      {dx !== 0 && (
+      {(gone || drag !== 0) && (
         <Box
           aria-hidden="true"
           sx={{
@@ -79,12 +86,12 @@ export function SwipeToDelete(props: { children: ReactNode; onDismissed: () => v
         onPointerCancel={() => {
           start.current = null;
           setDragging(false);
-          setDx(0);
+          setDrag(0);
         }}
         sx={{
           position: 'relative',
           bgcolor: 'background.paper',
-          transform: `translateX(${dx}px)`,
+          transform: `translateX(${dx})`,
           transition: dragging ? 'none' : 'transform 150ms ease-out',
         }}
       >

@@ -59,6 +59,7 @@ export function QuarnoPartnerWidget() {
     <Box data-screen="partner" sx={{ p: '16px' }}>
       <PagedListView
         controller={controller}
+        virtualRowHeight={160}
         renderItem={(partner) => <PartnerCard partner={partner} />}
         noItems={<PageWidget child="nessuna convenzione trovata" maxHeight={pageHeight - 50} />}
       />

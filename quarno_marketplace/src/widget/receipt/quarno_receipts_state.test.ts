@@ -6,7 +6,8 @@ import { PrizegameClient } from 'prizegame_client/api.ts';
 import { PrizeGameCoin } from 'prizegame_client/model/prize_game_coin.ts';
 import { startLocalBackend, type LocalBackend } from 'local_backend/server.ts';
 import { NUMERIC_TEXT } from '../../component/form_validators.ts';
-import { coinsOfOrder, QuarnoReceiptsState } from './quarno_receipts_state.ts';
+import { coinsOfOrder } from './page_coins.ts';
+import { QuarnoReceiptsState } from './quarno_receipts_state.ts';
 import { amountValidator, parseAmount } from './receipt_filter.ts';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -62,13 +63,17 @@ describe('QuarnoReceiptsState against the local back end', () => {
   beforeEach(() => backend.reset());
 
   /** Clients for Mario that record every body they send, by path. */
-  const setUp = () => {
+  const setUp = (options: { coinsFail?: boolean } = {}) => {
+    const coinFailures: unknown[] = [];
     const sent: { url: string; body: Record<string, unknown> }[] = [];
     const recording = [
       {
         onRequest(config: InternalAxiosRequestConfig) {
           config.headers.set('Authorization', 'token-mario');
           sent.push({ url: config.url ?? '', body: JSON.parse(String(config.data)) });
+          if (options.coinsFail && config.url === '/prizeGame/coins/search') {
+            throw new Error('coin service down');
+          }
           return config;
         },
       },
@@ -79,11 +84,12 @@ describe('QuarnoReceiptsState against the local back end', () => {
     const state = new QuarnoReceiptsState({
       paymentClient: () => payment,
       prizeGameClient: new PrizegameClient(http('/api/prizeGame'), recording),
+      onCoinFailure: (error) => void coinFailures.push(error),
     });
     const orderBodies = () => sent.filter((s) => s.url === '/order/search').map((s) => s.body);
     const coinBodies = () =>
       sent.filter((s) => s.url === '/prizeGame/coins/search').map((s) => s.body);
-    return { state, orderBodies, coinBodies };
+    return { state, orderBodies, coinBodies, coinFailures };
   };
   const untilIdle = async (state: QuarnoReceiptsState) => {
     for (let i = 0; i < 400 && state.pagingController.isLoading; i++) await sleep(5);
@@ -98,10 +104,25 @@ describe('QuarnoReceiptsState against the local back end', () => {
     expect(first).toHaveLength(10);
     expect(coinBodies()[0]).toEqual({ 'order ids': first.map((r) => r.order.id) });
     expect(state.total).toBe(26);
-    expect(first.some((r) => r.coins !== undefined)).toBe(true);
+    // One coin answer serves the whole page.
+    expect(new Set(first.map((r) => r.coins)).size).toBe(1);
+    await first[0]!.coins.landed;
+    expect(first.some((r) => r.coins.coinsOf(r.order) !== undefined)).toBe(true);
     state.pagingController.requestNextPage();
     await untilIdle(state);
     expect(orderBodies()[1]).toEqual({ paginator: { current: 1, pageSize: 10, total: 26 } });
+  });
+
+  it('keeps the rows of a page whose coin search fails, without coins', async () => {
+    const { state, coinFailures } = setUp({ coinsFail: true });
+    state.pagingController.requestNextPage();
+    await untilIdle(state);
+    const rows = state.pagingController.items;
+    expect(rows).toHaveLength(10);
+    expect(state.pagingController.error).toBeUndefined();
+    await rows[0]!.coins.landed;
+    expect(rows.map((r) => r.coins.coinsOf(r.order))).toEqual(Array(10).fill(undefined));
+    expect(coinFailures).toHaveLength(1);
   });
 
   it('sends the confirmed filters on every page of the search and after a refresh', async () => {

@@ -8,26 +8,27 @@ import type { Order } from 'payment_client/model/order.ts';
 import type { PrizegameClient } from 'prizegame_client/api.ts';
 import type { PrizeGameCoin } from 'prizegame_client/model/prize_game_coin.ts';
 import { PrizeGameCoinSearchRequest } from 'prizegame_client/model/prize_game_coin_search_request.ts';
+import { PageCoins } from './page_coins.ts';
 import { pageWithTotal } from '../../paging/total_paging.ts';
 import { orderSearchRequest, type ReceiptsFilter, type ReceiptsSearch } from './receipt_filter.ts';
 
-/** One receipt row: the order and the coins it earned that are still there, if any. */
+/** One receipt row: the order and its page's coins, which may land after the row shows. */
 export interface OrderWithCoins {
   readonly order: Order;
-  readonly coins: number | undefined;
+  readonly coins: PageCoins;
 }
 
 const JSON_HEADERS = { 'Content-type': 'application/json', Accept: 'application/json' };
 
-/** The first bundle of the order counts; coins are whole, cut toward zero. */
-export function coinsOfOrder(order: Order, bundles: readonly PrizeGameCoin[]): number | undefined {
-  const bundle = bundles.find((b) => b.orderId !== undefined && b.orderId === order.id);
-  return bundle?.currentAmount === undefined ? undefined : Math.trunc(bundle.currentAmount);
-}
-
 export interface QuarnoReceiptsStateDeps {
   readonly paymentClient: () => PaymentClient;
   readonly prizeGameClient: PrizegameClient;
+  /** A failed coin search: its rows stay, without coins. The app's uncaught-error hooks by default. */
+  readonly onCoinFailure?: (error: unknown) => void;
+}
+
+function reportUncaught(error: unknown): void {
+  void Promise.reject(error);
 }
 
 /** The receipts screen: the confirmed search, the form's store, and the list of its pages. */
@@ -62,15 +63,13 @@ export class QuarnoReceiptsState extends ChangeNotifier {
       .search1(orderSearchRequest(search, pageKey, this.total), JSON_HEADERS);
     const holder = { total: this.total };
     const page = pageWithTotal(orders.data, holder);
-    const coins = await this.deps.prizeGameClient.getPrizeGameControllerApi().searchCoins(
-      PrizeGameCoinSearchRequest((b) => {
-        b.orderIds.addAll(page.items.map((o) => o.id ?? ''));
-      }),
+    // The rows show with the orders; the coins follow on their own answer.
+    const coins = new PageCoins(
+      this.searchCoins(page.items),
+      this.deps.onCoinFailure ?? reportUncaught,
     );
-    const bundles = coins.data?.result;
-    if (!bundles) throw new Error('The coin search answered without a list');
     return {
-      items: page.items.map((order) => ({ order, coins: coinsOfOrder(order, bundles) })),
+      items: page.items.map((order) => ({ order, coins })),
       isLast: page.isLast,
       // Only a page the list takes sets the total: a late answer of an old search must not.
       onAccepted: () => {
@@ -79,6 +78,17 @@ export class QuarnoReceiptsState extends ChangeNotifier {
         this.notifyListeners();
       },
     };
+  }
+
+  private async searchCoins(orders: readonly Order[]): Promise<readonly PrizeGameCoin[]> {
+    const answer = await this.deps.prizeGameClient.getPrizeGameControllerApi().searchCoins(
+      PrizeGameCoinSearchRequest((b) => {
+        b.orderIds.addAll(orders.map((o) => o.id ?? ''));
+      }),
+    );
+    const bundles = answer.data?.result;
+    if (!bundles) throw new Error('The coin search answered without a list');
+    return bundles;
   }
 
   setShowSearchForm(): void {

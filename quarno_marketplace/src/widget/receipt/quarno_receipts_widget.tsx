@@ -17,7 +17,7 @@ import { QuarnoDateRangePicker } from '../../component/quarno_date_range_picker.
 import { QuarnoFormScope, useQuarnoForm } from '../../component/quarno_form.tsx';
 import { QuarnoInput } from '../../component/quarno_input.tsx';
 import { QuarnoStoreSearch } from '../store/quarno_store_search.tsx';
-import { QuarnoReceiptsState } from './quarno_receipts_state.ts';
+import { QuarnoReceiptsState, type OrderWithCoins } from './quarno_receipts_state.ts';
 import { amountValidator, type ReceiptsFilter } from './receipt_filter.ts';
 import { ReceiptsSection, RowBoundary } from './receipts_section.tsx';
 
@@ -28,6 +28,14 @@ function SearchIcon({ color }: { color: string }) {
     </svg>
   );
 }
+
+// One drawing for every row, whatever redraws the screen (each page's total does), so rows
+// already drawn are not drawn again.
+const renderReceipt = (item: OrderWithCoins) => (
+  <RowBoundary>
+    <ReceiptsSection orderWithCoins={item} />
+  </RowBoundary>
+);
 
 function QuarnoReceiptsListResultWidget({ state }: { state: QuarnoReceiptsState }) {
   const theme = useTheme();
@@ -49,11 +57,7 @@ function QuarnoReceiptsListResultWidget({ state }: { state: QuarnoReceiptsState 
       <PagedListView
         controller={state.pagingController}
         virtualRowHeight={104}
-        renderItem={(item) => (
-          <RowBoundary>
-            <ReceiptsSection orderWithCoins={item} />
-          </RowBoundary>
-        )}
+        renderItem={renderReceipt}
         noItems={
           <Typography variant="titleLarge" component="p" sx={{ textAlign: 'center', p: '32px' }}>
             Scontrini non trovati

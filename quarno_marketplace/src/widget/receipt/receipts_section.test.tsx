@@ -1,14 +1,24 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Instant } from 'client_runtime/time/instant.ts';
 import { LocalizationsScope } from 'velmora_common/l10n/localizations.tsx';
 import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
 import { Order } from 'payment_client/model/order.ts';
 import { registerServices, renderThemed } from '../../component/test_support.tsx';
+import { PrizeGameCoin } from 'prizegame_client/model/prize_game_coin.ts';
+import { PageCoins } from './page_coins.ts';
 import type { OrderWithCoins } from './quarno_receipts_state.ts';
 import { ReceiptsSection, RowBoundary } from './receipts_section.tsx';
 
-const rowOf = (order: Order, coins?: number): OrderWithCoins => ({ order, coins });
+const bundleOf = (orderId: string | undefined, amount: number) =>
+  PrizeGameCoin((b) => {
+    b.orderId = orderId;
+    b.currentAmount = amount;
+  });
+const rowOf = (order: Order, coins?: number): OrderWithCoins => ({
+  order,
+  coins: PageCoins.known(coins === undefined ? [] : [bundleOf(order.id, coins)]),
+});
 
 const show = (...rows: OrderWithCoins[]) =>
   renderThemed(
@@ -67,6 +77,31 @@ describe('a receipt row', () => {
     expect(screen.getByText('SC-3')).toBeTruthy();
     expect(container.querySelector('[data-receipt=""] [data-amount]')?.textContent).toBe('');
     expect(container.querySelector('[data-receipt=""] [data-coins]')).toBeNull();
+  });
+
+  it('shows before its coins, which follow once the answer lands; a failed answer leaves none', async () => {
+    registerServices();
+    const order = Order((b) => void (b.id = 'SC-7'));
+    let land: (bundles: PrizeGameCoin[]) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const failures: unknown[] = [];
+    const landing = new PageCoins(new Promise((resolve) => (land = resolve)), () => {});
+    const failing = new PageCoins(
+      new Promise((_, reject) => (fail = reject)),
+      (e) => void failures.push(e),
+    );
+    const { container } = show({ order, coins: landing }, { order, coins: failing });
+    expect(screen.getAllByText('SC-7')).toHaveLength(2);
+    expect(container.querySelector('[data-coins]')).toBeNull();
+    await act(async () => {
+      land([bundleOf('SC-7', 4)]);
+      fail(new Error('down'));
+      await Promise.all([landing.landed, failing.landed]);
+    });
+    expect([...container.querySelectorAll('[data-coins]')].map((e) => e.textContent)).toEqual([
+      ' X 4',
+    ]);
+    expect(failures).toHaveLength(1);
   });
 });
 

@@ -2,12 +2,14 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
+import { useChangeNotifier } from 'velmora_common/app/use_change_notifier.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { getPageWidth } from 'velmora_common/widget/display.ts';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
 import { labelAmountCurrency } from 'velmora/l10n/l10n_domain_lookup.ts';
 import type { Order } from 'payment_client/model/order.ts';
 import { SizedPicture } from '../../component/sized_picture.tsx';
+import type { PageCoins } from './page_coins.ts';
 import type { OrderWithCoins } from './quarno_receipts_state.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -44,6 +46,12 @@ function CoinLine({ coins }: { coins: number }) {
   );
 }
 
+/** The row's coins, drawn once its page's coin answer is in. */
+function RowCoins({ order, coins }: { order: Order; coins: PageCoins }) {
+  const count = useChangeNotifier(coins).coinsOf(order);
+  return count === undefined ? null : <CoinLine coins={count} />;
+}
+
 /** One receipt: a part the service left out shows as empty text, never as a broken row. */
 export function ReceiptsSection({ orderWithCoins }: { orderWithCoins: OrderWithCoins }) {
   const localizations = useLocalizations();
@@ -77,7 +85,7 @@ export function ReceiptsSection({ orderWithCoins }: { orderWithCoins: OrderWithC
           <Typography variant="bodyMedium" component="p" data-amount="">
             {amount}
           </Typography>
-          {coins !== undefined && <CoinLine coins={coins} />}
+          <RowCoins order={order} coins={coins} />
         </Box>
       </Box>
     </Card>

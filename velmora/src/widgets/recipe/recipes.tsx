@@ -21,14 +21,27 @@ export function smallSentence(text: string): string {
   return text.length <= SENTENCE_LIMIT ? text : `${text.slice(0, SENTENCE_LIMIT)}...`;
 }
 
-export function RecipeDescriptionWidget({ description }: { description: string }) {
-  const [expanded, setExpanded] = useState(false);
+/** Whether the row's text is open; held by the list, since a row scrolled away is dropped. */
+export interface RowOpening {
+  readonly open: boolean;
+  readonly toggle: () => void;
+}
+
+export function RecipeDescriptionWidget({
+  description,
+  opening,
+}: {
+  description: string;
+  opening?: RowOpening;
+}) {
+  const [ownOpen, setOwnOpen] = useState(false);
+  const expanded = opening?.open ?? ownOpen;
   return (
     <Typography
       variant="bodyMedium"
       component="p"
       data-recipe-description={expanded ? 'expanded' : 'short'}
-      onClick={() => setExpanded((e) => !e)}
+      onClick={opening ? opening.toggle : () => setOwnOpen((e) => !e)}
       sx={{ cursor: 'pointer' }}
     >
       {expanded ? description : smallSentence(description)}
@@ -48,7 +61,7 @@ async function fetchRecipes(pageKey: number) {
   return { items, isLast };
 }
 
-function RecipeCard({ recipe }: { recipe: Recipe }) {
+function RecipeCard({ recipe, opening }: { recipe: Recipe; opening: RowOpening }) {
   return (
     <Box data-recipe={recipe.code ?? ''} sx={{ p: '5px' }}>
       <CatalogImage
@@ -62,7 +75,7 @@ function RecipeCard({ recipe }: { recipe: Recipe }) {
       <Typography variant="titleLarge" component="h3">
         {recipe.name ?? ''}
       </Typography>
-      <RecipeDescriptionWidget description={recipe.description ?? ''} />
+      <RecipeDescriptionWidget description={recipe.description ?? ''} opening={opening} />
     </Box>
   );
 }
@@ -74,6 +87,16 @@ function RecipeCard({ recipe }: { recipe: Recipe }) {
 export function RecipeWidget() {
   const controller = usePagingController(() => fetchRecipes);
   const pageHeight = getPageHeight(useWindowMetrics());
+  const [opened, setOpened] = useState<ReadonlySet<Recipe>>(new Set());
+  const openingOf = (recipe: Recipe): RowOpening => ({
+    open: opened.has(recipe),
+    toggle: () =>
+      setOpened((now) => {
+        const next = new Set(now);
+        if (!next.delete(recipe)) next.add(recipe);
+        return next;
+      }),
+  });
   return (
     <Box
       data-screen="recipe"
@@ -82,8 +105,9 @@ export function RecipeWidget() {
     >
       <PagedListView
         controller={controller}
+        virtualRowHeight={320}
         separator={<Divider />}
-        renderItem={(recipe) => <RecipeCard recipe={recipe} />}
+        renderItem={(recipe) => <RecipeCard recipe={recipe} opening={openingOf(recipe)} />}
         noItems={<PageWidget child="no recipes found" maxHeight={pageHeight - 50} />}
       />
     </Box>

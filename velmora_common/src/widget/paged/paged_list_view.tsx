@@ -19,7 +19,10 @@ export interface PagedListViewProps<T> {
   readonly separator?: ReactNode;
   readonly sx?: object;
   readonly onScroll?: (element: HTMLElement) => void;
-  /** Long vertical lists: only the rows near the view are in the page (a first row height guess). */
+  /**
+   * Long vertical lists: only the rows near the view are in the page (a first row height guess);
+   * the separator goes above each row but the first, `sx` is not used.
+   */
   readonly virtualRowHeight?: number;
 }
 
@@ -117,12 +120,22 @@ function PagedListBody<T>(props: PagedListViewProps<T>) {
         <CircularProgress size={24} aria-label="Caricamento" />
       </Box>
     ) : null;
+  const separator = props.separator;
   if (props.virtualRowHeight !== undefined) {
     return (
       <>
         <VirtualItems
           items={items}
-          renderItem={props.renderItem}
+          renderItem={
+            separator === undefined
+              ? props.renderItem
+              : (item, index) => (
+                  <>
+                    {index > 0 && separator}
+                    {props.renderItem(item, index)}
+                  </>
+                )
+          }
           estimatedHeight={props.virtualRowHeight}
           onNearEnd={requestNext}
         />

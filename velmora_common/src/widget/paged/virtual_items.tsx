@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** The nearest ancestor that scrolls vertically: the list is laid out inside it. */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
@@ -10,6 +10,20 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   return (document.scrollingElement as HTMLElement | null) ?? null;
 }
 
+interface RowProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly render: (item: never, index: number) => ReactNode;
+}
+
+/**
+ * A row's content, drawn again only when its item, place or drawing changes: a scroll redraws
+ * the list on every frame, and on a slow phone redrawing every row then costs frames.
+ */
+const VirtualRow = memo(function VirtualRow({ item, index, render }: RowProps) {
+  return render(item as never, index);
+});
+
 export interface VirtualItemsProps<T> {
   readonly items: readonly T[];
   readonly renderItem: (item: T, index: number) => ReactNode;
@@ -17,6 +31,8 @@ export interface VirtualItemsProps<T> {
   readonly estimatedHeight: number;
   /** Called when one of the last three items is drawn. */
   readonly onNearEnd: () => void;
+  /** A row's identity, where an index could name another item after a reload; the index else. */
+  readonly itemKey?: (item: T, index: number) => string | number;
 }
 
 /**
@@ -24,7 +40,7 @@ export interface VirtualItemsProps<T> {
  * same number of rows in the page.
  */
 export function VirtualItems<T>(props: VirtualItemsProps<T>) {
-  const { items, onNearEnd } = props;
+  const { items, onNearEnd, itemKey } = props;
   const listRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [offset, setOffset] = useState(0);
@@ -40,7 +56,10 @@ export function VirtualItems<T>(props: VirtualItemsProps<T>) {
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => props.estimatedHeight,
+    getItemKey: itemKey ? (index) => itemKey(items[index] as T, index) : (index) => index,
     overscan: 4,
+    // Rows follow the scroll in React's own batch, not in a forced redraw inside each scroll event.
+    useFlushSync: false,
     scrollMargin: offset,
   });
   const drawn = virtualizer.getVirtualItems();
@@ -70,7 +89,7 @@ export function VirtualItems<T>(props: VirtualItemsProps<T>) {
             transform: `translateY(${row.start - offset}px)`,
           }}
         >
-          {props.renderItem(items[row.index] as T, row.index)}
+          <VirtualRow item={items[row.index]} index={row.index} render={props.renderItem} />
         </div>
       ))}
     </div>

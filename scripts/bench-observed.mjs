@@ -1,0 +1,348 @@
+// The app benchmark's observed figures, beside Lighthouse's simulated ones (`bench-app.mjs`):
+// Chromium itself throttled through CDP (4× CPU, Lighthouse's slow-4G preset as applied by
+// DevTools), against the release build and the local back end, at a phone viewport.
+//   start: a returning customer's reload of home, 3 runs, the median; each run prints the
+//          requests after the page's own, so a waterfall shows.
+//   lists: each long list filled through the local back end's controls (thousands of messages,
+//          receipts, prizes and plays), scrolled a frame at a time under 4× CPU: the screen's
+//          elements before and after, and the worst frame. (The catalog lists have a page or two
+//          of fixtures and no such control, so they are not measured here.)
+// Run with `npm run bench:observed` (`-- --no-build` to measure the current build, `-- start` or
+// `-- lists` for one part).
+import { execFileSync } from 'node:child_process';
+import { chromium, devices } from '@playwright/test';
+import {
+  backendBuildEnv,
+  backendUrl,
+  chromiumPath,
+  ensureLocalBackend,
+  root,
+  startPreview,
+  stopChildren,
+} from './lib/servers.mjs';
+
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4183);
+const appUrl = `http://127.0.0.1:${appPort}`;
+const RUNS = 3;
+const CPU_SLOWDOWN = 4;
+// Lighthouse's mobile slow 4G as DevTools applies it: 150 ms round trip × 3.75, 1.6 Mbit/s × 0.9.
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1638.4 * 0.9 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const INTERACTIVE_TARGET_MS = 3500;
+const FRAME_TARGET_MS = 50;
+
+const MARIO = { email: 'mario.rossi@example.it', password: 'Password1!', id: 'c-mario' };
+
+const top = (page) => page.locator('[data-route]:visible').last();
+
+async function backend(path, data) {
+  const res = await fetch(`${backendUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(data ?? {}),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
+}
+
+async function login(page) {
+  await page.goto(`${appUrl}/`);
+  await page.getByLabel('Email').fill(MARIO.email);
+  await page.getByLabel('Password', { exact: true }).fill(MARIO.password);
+  await page.getByRole('button', { name: 'Accedi' }).click();
+  await top(page).getByRole('heading', { name: 'La tua card' }).waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+async function throttle(session, network) {
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) await session.send('Network.emulateNetworkConditions', SLOW_4G);
+}
+
+// In the page from its first line: when home's card heading shows, the largest paint, and
+// every long task, so "interactive" is the heading's time or the end of the long tasks that
+// follow it with less than 50 ms between them, whichever is later.
+const startProbe = () => {
+  const probe = { heading: undefined, largestPaint: 0, longTasks: [] };
+  window.__startProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.largestPaint = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const look = () => {
+    if (probe.heading !== undefined) return;
+    for (const h of document.querySelectorAll('h1, h2, h3, [role="heading"]')) {
+      if (h.textContent === 'La tua card' && h.getClientRects().length > 0) {
+        probe.heading = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+
+function interactiveOf({ heading, longTasks }) {
+  let at = heading;
+  for (const [start, duration] of [...longTasks].sort((a, b) => a[0] - b[0])) {
+    if (start + duration <= at) continue;
+    if (start > at + 50) break;
+    at = start + duration;
+  }
+  return at;
+}
+
+/** One throttled reload of home for a customer whose token is stored; its figures and requests. */
+async function startRun(page, session) {
+  const requests = new Map();
+  const onSent = (e) => {
+    if (!e.request.url.startsWith('data:')) {
+      requests.set(e.requestId, {
+        url: e.request.url,
+        method: e.request.method,
+        sent: e.timestamp,
+      });
+    }
+  };
+  const onDone = (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.done = e.timestamp;
+  };
+  let navigationStart;
+  const onNavigation = (e) => {
+    if (e.type === 'Document') navigationStart ??= e.timestamp;
+  };
+  session.on('Network.requestWillBeSent', onSent);
+  session.on('Network.requestWillBeSent', onNavigation);
+  session.on('Network.loadingFinished', onDone);
+  session.on('Network.loadingFailed', onDone);
+  await session.send('Network.clearBrowserCache');
+  await throttle(session, true);
+  await page.reload({ waitUntil: 'commit' });
+  await top(page).getByRole('heading', { name: 'La tua card' }).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const probe = await page.evaluate(() => window.__startProbe);
+  session.off('Network.requestWillBeSent', onSent);
+  session.off('Network.requestWillBeSent', onNavigation);
+  session.off('Network.loadingFinished', onDone);
+  session.off('Network.loadingFailed', onDone);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await session.send('Network.emulateNetworkConditions', {
+    ...SLOW_4G,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  const ms = (t) => Math.round((t - navigationStart) * 1000);
+  return {
+    interactive: interactiveOf(probe),
+    heading: probe.heading,
+    largestPaint: probe.largestPaint,
+    requests: [...requests.values()]
+      .filter((r) => r.done !== undefined && ms(r.sent) < probe.heading)
+      .map((r) => ({
+        what: `${r.method} ${new URL(r.url).pathname}`,
+        from: ms(r.sent),
+        to: ms(r.done),
+      })),
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+
+async function benchStart(browser) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript(startProbe);
+  const page = await context.newPage();
+  await login(page);
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await startRun(page, session));
+  await context.close();
+
+  console.log(
+    `\nReturning customer's home, observed (${CPU_SLOWDOWN}× CPU, slow 4G), ${RUNS} runs:`,
+  );
+  runs.forEach((run, i) => {
+    console.log(
+      `  run ${i + 1}: interactive ${seconds(run.interactive)}, card heading ${seconds(run.heading)}, ` +
+        `largest paint ${seconds(run.largestPaint)}`,
+    );
+    for (const r of run.requests)
+      console.log(`    ${String(r.from).padStart(5)}–${String(r.to).padEnd(5)} ms  ${r.what}`);
+  });
+  const interactive = median(runs.map((r) => r.interactive));
+  const verdict = interactive <= INTERACTIVE_TARGET_MS ? 'met' : 'NOT met';
+  console.log(
+    `  median: interactive ${seconds(interactive)} (target ≤ ${seconds(INTERACTIVE_TARGET_MS)}: ${verdict}), ` +
+      `largest paint ${seconds(median(runs.map((r) => r.largestPaint)))}`,
+  );
+}
+
+// Scrolls the list's scrolling box by a step a frame and times each frame, in the page.
+const scrollAndTime = async ({ selector, frames, step, slowFrame }) => {
+  const routes = [...document.querySelectorAll('[data-route]')].filter(
+    (r) => r.getClientRects().length,
+  );
+  const route = routes.at(-1);
+  const list = route.querySelector(selector);
+  const box = (() => {
+    for (let node = list; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight)
+        return node;
+    }
+    return document.scrollingElement;
+  })();
+  const elements = () => route.querySelectorAll('*').length;
+  const before = elements();
+  let most = before;
+  const durations = [];
+  let last = await new Promise(requestAnimationFrame);
+  for (let i = 0; i < frames; i++) {
+    box.scrollTop += step;
+    const now = await new Promise(requestAnimationFrame);
+    durations.push(now - last);
+    last = now;
+    if (i % 30 === 0) most = Math.max(most, elements());
+  }
+  return {
+    before,
+    after: elements(),
+    most,
+    worst: Math.max(...durations),
+    worstAt: durations.indexOf(Math.max(...durations)),
+    over: durations.filter((d) => d > slowFrame).length,
+    frames,
+    scrolled: box.scrollTop,
+    rows: route.querySelectorAll('[data-paged-item], [data-index]').length,
+  };
+};
+
+const navigation = (page) => top(page).getByRole('navigation', { name: 'Navigazione principale' });
+
+/** The long lists and how to reach each from home, with the data that makes it long. */
+const LISTS = [
+  {
+    name: 'messages (2,000)',
+    seed: () =>
+      backend('/api/corvane/__test/channel/message', {
+        customerId: MARIO.id,
+        subject: 'Offerta',
+        message: 'Sconti per te su frutta, verdura e tanto altro, solo questa settimana',
+        copies: 2000,
+        push: false,
+      }),
+    open: async (page) => {
+      await top(page)
+        .getByRole('button', { name: /^Notifiche/ })
+        .click();
+      await top(page).locator('[data-message-id]').first().waitFor();
+    },
+    selector: '[data-testid="notification-list"]',
+  },
+  {
+    name: 'receipts (10,000)',
+    seed: () => backend('/api/payment/__test/orders', { customerId: MARIO.id, count: 10000 }),
+    open: async (page) => {
+      await navigation(page).getByRole('button', { name: 'Le mie Spese' }).click();
+      await top(page).locator('[data-receipt]').first().waitFor();
+    },
+    selector: '[data-paged="list"]',
+  },
+  {
+    name: 'prizes (3,000)',
+    seed: () =>
+      backend('/api/prizeGame/__test/history', { customerId: MARIO.id, awards: 3000, plays: 6000 }),
+    open: async (page) => {
+      await navigation(page).getByRole('button', { name: 'Concorso' }).click();
+      await top(page).getByRole('button', { name: 'button-game-rewards' }).click();
+      await top(page).locator('[data-award-row]').first().waitFor();
+    },
+    selector: '[data-paged="list"]',
+  },
+  {
+    name: 'plays (6,000)',
+    seed: () =>
+      backend('/api/prizeGame/__test/history', { customerId: MARIO.id, awards: 3000, plays: 6000 }),
+    open: async (page) => {
+      await navigation(page).getByRole('button', { name: 'Concorso' }).click();
+      await top(page).getByRole('button', { name: 'Esiti Giocate' }).click();
+      await top(page).locator('[data-bet-row]').first().waitFor();
+    },
+    selector: '[data-paged="list"]',
+  },
+];
+
+async function benchLists(browser) {
+  console.log(
+    `\nLong lists, scrolled at ${CPU_SLOWDOWN}× CPU (elements of the screen, worst frame):`,
+  );
+  for (const list of LISTS) {
+    await backend('/__test/reset');
+    await backend('/api/prizeGame/__test/switches', { now: new Date().toISOString() });
+    await list.seed();
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    try {
+      await login(page);
+      await list.open(page);
+      await page.waitForLoadState('networkidle');
+      const session = await context.newCDPSession(page);
+      await throttle(session, false);
+      // 900 frames at 40 px: past 36,000 px of rows, paging on as the end comes near.
+      const r = await page.evaluate(scrollAndTime, {
+        selector: list.selector,
+        frames: 900,
+        step: 40,
+        slowFrame: FRAME_TARGET_MS,
+      });
+      const verdict = r.worst <= FRAME_TARGET_MS ? 'met' : 'NOT met';
+      console.log(
+        `  ${list.name}: elements ${r.before} → ${r.after} (most ${r.most}), rows drawn ${r.rows}, ` +
+          `scrolled ${Math.round(r.scrolled)} px; worst frame ${r.worst.toFixed(1)} ms (frame ${r.worstAt}), ` +
+          `${r.over} of ${r.frames} over ${FRAME_TARGET_MS} ms (target: ${verdict})`,
+      );
+    } catch (error) {
+      console.log(`  ${list.name}: not measured (${error.message.split('\n')[0]})`);
+    } finally {
+      await context.close();
+    }
+  }
+  await backend('/__test/reset');
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('npm', ['run', 'build', '-w', 'quarno_marketplace'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...backendBuildEnv },
+    });
+  }
+  const parts = ['start', 'lists'].filter((p) => process.argv.includes(p));
+  const run = parts.length ? parts : ['start', 'lists'];
+  await ensureLocalBackend();
+  await startPreview(appPort);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    if (run.includes('start')) await benchStart(browser);
+    if (run.includes('lists')) await benchLists(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(stopChildren);
