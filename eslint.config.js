@@ -43,6 +43,20 @@ const featureFolders = readdirSync(FEATURES, { withFileTypes: true })
 const unlisted = featureFolders.filter((name) => !(name in featureUses));
 if (unlisted.length) throw new Error(`eslint.config.js: add ${unlisted.join(', ')} to featureUses`);
 
+// A feature that could reach itself through the table would be a cycle among the features.
+function cycleFrom(feature, path = []) {
+  if (path.includes(feature)) return [...path, feature];
+  for (const used of featureUses[feature] ?? []) {
+    const cycle = cycleFrom(used, [...path, feature]);
+    if (cycle) return cycle;
+  }
+  return undefined;
+}
+for (const feature of Object.keys(featureUses)) {
+  const cycle = cycleFrom(feature);
+  if (cycle) throw new Error(`eslint.config.js: featureUses has the cycle ${cycle.join(' → ')}`);
+}
+
 // The screen template, the route table and start-up put the features together; nothing else
 // in the app may import one.
 const assemblers = ['main', 'main.tsx', 'route', 'template_widget', 'widget'];
