@@ -19,18 +19,6 @@ export interface KnownViolation {
  */
 export const knownViolations: readonly KnownViolation[] = [
   {
-    rule: 'color-contrast',
-    colours: ['#c2ad95', '#ffffff'],
-    reason:
-      "orvitelle's button main colour 0xFFC2AD95, fixed by its theme, as the caption of text buttons on white: 2.2:1",
-  },
-  {
-    rule: 'color-contrast',
-    colours: ['#ffffff', '#c2ad95'],
-    reason:
-      "white captions (the on-main colour) on orvitelle's filled buttons and card pill of 0xFFC2AD95, both fixed by its theme: 2.2:1",
-  },
-  {
     rule: 'target-size',
     selector: '.quarno-store-marker',
     reason:

@@ -38,6 +38,14 @@ async function spinToRest(page: Page, segment: number) {
 }
 
 test.describe('the wheel', () => {
+  test('the wheel card reaches the foot of a tall phone, with no band under it', async ({
+    page,
+  }) => {
+    await openWheel(page);
+    const card = (await wheel(page).boundingBox())!;
+    expect(card.y + card.height).toBeCloseTo(page.viewportSize()!.height, 0);
+  });
+
   test('a win lands on the prize and the win dialog follows', async ({ page, request }) => {
     await gameSwitches(request, { outcomes: ['WIN:GIFTCARD'] });
     await openWheel(page);

@@ -15,6 +15,25 @@ const bodiesTo = async (backend: Backend, url: string) =>
 
 const rows = (page: Page) => top(page).locator('[data-receipt]');
 
+/** Scrolls every box the element lies in to its end, as far as a thumb can push the page. */
+function pushToEnd(el: Element) {
+  for (let box = el.parentElement; box; box = box.parentElement) {
+    if (box.scrollHeight > box.clientHeight) box.scrollTop = box.scrollHeight;
+  }
+}
+
+/** Whether taps near each of the element's four edges reach it, so nothing lies over it. */
+function tappableWhole(el: Element) {
+  const { left, right, top, bottom } = el.getBoundingClientRect();
+  const points = [
+    [(left + right) / 2, top + 2],
+    [(left + right) / 2, bottom - 2],
+    [left + 4, (top + bottom) / 2],
+    [right - 4, (top + bottom) / 2],
+  ];
+  return points.every(([x, y]) => el.contains(document.elementFromPoint(x!, y!)));
+}
+
 async function openReceipts(page: Page) {
   await top(page)
     .getByRole('navigation', { name: 'Navigazione principale' })
@@ -24,6 +43,20 @@ async function openReceipts(page: Page) {
 }
 
 test.describe('the receipts', () => {
+  test('the last receipt scrolls clear of the floating card pill', async ({ page }) => {
+    await loginAsMario(page);
+    await openReceipts(page);
+    await expect(rows(page).first()).toBeVisible();
+    // Pages come in as the end nears: push on until the 26th and last is drawn.
+    const last = top(page).locator('[data-paged-item="25"]');
+    await expect(async () => {
+      await rows(page).last().evaluate(pushToEnd);
+      await expect(last).toBeAttached({ timeout: 1_000 });
+    }).toPass();
+    await last.evaluate(pushToEnd);
+    expect(await last.evaluate(tappableWhole), 'nothing lies over the last row').toBe(true);
+  });
+
   test('list the purchases with their coins and page on with the total', async ({
     page,
     backend,
@@ -123,6 +156,28 @@ test.describe('the receipts', () => {
     // About a screenful plus the overscan on either side, whether 20 or 80 receipts are loaded.
     expect(Math.max(...drawn)).toBeLessThan(24);
     expect((await bodiesTo(backend, ORDERS)).at(-1)?.paginator).toMatchObject({ total: 10000 });
+  });
+
+  test('the date range dialog speaks Italian and Escape gives the focus back to its field', async ({
+    page,
+  }) => {
+    await loginAsMario(page);
+    await openReceipts(page);
+    await top(page).getByRole('button', { name: 'Cerca' }).click();
+    const field = top(page)
+      .locator('[data-receipts-form]')
+      .getByRole('textbox', { name: 'Per Data (Intervallo)' });
+    await field.click();
+    const range = page.getByRole('dialog');
+    await expect(range.getByRole('button', { name: 'Mese precedente' })).toBeVisible();
+    await expect(range.getByRole('button', { name: 'Mese successivo' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(range).toBeHidden();
+    await expect(field).toBeFocused();
+    // Back on the field, the dialog stays closed until the customer opens it again.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    await expect(field).not.toBeFocused();
   });
 
   test('filter by dates, amounts and store on the wire, refusing an amount that is none', async ({

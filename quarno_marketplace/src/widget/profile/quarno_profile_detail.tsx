@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Profile } from 'profile_client/model/profile.ts';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
@@ -9,6 +9,7 @@ import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { ProfileApiProvider } from 'velmora_common/service/api/profile_api_provider.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { CenterPageWidget } from 'velmora_common/widget/center_page.tsx';
+import { lazyFuture, useFutureState } from 'velmora_common/widget/future_state.ts';
 import { labelContactType } from 'velmora/l10n/l10n_domain_lookup.ts';
 import { lookupProfileL10n } from 'velmora/l10n/profile_l10n.ts';
 import {
@@ -101,28 +102,26 @@ export function QuarnoProfileDetailInfo({ profile }: { profile: Profile }) {
   );
 }
 
-type Load =
-  | { kind: 'loading' }
-  | { kind: 'failed'; text: string }
-  | { kind: 'done'; profile: Profile | undefined };
-
-/** Loads the profile each time the screen opens. */
+/** Loads the profile each time the screen opens (once per view, double mount included). */
 export function QuarnoProfileDetailWidget() {
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  useEffect(() => {
-    let live = true;
-    fetchProfile().then(
-      (answer) => live && setLoad({ kind: 'done', profile: answer.data?.result }),
-      (error: unknown) => {
-        const { text } = describeError(error);
-        logger.severe(`profile: ${text}`);
-        if (live) setLoad({ kind: 'failed', text });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [future] = useState(() =>
+    lazyFuture(() =>
+      fetchProfile().then(
+        (answer) => answer.data?.result,
+        (error: unknown) => {
+          logger.severe(`profile: ${describeError(error).text}`);
+          throw error;
+        },
+      ),
+    ),
+  );
+  const state = useFutureState(future);
+  const load =
+    state.status === 'waiting'
+      ? ({ kind: 'loading' } as const)
+      : state.status === 'failed'
+        ? ({ kind: 'failed', text: describeError(state.error).text } as const)
+        : ({ kind: 'done', profile: state.value } as const);
   if (load.kind === 'loading')
     return <CenterPageWidget child={<CircularProgress aria-label="Caricamento" />} />;
   // The failure as its own text; reopening the screen is the retry.

@@ -29,7 +29,8 @@ export function QuarnoStoreListTile({ store, onTap }: { store: Store; onTap: () 
             {preferred && (
               <FavoriteIcon
                 data-testid="preferred-heart"
-                sx={{ ml: '8px', color: theme.palette.primary.contrastText, fontSize: 20 }}
+                // The button ink: tavi's and orvitelle's on-primary is white, lost on the row.
+                sx={{ ml: '8px', color: theme.quarno.buttonColor.inkColor, fontSize: 20 }}
               />
             )}
           </Box>

@@ -29,15 +29,15 @@ describe("the box's failure dialog", () => {
         'button-game-close',
       ]),
     );
-    fireEvent.click(within(dialog).getByRole('button', { name: 'button-game-again' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Gioca ancora' }));
     expect(playAgain).toHaveBeenCalledOnce();
   });
 
   it('shows the disabled again button with no coins, which does nothing', () => {
     const { dialog, playAgain, dialogs } = showLoss(0);
-    fireEvent.click(within(dialog).getByRole('button', { name: 'button-game-again-disabled' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Gioca ancora' }));
     expect(playAgain).not.toHaveBeenCalled();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'button-game-close' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Chiudi' }));
     expect(dialogs.open).toHaveLength(0);
   });
 });
