@@ -3,13 +3,78 @@ import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync, existsSync, readdirSync } from 'node:fs';
 
 const rootPackage = JSON.parse(readFileSync('package.json', 'utf8'));
 // The app's packages; the tool packages (local back end, e2e) are not layered.
 const workspaces = rootPackage.workspaces.filter(
   (w) => existsSync(`${w}/package.json`) && !['local_backend', 'e2e'].includes(w),
 );
+
+const APP = 'quarno_marketplace/src';
+const FEATURES = `${APP}/widget`;
+
+// Which feature may import which: only where one screen opens or embeds the other's. Home shows
+// the game's banner, the small card, the flyers and the promotions; the receipts form embeds the
+// store-name search; the store sheet opens its flyer's preview. Helpers that several features use
+// live in the app's shared folders, never in a feature.
+const featureUses = {
+  brand: [],
+  error: [],
+  flyer: [],
+  game: [],
+  home: ['flyer', 'game', 'promotion', 'wallet'],
+  login: [],
+  notification: [],
+  onboarding: [],
+  partner: [],
+  privacy_and_contracts: [],
+  profile: [],
+  promotion: [],
+  receipt: ['store'],
+  settings: [],
+  shopping: [],
+  store: ['flyer'],
+  wallet: [],
+};
+const featureFolders = readdirSync(FEATURES, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const unlisted = featureFolders.filter((name) => !(name in featureUses));
+if (unlisted.length) throw new Error(`eslint.config.js: add ${unlisted.join(', ')} to featureUses`);
+
+// A feature that could reach itself through the table would be a cycle among the features.
+function cycleFrom(feature, path = []) {
+  if (path.includes(feature)) return [...path, feature];
+  for (const used of featureUses[feature] ?? []) {
+    const cycle = cycleFrom(used, [...path, feature]);
+    if (cycle) return cycle;
+  }
+  return undefined;
+}
+for (const feature of Object.keys(featureUses)) {
+  const cycle = cycleFrom(feature);
+  if (cycle) throw new Error(`eslint.config.js: featureUses has the cycle ${cycle.join(' → ')}`);
+}
+
+// The screen template, the route table and start-up put the features together; nothing else
+// in the app may import one.
+const assemblers = ['main', 'main.tsx', 'route', 'template_widget', 'widget'];
+const sharedFolders = readdirSync(APP).filter((name) => !assemblers.includes(name));
+
+const featureZones = [
+  ...Object.entries(featureUses).map(([feature, uses]) => ({
+    target: `${FEATURES}/${feature}`,
+    from: FEATURES,
+    except: [feature, ...uses].map((name) => `./${name}`),
+    message: `${feature}/ may import only ${[feature, ...uses].join(', ')} of the features (featureUses in eslint.config.js).`,
+  })),
+  {
+    target: sharedFolders.map((name) => `${APP}/${name}`),
+    from: FEATURES,
+    message: 'A shared folder of the app imports no feature.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -67,6 +132,10 @@ export default tseslint.config(
       ],
       'import-x/no-cycle': 'error',
     },
+  },
+  {
+    files: [`${APP}/**/*.{ts,tsx}`],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   // A package may import only what its own package.json declares: that keeps the layering visible.
   ...workspaces.map((w) => ({

@@ -11,7 +11,7 @@ import { QuarnoLogin } from './deferred_login.ts';
 import { RevealAsTransition } from 'velmora_common/app/reveal.tsx';
 import { StartLoading } from '../component/start_loading.ts';
 import { AfterFirstPicture } from 'velmora_common/app/after_first_paint.tsx';
-import { QuarnoErrorCard } from '../widget/error/quarno_error_card.tsx';
+import { QuarnoErrorCard } from '../component/quarno_error_card.tsx';
 import type { RouteName } from './route_names.ts';
 import { simpleTemplate } from './simple_template.tsx';
 

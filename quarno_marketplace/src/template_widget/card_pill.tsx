@@ -9,7 +9,7 @@ import {
   quarnoButtonSizes,
 } from '../component/quarno_button.tsx';
 import { cardName } from '../l10n/l10n_quarno_target_lookup.ts';
-import { SizedPicture } from './sized_picture.tsx';
+import { SizedPicture } from '../component/sized_picture.tsx';
 
 /** How far the pill floats above the foot of the page's content. */
 export const CARD_PILL_OFFSET = 16;

@@ -22,7 +22,7 @@ import { useId, type ComponentType } from 'react';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
 import { bannerSource } from '../component/app_services.ts';
-import { SizedPicture } from './sized_picture.tsx';
+import { SizedPicture } from '../component/sized_picture.tsx';
 import type { DrawerIcon } from './navigation_destinations.ts';
 import { drawerSelectedIndex, getNavigationDrawerDestination } from './drawer_destinations.ts';
 import type { ScreenSelected } from './screen_selected.ts';

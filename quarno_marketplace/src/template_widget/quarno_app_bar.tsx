@@ -4,7 +4,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { assetTable } from '../component/app_services.ts';
 import { QuarnoSvgUtils } from '../service/asset/quarno_svg_utils.tsx';
-import { SizedPicture } from './sized_picture.tsx';
+import { SizedPicture } from '../component/sized_picture.tsx';
 import { QuarnoNotificationBadge } from '../widget/notification/quarno_notification_badge.tsx';
 
 export const APP_BAR_HEIGHT = 80;

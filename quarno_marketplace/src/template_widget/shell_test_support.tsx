@@ -26,7 +26,7 @@ import { NotificationStateProvider } from '../state/notification_state_context.t
 import { NotificationStateHolder } from '../state/notification_state_holder.ts';
 import type { MessagePage, NotificationStore } from '../state/notification_state_store.ts';
 import { appThemes } from '../theme/theme_choice.ts';
-import { LinkLauncherContext, type LinkLauncher } from '../widget/notification/link_launcher.ts';
+import { LinkLauncherContext, type LinkLauncher } from '../link/link_launcher.ts';
 import { ImportedProfileCoverProvider, ImportedProfilePage } from './imported_profile_cover.tsx';
 import { TemplateServicesContext, type TemplateServices } from './template_services.ts';
 

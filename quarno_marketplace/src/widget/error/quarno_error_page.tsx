@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { NavigatorKey } from 'velmora_common/app/app_navigator.ts';
 import type { ErrorPageOpener } from 'velmora_common/error/error_page_presenter.ts';
 import { StackNavigatorController } from 'velmora_common/navigation/stack_navigator_controller.ts';
-import { QuarnoErrorCardButton } from './quarno_error_card.tsx';
+import { QuarnoErrorCardButton } from '../../component/quarno_error_card.tsx';
 
 /** The page shown above the current screen when a request failed; the error is not shown. */
 export function QuarnoErrorPage(props: { error: unknown }) {

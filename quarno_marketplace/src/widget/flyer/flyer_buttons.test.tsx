@@ -4,7 +4,7 @@ import { Flyer } from 'catalog_client/model/flyer.ts';
 import { standardSerializers as catalogJson } from 'catalog_client/serializers.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { registerServices, renderThemed } from '../../component/test_support.tsx';
-import { LinkLauncherContext, type LinkLauncher } from '../notification/link_launcher.ts';
+import { LinkLauncherContext, type LinkLauncher } from '../../link/link_launcher.ts';
 import { BrowseButton, DownloadButton } from './flyer_buttons.tsx';
 
 // A local build serves its content host over http.

@@ -4,8 +4,8 @@ import {
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../../component/quarno_button.tsx';
-import { SizedPicture } from '../../template_widget/sized_picture.tsx';
-import { useLinkLauncher } from '../notification/link_launcher.ts';
+import { SizedPicture } from '../../component/sized_picture.tsx';
+import { useLinkLauncher } from '../../link/link_launcher.ts';
 import { downloadFlyer, flyerPdfAddress } from './flyer_download.ts';
 
 export type OpenPreview = (

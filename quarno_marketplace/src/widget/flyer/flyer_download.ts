@@ -1,7 +1,7 @@
 import type { Flyer } from 'catalog_client/model/flyer.ts';
 import { catalogAddress, isLaunchableAddress } from 'velmora/widgets/catalog/catalog_address.ts';
 import { contentBase } from 'velmora/widgets/catalog/catalog_services.ts';
-import type { LinkLauncher } from '../notification/link_launcher.ts';
+import type { LinkLauncher } from '../../link/link_launcher.ts';
 
 /** The flyer's PDF on the content host, if the address is one another app may be given. */
 export function flyerPdfAddress(flyer: Flyer): string | undefined {

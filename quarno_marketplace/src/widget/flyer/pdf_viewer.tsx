@@ -4,7 +4,7 @@ import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
-import { QuarnoErrorMessage } from '../error/quarno_error_card.tsx';
+import { QuarnoErrorMessage } from '../../component/quarno_error_card.tsx';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 

@@ -4,7 +4,7 @@ import type { Flyer } from 'catalog_client/model/flyer.ts';
 import { customerSettings } from 'velmora/widgets/catalog/customer_settings.ts';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
 import { CenterPageWidget } from 'velmora_common/widget/center_page.tsx';
-import { QuarnoErrorCard } from '../error/quarno_error_card.tsx';
+import { QuarnoErrorCard } from '../../component/quarno_error_card.tsx';
 import { fetchFlyers } from './flyer_request.ts';
 import { QuarnoFlyerList } from './quarno_flyer_list.tsx';
 import { settingsKey, useNewestLoad } from './use_newest_load.ts';

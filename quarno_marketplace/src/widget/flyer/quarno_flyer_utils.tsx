@@ -8,7 +8,7 @@ import {
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../../component/quarno_button.tsx';
-import { SizedPicture } from '../../template_widget/sized_picture.tsx';
+import { SizedPicture } from '../../component/sized_picture.tsx';
 
 // pdf.js and its worker load only when a preview opens.
 const PdfViewer = lazy(async () => ({ default: (await import('./pdf_viewer.tsx')).PdfViewer }));

@@ -10,7 +10,7 @@ import { NetworkImage } from 'velmora_common/widget/network_image/network_image.
 import { assetTable } from '../../component/app_services.ts';
 import { assetUrl } from '../../service/asset/quarno_svg_utils.tsx';
 import { QuarnoDotsIndicator } from '../../component/quarno_dots_indicator.tsx';
-import { QuarnoErrorCard, QuarnoErrorMessage } from '../error/quarno_error_card.tsx';
+import { QuarnoErrorCard, QuarnoErrorMessage } from '../../component/quarno_error_card.tsx';
 import { fetchOffers } from './flyer_request.ts';
 import { settingsKey, useNewestLoad } from './use_newest_load.ts';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useLinkLauncher } from '../notification/link_launcher.ts';
+import { useLinkLauncher } from '../../link/link_launcher.ts';
 
 /** A "mailto:" or "tel:" link in blue, opened in the phone's own app. */
 export function ContactLink({ href, children }: { href: string; children: ReactNode }) {

@@ -4,7 +4,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { locator } from 'velmora_common/service/locator.ts';
 import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
 import { bannerSource } from '../../component/app_services.ts';
-import { SizedPicture } from '../../template_widget/sized_picture.tsx';
+import { SizedPicture } from '../../component/sized_picture.tsx';
 
 const COIN_PLACES = 5;
 

@@ -17,7 +17,7 @@ import {
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../../component/quarno_button.tsx';
-import { QuarnoErrorCard } from '../error/quarno_error_card.tsx';
+import { QuarnoErrorCard } from '../../component/quarno_error_card.tsx';
 import { PrizeGameBoxComingSoon } from './box/prize_game_box_coming_soon.tsx';
 import { PrizeGameBoxHowto, showBoxHowtoDialog } from './box/prize_game_box_howto.tsx';
 import { showBoxFaqDialog } from './box/prize_game_box_faq.tsx';

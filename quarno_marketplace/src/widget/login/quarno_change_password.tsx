@@ -19,7 +19,7 @@ import { QuarnoInput } from '../../component/quarno_input.tsx';
 import {
   confirmPasswordValidator,
   newPasswordValidator,
-} from '../onboarding/onboarding_validators.ts';
+} from '../../account_form/account_validators.ts';
 import { sendPasswordChange } from './password_requests.ts';
 import { getIdentity } from 'velmora_common/service/auth/auth_identity.ts';
 

@@ -15,8 +15,8 @@ import {
 import { QuarnoFormScope, useQuarnoForm } from '../../component/quarno_form.tsx';
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { QuarnoInput } from '../../component/quarno_input.tsx';
-import { getErrorMessage } from '../onboarding/onboarding_requests.ts';
-import { emailFieldValidator } from '../onboarding/onboarding_validators.ts';
+import { getErrorMessage } from '../../service/auth/login_backend_errors.ts';
+import { emailFieldValidator } from '../../account_form/account_validators.ts';
 import { sendPasswordReset } from './password_requests.ts';
 
 const logger = new Logger('QuarnoResetPassword');

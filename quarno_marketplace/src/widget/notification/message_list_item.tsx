@@ -10,7 +10,7 @@ import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { ERROR_ROUTE } from '../../route/route_names.ts';
 import { useNotificationStateRead } from '../../state/notification_state_context.tsx';
 import type { InAppMessage } from '../../state/notification_state_store.ts';
-import { useLinkLauncher } from './link_launcher.ts';
+import { useLinkLauncher } from '../../link/link_launcher.ts';
 import { resolveMessageLink } from './message_link.ts';
 import type { MessageRowMarks } from './message_row_marks.ts';
 import { SwipeToDelete } from './swipe_to_delete.tsx';

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense } from 'react';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
-import { SizedPicture } from '../../template_widget/sized_picture.tsx';
+import { SizedPicture } from '../../component/sized_picture.tsx';
 import { useNotificationStateHolder } from '../../state/notification_state_context.tsx';
 import { useAfterFirstPicture } from 'velmora_common/app/after_first_paint.tsx';
 

@@ -1,7 +1,7 @@
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
-import { SizedPicture } from '../../template_widget/sized_picture.tsx';
+import { SizedPicture } from '../../component/sized_picture.tsx';
 import { useNotificationState } from '../../state/notification_state_context.tsx';
 
 /** The bell with the number of unread messages; opens the notifications page. */

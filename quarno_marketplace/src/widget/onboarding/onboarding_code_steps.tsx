@@ -21,9 +21,9 @@ import { QuarnoInput } from '../../component/quarno_input.tsx';
 import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
 import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
 import { bannerSites } from '../../service/env/banner_sites.ts';
-import { useLinkLauncher } from '../notification/link_launcher.ts';
+import { useLinkLauncher } from '../../link/link_launcher.ts';
 import { StepButtons, StepColumn } from './onboarding_layout.tsx';
-import { emailFieldValidator, otpValidator } from './onboarding_validators.ts';
+import { emailFieldValidator, otpValidator } from '../../account_form/account_validators.ts';
 import type { QuarnoOnboardingState } from './quarno_onboarding_state.ts';
 
 /** Step 3: the e-mail code, sent again on request. Query values only pre-fill the fields. */

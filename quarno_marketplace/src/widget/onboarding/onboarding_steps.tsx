@@ -16,11 +16,15 @@ import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { QuarnoInput } from '../../component/quarno_input.tsx';
 import { QuarnoSwitchField } from '../../component/quarno_switch_field.tsx';
 import { genderLabel } from '../../l10n/customer_l10n.ts';
-import { useAgreementDetailDialog } from '../profile/agreement_detail_dialog.tsx';
-import { consentRows } from '../profile/consent_rows.ts';
-import { birthDateBounds, mustBeTrue, provinceValidator } from '../profile/edit_profile_fields.ts';
-import { QuarnoCapSearch } from '../store/quarno_cap_search.tsx';
-import { VatNumberSwitch } from '../profile/vat_number_switch.tsx';
+import { useAgreementDetailDialog } from '../../account_form/agreement_detail_dialog.tsx';
+import { consentRows } from '../../account_form/consent_rows.ts';
+import {
+  birthDateBounds,
+  mustBeTrue,
+  provinceValidator,
+} from '../../account_form/profile_fields.ts';
+import { QuarnoCapSearch } from '../../address_search/quarno_cap_search.tsx';
+import { VatNumberSwitch } from '../../account_form/vat_number_switch.tsx';
 import { StepButtons, StepColumn, WelcomeWait } from './onboarding_layout.tsx';
 import {
   confirmPasswordValidator,
@@ -29,7 +33,7 @@ import {
   nameValidator,
   newPasswordValidator,
   taxCodeValidator,
-} from './onboarding_validators.ts';
+} from '../../account_form/account_validators.ts';
 import type { QuarnoOnboardingState } from './quarno_onboarding_state.ts';
 
 const GENDERS = ['M', 'F', 'O'] as const;

@@ -2,9 +2,9 @@ import { ChangeNotifier } from 'velmora_common/app/change_notifier.ts';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
 import type { LoadingOverlay } from 'velmora_common/widget/loading_overlay/loading_overlay.ts';
 import type { LocationPlace } from 'payment_client/model/location_place.ts';
-import type { ProvinceMap, ProvinceSource } from '../profile/province_source.ts';
+import type { ProvinceMap, ProvinceSource } from '../../account_form/province_source.ts';
+import { getErrorMessage } from '../../service/auth/login_backend_errors.ts';
 import {
-  getErrorMessage,
   registrationBody,
   type FormValues,
   type OnboardingBackend,

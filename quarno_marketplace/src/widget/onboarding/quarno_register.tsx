@@ -19,7 +19,7 @@ import { locator } from 'velmora_common/service/locator.ts';
 import { useLoadingOverlay } from 'velmora_common/widget/loading_overlay/loading_overlay_view.tsx';
 import { useQuarnoForm, type QuarnoFormHandle } from '../../component/quarno_form.tsx';
 import { useNotificationStateRead } from '../../state/notification_state_context.tsx';
-import { storeProvinceSource } from '../profile/province_source.ts';
+import { storeProvinceSource } from '../../account_form/province_source.ts';
 import { AccountActivatedStep, CheckOtpStep } from './onboarding_code_steps.tsx';
 import { loginBackendOnboarding } from './onboarding_requests.ts';
 import { AccountInfoStep, AddressStep, ConsentsStep } from './onboarding_steps.tsx';

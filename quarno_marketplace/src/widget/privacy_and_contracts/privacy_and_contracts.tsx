@@ -15,7 +15,7 @@ import {
 } from '../../component/quarno_button.tsx';
 import { cardName } from '../../l10n/l10n_quarno_target_lookup.ts';
 import { bannerSites } from '../../service/env/banner_sites.ts';
-import { useLinkLauncher, type LinkLauncher } from '../notification/link_launcher.ts';
+import { useLinkLauncher, type LinkLauncher } from '../../link/link_launcher.ts';
 import { privacyLinks, type PrivacyLink } from './privacy_links.ts';
 
 function open(launcher: LinkLauncher, link: PrivacyLink) {

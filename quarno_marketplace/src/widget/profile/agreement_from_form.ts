@@ -1,5 +1,5 @@
 import { Agreement } from 'profile_client/model/agreement.ts';
-import type { ConsentRow } from './consent_rows.ts';
+import type { ConsentRow } from '../../account_form/consent_rows.ts';
 
 /**
  * The consents to send: a switch the customer could move gives its value; a locked one (left out

@@ -13,8 +13,8 @@ import { equalValidator } from '../../component/form_validators.ts';
 import { QuarnoFormScope, useQuarnoForm } from '../../component/quarno_form.tsx';
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { QuarnoSwitchField } from '../../component/quarno_switch_field.tsx';
-import { useAgreementDetailDialog } from './agreement_detail_dialog.tsx';
-import { consentRows } from './consent_rows.ts';
+import { useAgreementDetailDialog } from '../../account_form/agreement_detail_dialog.tsx';
+import { consentRows } from '../../account_form/consent_rows.ts';
 import { EditAgreementsState } from './edit_agreements_state.ts';
 import { agreementOf } from './profile_readers.ts';
 

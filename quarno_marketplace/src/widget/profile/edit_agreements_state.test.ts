@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ProfileClient } from 'profile_client/api.ts';
 import { Agreement } from 'profile_client/model/agreement.ts';
-import { plainConsentRows } from './consent_rows_test_support.ts';
+import { plainConsentRows } from '../../account_form/consent_rows_test_support.ts';
 import { AGREEMENTS_SAVE_FAILED, EditAgreementsState } from './edit_agreements_state.ts';
 
 const rows = plainConsentRows([

@@ -4,7 +4,7 @@ import { ChangeNotifier } from 'velmora_common/app/change_notifier.ts';
 import { Logger } from 'velmora_common/app/logger.ts';
 import { OrderedSaves } from '../../state/ordered_saves.ts';
 import { agreementFromForm } from './agreement_from_form.ts';
-import type { ConsentRow } from './consent_rows.ts';
+import type { ConsentRow } from '../../account_form/consent_rows.ts';
 
 export const AGREEMENTS_SAVE_FAILED = 'Consensi non salvati, riprova.';
 

@@ -21,7 +21,7 @@ import { EditProfileWidget } from './edit_profile.tsx';
 import { sendProfileEdit } from './profile_edit_request.ts';
 
 // The local back end's own province list; nothing leaves the test.
-vi.mock('./province_source.ts', async () => {
+vi.mock('../../account_form/province_source.ts', async () => {
   const { provinceTable } = await import('local_backend/services/payment/province_fixtures.ts');
   return { storeProvinceSource: () => ({ load: async () => provinceTable() }) };
 });

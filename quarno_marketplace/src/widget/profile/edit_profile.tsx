@@ -24,9 +24,9 @@ import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { QuarnoInput } from '../../component/quarno_input.tsx';
 import { QuarnoSwitchField } from '../../component/quarno_switch_field.tsx';
 import { errorCodeLabel, genderLabel } from '../../l10n/customer_l10n.ts';
-import { useAgreementDetailDialog } from './agreement_detail_dialog.tsx';
-import { VatNumberSwitch } from './vat_number_switch.tsx';
-import { consentRows, type ConsentRow } from './consent_rows.ts';
+import { useAgreementDetailDialog } from '../../account_form/agreement_detail_dialog.tsx';
+import { VatNumberSwitch } from '../../account_form/vat_number_switch.tsx';
+import { consentRows, type ConsentRow } from '../../account_form/consent_rows.ts';
 import {
   birthDateBounds,
   mobileValidator,
@@ -34,7 +34,7 @@ import {
   provinceValidator,
   required,
   taxCodeValidator,
-} from './edit_profile_fields.ts';
+} from '../../account_form/profile_fields.ts';
 import { EditProfileState } from './edit_profile_state.ts';
 import { sendProfileEdit } from './profile_edit_request.ts';
 import {
@@ -44,8 +44,8 @@ import {
   personOf,
   residentialAddressOf,
 } from './profile_readers.ts';
-import { storeProvinceSource, type ProvinceMap } from './province_source.ts';
-import { QuarnoCapSearch } from '../store/quarno_cap_search.tsx';
+import { storeProvinceSource, type ProvinceMap } from '../../account_form/province_source.ts';
+import { QuarnoCapSearch } from '../../address_search/quarno_cap_search.tsx';
 import { lookUpPlace, PLACE_FAILED } from './place_lookup.ts';
 import { getIdentity } from 'velmora_common/service/auth/auth_identity.ts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PersonNatural } from 'profile_client/model/person_natural.ts';
 import { EditProfileState, PROVINCES_FAILED } from './edit_profile_state.ts';
-import type { ProvinceMap } from './province_source.ts';
+import type { ProvinceMap } from '../../account_form/province_source.ts';
 
 function stateWith(load: () => Promise<ProvinceMap | undefined>, send = vi.fn(async () => {})) {
   const overlay = { show: vi.fn(), hide: vi.fn() };

@@ -4,9 +4,9 @@ import type { AdditionalInfoUpdateRequest } from 'profile_client/model/additiona
 import { ChangeNotifier } from 'velmora_common/app/change_notifier.ts';
 import { describeError, Logger } from 'velmora_common/app/logger.ts';
 import type { LoadingOverlay } from 'velmora_common/widget/loading_overlay/loading_overlay.ts';
-import type { ConsentRow } from './consent_rows.ts';
+import type { ConsentRow } from '../../account_form/consent_rows.ts';
 import { profileEditFailureMessage, profileEditRequest } from './profile_edit_request.ts';
-import type { ProvinceMap, ProvinceSource } from './province_source.ts';
+import type { ProvinceMap, ProvinceSource } from '../../account_form/province_source.ts';
 
 export const PROVINCES_FAILED = 'Non è stato possibile caricare le province.';
 

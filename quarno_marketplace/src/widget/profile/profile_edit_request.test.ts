@@ -4,7 +4,7 @@ import { Agreement } from 'profile_client/model/agreement.ts';
 import { AdditionalInfoUpdateRequest } from 'profile_client/model/additional_info_update_request.ts';
 import { PersonNatural } from 'profile_client/model/person_natural.ts';
 import { standardSerializers } from 'profile_client/serializers.ts';
-import { plainConsentRows } from './consent_rows_test_support.ts';
+import { plainConsentRows } from '../../account_form/consent_rows_test_support.ts';
 import { agreementFromForm } from './agreement_from_form.ts';
 import {
   GENERIC_SAVE_ERROR,

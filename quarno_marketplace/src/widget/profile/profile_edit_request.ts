@@ -13,7 +13,7 @@ import {
 } from 'velmora_common/service/auth/login_backend_client.ts';
 import { jsonObject } from 'velmora_common/service/auth/answer_body.ts';
 import { agreementFromForm } from './agreement_from_form.ts';
-import type { ConsentRow } from './consent_rows.ts';
+import type { ConsentRow } from '../../account_form/consent_rows.ts';
 
 const text = (values: Readonly<Record<string, unknown>>, name: string) => {
   const value = values[name];

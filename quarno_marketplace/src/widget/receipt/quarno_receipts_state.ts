@@ -9,7 +9,7 @@ import type { PrizegameClient } from 'prizegame_client/api.ts';
 import type { PrizeGameCoin } from 'prizegame_client/model/prize_game_coin.ts';
 import { PrizeGameCoinSearchRequest } from 'prizegame_client/model/prize_game_coin_search_request.ts';
 import { PageCoins } from './page_coins.ts';
-import { pageWithTotal } from '../game/awards/total_paging.ts';
+import { pageWithTotal } from '../../paging/total_paging.ts';
 import { orderSearchRequest, type ReceiptsFilter, type ReceiptsSearch } from './receipt_filter.ts';
 
 /** One receipt row: the order and its page's coins, which may land after the row shows. */

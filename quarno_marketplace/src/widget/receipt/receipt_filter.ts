@@ -3,7 +3,7 @@ import { Instant } from 'client_runtime/time/instant.ts';
 import { OrderSearchRequest } from 'payment_client/model/order_search_request.ts';
 import type { DateRange } from '../../component/calendar_dialog.tsx';
 import { NUMERIC_TEXT, type Validator } from '../../component/form_validators.ts';
-import { fillPaginator } from '../game/awards/total_paging.ts';
+import { fillPaginator } from '../../paging/total_paging.ts';
 
 /** The form's confirmed values, by field name. */
 export interface ReceiptsFilter {

@@ -8,7 +8,7 @@ import { getPageWidth } from 'velmora_common/widget/display.ts';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
 import { labelAmountCurrency } from 'velmora/l10n/l10n_domain_lookup.ts';
 import type { Order } from 'payment_client/model/order.ts';
-import { SizedPicture } from '../../template_widget/sized_picture.tsx';
+import { SizedPicture } from '../../component/sized_picture.tsx';
 import type { PageCoins } from './page_coins.ts';
 import type { OrderWithCoins } from './quarno_receipts_state.ts';
 

@@ -19,7 +19,7 @@ import {
 } from '../../component/quarno_button.tsx';
 import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
 import { accountDeletionUrl, bannerSites } from '../../service/env/banner_sites.ts';
-import { useLinkLauncher } from '../notification/link_launcher.ts';
+import { useLinkLauncher } from '../../link/link_launcher.ts';
 import { SettingsPage } from './settings_page.tsx';
 import { useSettingsState } from './use_settings_state.ts';
 

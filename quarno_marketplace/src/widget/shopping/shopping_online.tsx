@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { CenterPageWidget } from 'velmora_common/widget/center_page.tsx';
-import { useLinkLauncher, type LinkLauncher } from '../notification/link_launcher.ts';
+import { useLinkLauncher, type LinkLauncher } from '../../link/link_launcher.ts';
 
 function gotoShopping(launcher: LinkLauncher): void {
   // Not awaited and not examined: a shop that cannot open shows nothing.

@@ -6,9 +6,9 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import { useTheme } from '@mui/material/styles';
 import { useAuthState } from 'velmora_common/app/auth_state_context.tsx';
 import type { Store } from 'payment_client/model/store.ts';
-import { SizedIcon } from './sized_icon.tsx';
+import { SizedIcon } from '../../component/sized_icon.tsx';
 import { listAddressText } from './store_texts.ts';
-import { ScaledText } from './scaled_text.tsx';
+import { ScaledText } from '../../component/scaled_text.tsx';
 import { preferredStoreCode } from './store_parts.ts';
 
 /** One row of the finder's list; the heart follows the profile as it reloads. */

@@ -3,8 +3,9 @@ import Box from '@mui/material/Box';
 import { locator } from 'velmora_common/service/locator.ts';
 import { StoreApiProvider } from 'velmora/service/api/store_api_provider.ts';
 import type { Store } from 'payment_client/model/store.ts';
-import { SuggestionField } from './suggestion_field.tsx';
-import { queryBeforeDash, storeOptionText } from './store_texts.ts';
+import { SuggestionField } from '../../component/suggestion_field.tsx';
+import { queryBeforeDash } from '../../component/suggestion_query.ts';
+import { storeOptionText } from './store_texts.ts';
 
 const JSON_HEADERS = { 'Content-type': 'application/json', Accept: 'application/json' };
 

@@ -20,7 +20,7 @@ import { Store } from 'payment_client/model/store.ts';
 import { standardSerializers as paymentJson } from 'payment_client/serializers.ts';
 import { quarnoL10nDelegate } from '../../l10n/quarno_l10n.ts';
 import { registerServices, renderThemed } from '../../component/test_support.tsx';
-import { LinkLauncherContext, type LinkLauncher } from '../notification/link_launcher.ts';
+import { LinkLauncherContext, type LinkLauncher } from '../../link/link_launcher.ts';
 import { QuarnoStoreSheet } from './quarno_store_sheet.tsx';
 
 // pdf.js does not run under jsdom; the preview's document is shown by its address.

@@ -17,12 +17,12 @@ import {
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../../component/quarno_button.tsx';
-import { SizedIcon } from './sized_icon.tsx';
+import { SizedIcon } from '../../component/sized_icon.tsx';
 import { storeServicesLabel, weekDayLabel } from '../../l10n/store_l10n.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
-import { launchInApp, useLinkLauncher } from '../notification/link_launcher.ts';
+import { launchInApp, useLinkLauncher } from '../../link/link_launcher.ts';
 import { offeredServiceKeys, sheetAddressText, telLink } from './store_texts.ts';
-import { ScaledText } from './scaled_text.tsx';
+import { ScaledText } from '../../component/scaled_text.tsx';
 import { preferredStoreCode, reportUncaught } from './store_parts.ts';
 import { fetchStoreFlyer } from '../flyer/flyer_request.ts';
 import { flyerPdfAddress } from '../flyer/flyer_download.ts';

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StoreInfos } from 'payment_client/model/store_infos.ts';
 import { standardSerializers } from 'payment_client/serializers.ts';
-import {
-  listAddressText,
-  offeredServiceKeys,
-  queryBeforeDash,
-  sheetAddressText,
-  telLink,
-  textScale,
-} from './store_texts.ts';
+import { listAddressText, offeredServiceKeys, sheetAddressText, telLink } from './store_texts.ts';
 
 const infos = (json: string) => standardSerializers.fromJson(json, StoreInfos);
 
@@ -42,23 +35,5 @@ describe('store texts', () => {
   ])('writes the addresses of %s', (json, list, sheet) => {
     expect(listAddressText(infos(json))).toBe(list);
     expect(sheetAddressText(infos(json))).toBe(sheet);
-  });
-
-  it.each([
-    ['a'.repeat(25), 20, 0.8],
-    ['a'.repeat(40), 20, 0.5],
-    ['a'.repeat(37), 30, 0.8],
-    ['a'.repeat(60), 30, 0.5],
-    ['a'.repeat(80), 40, 0.5],
-  ])('scales a text of %#', (text, fits, scale) => {
-    expect(textScale(text, fits)).toBe(scale);
-  });
-
-  it.each([
-    ['0123 - Torino Centro', '0123'],
-    [' - x', ''],
-    ['torino', 'torino'],
-  ])('searches %j by %j', (text, query) => {
-    expect(queryBeforeDash(text)).toBe(query);
   });
 });

@@ -12,11 +12,6 @@ export function sheetAddressText(infos: StoreInfos | undefined): string {
   return `${infos.address ?? ''} - ${infos.city ?? ''}`;
 }
 
-/** Texts longer than `fits` characters shrink in proportion, never above `cap`. */
-export function textScale(text: string, fits: number, cap = 0.8): number {
-  return Math.min(cap, text.length > fits ? fits / text.length : 1);
-}
-
 /**
  * The dialling address of a stored number: only digits and "+" are kept, so blanks, dots and
  * slashes as stores type them, or anything else, never reach the telephone app. Nothing left
@@ -38,16 +33,4 @@ export function offeredServiceKeys(infos: StoreInfos | undefined): string[] {
 /** The text of one suggestion of the store-name search. */
 export function storeOptionText(store: { code?: string; name?: string }): string {
   return `${store.code ?? ''} - ${store.name ?? ''}`;
-}
-
-/** The part of a typed text before the first " - ": a picked suggestion searches by its code. */
-export function queryBeforeDash(text: string): string {
-  const at = text.indexOf(' - ');
-  return at < 0 ? text : text.slice(0, at);
-}
-
-/** A CSS font size: the style's own size times the scale factor. */
-export function scaledFontSize(size: string | number | undefined, scale: number): string {
-  const base = typeof size === 'number' ? `${size}px` : (size ?? '1em');
-  return `calc(${base} * ${scale})`;
 }

@@ -6,7 +6,7 @@ import type { ResponseCard } from 'wallet_client/model/response_card.ts';
 import { ErrorMessageWidget } from 'velmora_common/widget/error_message_widget.tsx';
 import { useFutureState } from 'velmora_common/widget/future_state.ts';
 import { cardDisplay } from './card_display.ts';
-import { CardNumberText, Ean13Bars } from './ean13_bars.tsx';
+import { CardNumberText, Ean13Bars } from '../../component/ean13_bars.tsx';
 
 interface Props {
   /** Height of the bars and digits, in logical pixels. */

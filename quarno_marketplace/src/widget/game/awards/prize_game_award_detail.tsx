@@ -17,7 +17,7 @@ import {
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../../../component/quarno_button.tsx';
-import { Ean13Bars } from '../../wallet/ean13_bars.tsx';
+import { Ean13Bars } from '../../../component/ean13_bars.tsx';
 import { ContactLink } from '../contact_link.tsx';
 import { customerService } from '../faq_content.ts';
 import { GameImage } from '../game_image.tsx';

@@ -20,7 +20,11 @@ import { onAwardChanged, sameAward } from './award_changes.ts';
 import { AWARD_DETAIL_ROUTE } from './award_detail_argument.ts';
 import { awardStatusText } from './award_texts.ts';
 import { EmptyListText } from './empty_list_text.tsx';
-import { fillPaginator, totalCarryingFetcher, type TotalHolder } from './total_paging.ts';
+import {
+  fillPaginator,
+  totalCarryingFetcher,
+  type TotalHolder,
+} from '../../../paging/total_paging.ts';
 
 const LISTED_STATUSES = [
   PrizeGameAwardSearchRequestStatusesEnum.WON,

@@ -13,7 +13,11 @@ import { PrizeGameBetSearchRequest } from 'prizegame_client/model/prize_game_bet
 import { AWARD_DETAIL_ROUTE } from '../awards/award_detail_argument.ts';
 import { betResultText, localDateTimeText } from '../awards/award_texts.ts';
 import { EmptyListText } from '../awards/empty_list_text.tsx';
-import { fillPaginator, totalCarryingFetcher, type TotalHolder } from '../awards/total_paging.ts';
+import {
+  fillPaginator,
+  totalCarryingFetcher,
+  type TotalHolder,
+} from '../../../paging/total_paging.ts';
 
 /** Pages of the customer's plays. */
 export function betsFetcher(client: PrizegameClient, totals: TotalHolder) {

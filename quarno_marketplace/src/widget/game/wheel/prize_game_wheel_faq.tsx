@@ -4,7 +4,7 @@ import {
   QuarnoButtonSizeType,
   QuarnoButtonType,
 } from '../../../component/quarno_button.tsx';
-import { SizedPicture } from '../../../template_widget/sized_picture.tsx';
+import { SizedPicture } from '../../../component/sized_picture.tsx';
 import { FaqPage } from '../faq_page.tsx';
 import type { GameDialogs } from '../game_dialogs.tsx';
 

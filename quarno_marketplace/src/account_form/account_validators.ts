@@ -8,10 +8,10 @@ import {
   patternValidator,
   requiredValidator,
   type Validator,
-} from '../../component/form_validators.ts';
-import { passwordValidator } from '../login/quarno_login_utils.ts';
+} from '../component/form_validators.ts';
+import { passwordValidator } from './password_rule.ts';
 
-export { mobileValidator, taxCodeValidator } from '../profile/edit_profile_fields.ts';
+export { mobileValidator, taxCodeValidator } from './profile_fields.ts';
 
 export const PASSWORDS_DIFFER_TEXT = 'Verifica che le password corrispondano';
 

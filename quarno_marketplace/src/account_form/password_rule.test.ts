@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PASSWORD_RULE_TEXT, passwordValidator } from './quarno_login_utils.ts';
+import { PASSWORD_RULE_TEXT, passwordValidator } from './password_rule.ts';
 
 const password = passwordValidator();
 

@@ -1,4 +1,4 @@
-import type { Validator } from '../../component/form_validators.ts';
+import type { Validator } from '../component/form_validators.ts';
 
 export const PASSWORD_RULE_TEXT =
   'La password deve essere lunga almeno 8 caratteri e deve contenere almeno un numero, una lettera maiuscola, una lettera minuscola e un carattere speciale';

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { getPageWidth } from 'velmora_common/widget/display.ts';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
-import { useLinkLauncher } from '../notification/link_launcher.ts';
+import { useLinkLauncher } from '../link/link_launcher.ts';
 
 export interface AgreementDetail {
   readonly text: string;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { QuarnoSvgUtils } from '../../service/asset/quarno_svg_utils.tsx';
-import { assetTable } from '../../component/app_services.ts';
+import { QuarnoSvgUtils } from '../service/asset/quarno_svg_utils.tsx';
+import { assetTable } from './app_services.ts';
 
 /** An icon of the asset table drawn in a square box: table icons carry no size of their own. */
 export function SizedIcon({ name, size, color }: { name: string; size: number; color?: string }) {

@@ -1,4 +1,4 @@
-import { queryBeforeDash } from './store_texts.ts';
+import { queryBeforeDash } from '../component/suggestion_query.ts';
 
 export const CAP_DEBOUNCE_MS = 800;
 export const CAP_MIN_QUERY = 3;

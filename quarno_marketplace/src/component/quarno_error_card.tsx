@@ -4,12 +4,8 @@ import { useTheme } from '@mui/material/styles';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { CommonL10n } from 'velmora_common/l10n/common_l10n.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
-import {
-  QuarnoButton,
-  QuarnoButtonSizeType,
-  QuarnoButtonType,
-} from '../../component/quarno_button.tsx';
-import { SizedPicture } from '../../template_widget/sized_picture.tsx';
+import { QuarnoButton, QuarnoButtonSizeType, QuarnoButtonType } from './quarno_button.tsx';
+import { SizedPicture } from './sized_picture.tsx';
 
 /** Creators hand a message down the chain; the views show fixed texts only. */
 interface Carries {

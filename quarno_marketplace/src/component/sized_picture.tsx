@@ -1,4 +1,4 @@
-import { assetTable } from '../component/app_services.ts';
+import { assetTable } from './app_services.ts';
 import { QuarnoSvgUtils } from '../service/asset/quarno_svg_utils.tsx';
 
 /** A table picture in a square box: pictures without a table size fill their parent. */

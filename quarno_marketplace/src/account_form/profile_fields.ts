@@ -6,7 +6,7 @@ import {
   requiredValidator,
   type FieldValidator,
   type Validator,
-} from '../../component/form_validators.ts';
+} from '../component/form_validators.ts';
 import type { ProvinceMap } from './province_source.ts';
 
 export const MOBILE_TEXT = 'Questo campo richiede un numero di telefono valido.';

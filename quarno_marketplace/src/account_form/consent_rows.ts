@@ -3,7 +3,7 @@ import {
   lookupCustomerL10n,
   ruleAcceptanceAgreement,
   ruleAcceptanceAgreementDetail,
-} from '../../l10n/customer_l10n.ts';
+} from '../l10n/customer_l10n.ts';
 import type { AgreementDetail } from './agreement_detail_dialog.tsx';
 
 export type ConsentField =

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import { locator } from 'velmora_common/service/locator.ts';
 import { LocationApiProvider } from 'velmora/service/api/location_api_provider.ts';
 import type { LocationSearchResult } from 'payment_client/model/location_search_result.ts';
-import { SizedIcon } from './sized_icon.tsx';
-import { SuggestionField } from './suggestion_field.tsx';
+import { SizedIcon } from '../component/sized_icon.tsx';
+import { SuggestionField } from '../component/suggestion_field.tsx';
 import { CapSearchController } from './cap_search_controller.ts';
-import { QuarnoHint, QuarnoHintType } from '../../component/quarno_hint.tsx';
+import { QuarnoHint, QuarnoHintType } from '../component/quarno_hint.tsx';
 
 const JSON_HEADERS = { 'Content-type': 'application/json', Accept: 'application/json' };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Validator } from '../../component/form_validators.ts';
-import { PASSWORD_RULE_TEXT } from '../login/quarno_login_utils.ts';
+import type { Validator } from '../component/form_validators.ts';
+import { PASSWORD_RULE_TEXT } from './password_rule.ts';
 import {
   PASSWORDS_DIFFER_TEXT,
   confirmPasswordValidator,
@@ -9,7 +9,7 @@ import {
   nameValidator,
   otpValidator,
   taxCodeValidator,
-} from './onboarding_validators.ts';
+} from './account_validators.ts';
 
 const REQUIRED = 'Questo campo non può essere vuoto.';
 const PATTERN = 'Il valore non corrisponde al formato richiesto.';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerServices, renderThemed } from '../../component/test_support.tsx';
-import { LinkLauncherContext, type LinkLauncher } from '../notification/link_launcher.ts';
+import { registerServices, renderThemed } from '../component/test_support.tsx';
+import { LinkLauncherContext, type LinkLauncher } from '../link/link_launcher.ts';
 import { AgreementDetailDialog } from './agreement_detail_dialog.tsx';
 
 function show(detail: { text: string; link?: string }) {

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import type {} from '../../theme/theme_augmentation.ts';
-import { scaledFontSize, textScale } from './store_texts.ts';
+import type {} from '../theme/theme_augmentation.ts';
+import { scaledFontSize, textScale } from './text_scale.ts';
 
 type ScaledVariant = 'headlineMedium' | 'titleLarge' | 'titleSmall' | 'bodySmall';
 
