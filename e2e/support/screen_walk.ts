@@ -79,6 +79,18 @@ async function settled(page: Page) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+/** Waits until every animation and transition that ends has come to its end. */
+async function still(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { polling: 100, ...SHORT },
+  );
+}
+
 /** Waits until a sliding panel has come to rest inside the screen. */
 async function atRest(page: Page, panel: Locator) {
   const width = page.viewportSize()?.width ?? 0;
@@ -144,19 +156,27 @@ async function fromDrawer(page: Page, label: string) {
 
 const step = (page: Page, index: number) => top(page).locator(`[data-step="${index}"]`);
 
-/** Plays once: the wheel in tavi, the box of presents elsewhere; waits for the outcome dialog. */
-async function play(w: Walker, outcome: 'win-dialog' | 'lose-dialog') {
+/** Opens a play: the wheel in tavi, the box of presents elsewhere. */
+async function openPlay(w: Walker) {
+  if (w.source === 'tavi') {
+    await w.page.getByRole('button', { name: 'Gioca adesso' }).click();
+    await shown(top(w.page).getByTestId('wheel-play'));
+  } else {
+    await top(w.page).getByRole('button', { name: 'button-game-play', exact: true }).click();
+    await shown(top(w.page).getByTestId('box-play'));
+  }
+}
+
+/** Spins the wheel or opens a present, and waits for the outcome's dialog. */
+async function finishPlay(w: Walker, outcome: 'win-dialog' | 'lose-dialog') {
   const { page } = w;
   if (w.source === 'tavi') {
-    await page.getByRole('button', { name: 'Gioca adesso' }).click();
     const wheel = top(page).getByTestId('wheel-play');
     await wheel.getByRole('button', { name: 'Gioca' }).click();
     await wheel.and(page.locator('[data-target]')).waitFor(SHORT);
     // The spin runs on the page's clock.
     await page.clock.runFor(6_000);
   } else {
-    await top(page).getByRole('button', { name: 'button-game-play', exact: true }).click();
-    await shown(top(page).getByTestId('box-play'));
     await top(page).locator('[aria-label="Regalo 1"]').click();
   }
   await shown(top(page).getByTestId(outcome));
@@ -372,13 +392,15 @@ export const screenSteps: readonly ScreenStep[] = [
       await settled(page);
     },
   },
-  { name: 'game-win', from: 'here', reach: (w) => play(w, 'win-dialog') },
+  { name: 'game-play', from: 'here', reach: openPlay },
+  { name: 'game-win', from: 'here', reach: (w) => finishPlay(w, 'win-dialog') },
   {
     name: 'game-loss',
     from: 'home',
     reach: async (w) => {
       await openGame(w.page);
-      await play(w, 'lose-dialog');
+      await openPlay(w);
+      await finishPlay(w, 'lose-dialog');
     },
   },
   {
@@ -503,6 +525,7 @@ export async function walkScreens(
     if (s.from === 'start') await start(w);
     if (s.from === 'home') await backHome(w);
     await s.reach(w);
+    await still(w.page);
     const route = await currentRoute(w.page);
     if (route) routes.add(route);
     await visit(s);
