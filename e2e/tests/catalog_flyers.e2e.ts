@@ -1,7 +1,7 @@
 import { test, expect } from '../support/fixtures';
 import { screenshotPath } from '../support/screenshots';
 import { expectAccessibleScreen } from '../support/accessibility';
-import { catalogBodies, enterAsGuest, openRoute, top } from '../support/catalog';
+import { catalogBodies, enterAsGuest, failNext, openRoute, top } from '../support/catalog';
 
 test.describe('flyers and web offers for a guest', () => {
   test('home shows the carousel, the flyer cards and the promotions', async ({ page, backend }) => {
@@ -12,7 +12,12 @@ test.describe('flyers and web offers for a guest', () => {
     await expect(offers.locator('[data-dot]')).toHaveCount(2);
     const cards = home.locator('[data-flyer-card]');
     await expect(cards).toHaveCount(3);
-    await expect(cards.first()).toContainText('Volantino di Nat ...');
+    // The whole name, which its line ends with an ellipsis.
+    const title = cards
+      .first()
+      .getByText('Volantino di Natale 2026 tutto il mese', { exact: true });
+    await expect(title).toHaveCSS('text-overflow', 'ellipsis');
+    expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     await expect(home.getByRole('heading', { name: 'Offerte e promozioni' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('catalog-home-flyers.png') });
     await expectAccessibleScreen(page, 'catalog home flyers');
@@ -68,5 +73,22 @@ test.describe('flyers and web offers for a guest', () => {
     expect(painted).toBe(true);
     await page.screenshot({ path: screenshotPath('catalog-flyer-preview.png') });
     await expectAccessibleScreen(page, 'catalog flyer preview');
+  });
+
+  test('with no flyers home leaves out their band and "/flyers" says there are none', async ({
+    page,
+    request,
+  }) => {
+    const none = '{"code":"OK","result":[]}';
+    await failNext(request, { path: '/flyer/search', status: 200, body: none, times: 2 });
+    await failNext(request, { path: '/flyer/images', status: 200, body: none });
+    await enterAsGuest(page);
+    const home = top(page);
+    await expect(home.getByRole('heading', { name: 'Offerte e promozioni' })).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'Volantini' })).toHaveCount(0);
+    await expect(home.locator('[data-web-offers]')).toHaveCount(0);
+    await openRoute(page, '/flyers');
+    await expect(top(page).getByText('Nessun volantino disponibile')).toBeVisible();
+    await expectAccessibleScreen(page, 'flyers page without flyers');
   });
 });

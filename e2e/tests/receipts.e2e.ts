@@ -106,6 +106,28 @@ test.describe('the receipts', () => {
     expect((await bodiesTo(backend, ORDERS)).at(-1)?.paginator).toMatchObject({ total: 10000 });
   });
 
+  test('the date range dialog speaks Italian and Escape gives the focus back to its field', async ({
+    page,
+  }) => {
+    await loginAsMario(page);
+    await openReceipts(page);
+    await top(page).getByRole('button', { name: 'Cerca' }).click();
+    const field = top(page)
+      .locator('[data-receipts-form]')
+      .getByRole('textbox', { name: 'Per Data (Intervallo)' });
+    await field.click();
+    const range = page.getByRole('dialog');
+    await expect(range.getByRole('button', { name: 'Mese precedente' })).toBeVisible();
+    await expect(range.getByRole('button', { name: 'Mese successivo' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(range).toBeHidden();
+    await expect(field).toBeFocused();
+    // Back on the field, the dialog stays closed until the customer opens it again.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    await expect(field).not.toBeFocused();
+  });
+
   test('filter by dates, amounts and store on the wire, refusing an amount that is none', async ({
     page,
     backend,

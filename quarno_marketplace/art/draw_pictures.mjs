@@ -484,7 +484,8 @@ for (const [source, b] of Object.entries(banners)) {
     svg(
       2250,
       874,
-      text(1125, 420, 1500, 330, b.accent, 'GIOCA &amp; VINCI') +
+      // Outlines, scaled down whole to fit between the stars: a renderer may ignore textLength.
+      outlinedText(1125, 420, 1500, 330, b.accent, 'GIOCA & VINCI') +
         text(1125, 700, 1400, 160, '#FFFFFF', 'IL CONCORSO ' + b.name.toUpperCase(), 700) +
         star(160, 300, 120, b.warm) +
         star(2090, 300, 120, b.warm),

@@ -4,6 +4,7 @@ import { useTheme, type CSSObject } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { itIT } from '@mui/x-date-pickers/locales';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { format, isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
 import { it } from 'date-fns/locale/it';
@@ -122,7 +123,12 @@ function Actions(props: {
 
 function Calendar(props: { children: ReactNode }) {
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={it}>
+    // The adapter's locale names the days and months; the controls' own texts come from itIT.
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={it}
+      localeText={itIT.components.MuiLocalizationProvider.defaultProps.localeText}
+    >
       {props.children}
     </LocalizationProvider>
   );
@@ -145,6 +151,7 @@ export function DateDialog(props: DateDialogProps) {
     <Dialog
       open={props.open}
       aria-labelledby={helpId}
+      // The field brings the focus back itself, as it gave the focus up to open the dialog.
       disableRestoreFocus
       onClose={() => props.onClose(undefined)}
       slotProps={{
@@ -237,6 +244,7 @@ export function RangeDialog(props: RangeDialogProps) {
     <Dialog
       open={props.open}
       aria-labelledby={helpId}
+      // The field brings the focus back itself, as it gave the focus up to open the dialog.
       disableRestoreFocus
       onClose={() => props.onClose(undefined)}
       slotProps={{

@@ -1,5 +1,5 @@
 import InputBase from '@mui/material/InputBase';
-import type { Ref } from 'react';
+import { useEffect, useRef, useState, type Ref, type RefObject } from 'react';
 import type {} from '../theme/theme_augmentation.ts';
 import { useFieldShellSx, useFieldTextSx } from './field_frame.tsx';
 
@@ -39,4 +39,46 @@ export function DateField(props: {
       }}
     />
   );
+}
+
+/**
+ * The open state of a date field's dialog. The field gives its focus up to the dialog it opens;
+ * once the dialog has gone, the focus comes back to the field without opening it again, as it
+ * does when a failed save moves the focus there (`focusQuietly`).
+ */
+export function useDialogField(): {
+  input: RefObject<HTMLInputElement | null>;
+  open: boolean;
+  onOpen: () => boolean | void;
+  close: () => void;
+  focusQuietly: () => void;
+} {
+  const input = useRef<HTMLInputElement>(null);
+  const quiet = useRef(false);
+  const comeBack = useRef(false);
+  const [open, setOpen] = useState(false);
+  const focusQuietly = () => {
+    quiet.current = true;
+    input.current?.focus();
+    quiet.current = false;
+  };
+  // After the dialog has unmounted: while it stands, its focus trap would take the focus back.
+  useEffect(() => {
+    if (open || !comeBack.current) return;
+    comeBack.current = false;
+    focusQuietly();
+  }, [open]);
+  return {
+    input,
+    open,
+    onOpen: () => {
+      if (quiet.current) return false;
+      setOpen(true);
+    },
+    close: () => {
+      comeBack.current = true;
+      setOpen(false);
+    },
+    focusQuietly,
+  };
 }

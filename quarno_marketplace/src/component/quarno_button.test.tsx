@@ -83,6 +83,16 @@ describe('QuarnoButton', () => {
       expect(colorOf('C').backgroundColor).toBe('rgb(158, 158, 158)');
     });
 
+    // Orvitelle's beige fill takes dark captions and its type on white a darker beige.
+    it.each([
+      ['filled', {}, 'rgb(35, 31, 32)'],
+      ['filled in a red of its own', { color: '#DC1532' }, 'rgb(255, 255, 255)'],
+      ['outlined', { type: QuarnoButtonType.outlined }, 'rgb(122, 102, 80)'],
+    ] as const)('captions an orvitelle %s button so that it reads', (_kind, props, ink) => {
+      renderThemed(<QuarnoButton {...base} {...props} label="Accedi" />, 'orvitelle');
+      expect(colorOf('Accedi').color).toBe(ink);
+    });
+
     it('draws an inverted outlined button in onMainColor', () => {
       renderThemed(
         <QuarnoButton {...base} type={QuarnoButtonType.outlined} label="Inv" inverted />,
@@ -106,7 +116,7 @@ describe('QuarnoButton', () => {
         'orvitelle',
       );
       const style = colorOf('Txt');
-      expect(style.color).toBe('rgb(194, 173, 149)');
+      expect(style.color).toBe('rgb(122, 102, 80)');
       expect(style.backgroundColor).toBe('rgb(255, 255, 255)');
       expect(style.fontSize).toBe('12px');
       expect(style.textDecoration).toContain('underline');

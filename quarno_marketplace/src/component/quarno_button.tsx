@@ -128,7 +128,8 @@ export function FilledQuarnoButton(props: KindProps & { color?: string; fontSize
   const theme = useTheme();
   const sx: CSSObject = {
     ...theme.typography.labelSmall,
-    color: colors.onMainColor,
+    // A fill of the caller's own (the game's reds) keeps the white caption it was chosen for.
+    color: props.color === undefined ? colors.labelColor : colors.onMainColor,
     ...(props.fontSize !== undefined && { fontSize: props.fontSize }),
     borderRadius: 9999,
     padding: '6px 8px',
@@ -142,7 +143,7 @@ export function FilledQuarnoButton(props: KindProps & { color?: string; fontSize
 export function OutlinedQuarnoButton(props: KindProps & { inverted?: boolean; fontSize?: number }) {
   const { colors, disabled, inverted } = props;
   const theme = useTheme();
-  const ink = inverted ? colors.onMainColor : colors.mainColor;
+  const ink = inverted ? colors.onMainColor : colors.inkColor;
   const sx: CSSObject = {
     ...theme.typography.labelSmall,
     ...(props.fontSize !== undefined && { fontSize: props.fontSize }),
@@ -152,7 +153,7 @@ export function OutlinedQuarnoButton(props: KindProps & { inverted?: boolean; fo
     padding: '6px 8px',
     backgroundColor: 'transparent',
     '&:active, &.Mui-focusVisible': { backgroundColor: colors.onMainColor },
-    '&:hover': { backgroundColor: colors.overlayColor, color: colors.onMainColor },
+    '&:hover': { backgroundColor: colors.overlayColor, color: colors.labelColor },
     '&.Mui-disabled': { color: colors.disabledColor, borderColor: colors.disabledColor },
   };
   return <KindButton {...props} kind={QuarnoButtonType.outlined} sx={sx} />;
@@ -161,7 +162,7 @@ export function OutlinedQuarnoButton(props: KindProps & { inverted?: boolean; fo
 export function TextQuarnoButton(props: KindProps) {
   const { colors, disabled } = props;
   const theme = useTheme();
-  const ink = disabled ? colors.disabledColor : colors.mainColor;
+  const ink = disabled ? colors.disabledColor : colors.inkColor;
   const sx: CSSObject = {
     ...theme.typography.labelSmall,
     color: ink,

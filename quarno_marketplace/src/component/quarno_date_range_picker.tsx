@@ -1,8 +1,7 @@
 import { format } from 'date-fns';
-import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { RangeDialog, type DateRange } from './calendar_dialog.tsx';
-import { DateField } from './date_field.tsx';
+import { DateField, useDialogField } from './date_field.tsx';
 import { FieldLayout } from './field_frame.tsx';
 
 export interface QuarnoDateRangePickerProps {
@@ -29,24 +28,25 @@ export function rangeText(range: DateRange | undefined): string {
 export function QuarnoDateRangePicker(props: QuarnoDateRangePickerProps) {
   const { field } = useController({ name: props.name, defaultValue: props.initialValue });
   const value = field.value as DateRange | undefined;
-  const [open, setOpen] = useState(false);
+  const dialog = useDialogField();
   const { firstDate, lastDate } = rangeBounds(new Date());
   return (
     <FieldLayout title={props.label} gap>
       <DateField
+        inputRef={dialog.input}
         label={props.label}
         text={rangeText(value)}
         error={false}
-        onOpen={() => setOpen(true)}
+        onOpen={dialog.onOpen}
       />
-      {open && (
+      {dialog.open && (
         <RangeDialog
           open
           initial={value}
           firstDate={firstDate}
           lastDate={lastDate}
           onClose={(picked) => {
-            setOpen(false);
+            dialog.close();
             if (picked) field.onChange(picked);
           }}
         />

@@ -148,3 +148,37 @@ describe('QuarnoDateRangePicker', () => {
     );
   });
 });
+
+describe('the date fields after their dialog', () => {
+  const fields = [
+    [
+      'Data di Nascita',
+      <QuarnoDatepicker
+        key="day"
+        name="birthDate"
+        label="Data di Nascita"
+        validator={() => undefined}
+        firstDate={new Date(1990, 0, 1)}
+        lastDate={new Date(2000, 0, 1)}
+      />,
+    ],
+    [
+      'Per Data (Intervallo)',
+      <QuarnoDateRangePicker key="range" name="dateRange" label="Per Data (Intervallo)" />,
+    ],
+  ] as const;
+
+  beforeEach(() => registerServices());
+
+  it.each(fields)('%s gets the focus back on Escape, without opening again', async (label, el) => {
+    renderThemed(<TestForm>{el}</TestForm>);
+    field(label).focus();
+    const dialog = await screen.findByRole('dialog');
+    expect(field(label)).not.toHaveFocus();
+    // The calendar's own controls speak Italian.
+    expect(within(dialog).getByRole('button', { name: 'Mese precedente' })).toBeInTheDocument();
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await waitFor(() => expect(field(label)).toHaveFocus());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { DateDialog } from './calendar_dialog.tsx';
-import { DateField } from './date_field.tsx';
+import { DateField, useDialogField } from './date_field.tsx';
 import { FieldLayout, OnFormSave } from './field_frame.tsx';
 import type { FieldValidator } from './form_validators.ts';
 import { useFormFieldEntry } from './quarno_form.tsx';
@@ -31,20 +31,15 @@ export function QuarnoDatepicker(props: QuarnoDatepickerProps) {
     defaultValue: props.initialDate ?? (props.startEmpty ? undefined : props.lastDate),
     rules: { validate: (v: Date | undefined, values) => validator(v ?? undefined, values) ?? true },
   });
-  const input = useRef<HTMLInputElement>(null);
   // Focus moved here by a failed save shows the field; only the customer's own focus opens the dialog.
-  const quiet = useRef(false);
+  const dialog = useDialogField();
+  const input = dialog.input;
   useFormFieldEntry(props.name, {
     disabled: false,
     element: () => input.current,
-    focus: () => {
-      quiet.current = true;
-      input.current?.focus();
-      quiet.current = false;
-    },
+    focus: dialog.focusQuietly,
   });
   const value = field.value instanceof Date ? field.value : undefined;
-  const [open, setOpen] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>();
   const errorId = useId();
   return (
@@ -56,19 +51,16 @@ export function QuarnoDatepicker(props: QuarnoDatepickerProps) {
         text={value ? format(value, datepickerFormat) : ''}
         error={errorText !== undefined || fieldState.invalid}
         describedBy={errorText !== undefined ? errorId : undefined}
-        onOpen={() => {
-          if (quiet.current) return false;
-          setOpen(true);
-        }}
+        onOpen={dialog.onOpen}
       />
-      {open && (
+      {dialog.open && (
         <DateDialog
           open
           initial={value ?? props.lastDate}
           firstDate={props.firstDate}
           lastDate={props.lastDate}
           onClose={(picked) => {
-            setOpen(false);
+            dialog.close();
             if (picked) field.onChange(picked);
           }}
         />

@@ -122,7 +122,7 @@ function FieldCore(props: FieldCoreProps) {
       // A 48px hit area around the drawn 42px box.
       sx={{ width: 48, height: 48, m: '-3px' }}
     >
-      <EyeIcon color={theme.quarno.buttonColor.mainColor} open={!hidden} />
+      <EyeIcon color={theme.quarno.buttonColor.inkColor} open={!hidden} />
     </IconButton>
   ) : (
     props.suffixIcon

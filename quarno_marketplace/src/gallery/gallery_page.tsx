@@ -117,7 +117,7 @@ export function GalleryPage({ source }: { source: string }) {
             </Slot>
           </Row>
         ))}
-        <div style={{ backgroundColor: colors.mainColor, padding: 8, borderRadius: 8 }}>
+        <div style={{ backgroundColor: colors.inkColor, padding: 8, borderRadius: 8 }}>
           <Control name="button-outlined-inverted">
             <QuarnoButton
               type={QuarnoButtonType.outlined}
@@ -152,7 +152,7 @@ export function GalleryPage({ source }: { source: string }) {
                 label="Cerca"
                 prefix={
                   <span style={{ width: 16, height: 16, display: 'inline-flex', marginRight: 4 }}>
-                    {QuarnoSvgUtils.getSvg('icon-search', table, colors.mainColor)}
+                    {QuarnoSvgUtils.getSvg('icon-search', table, colors.inkColor)}
                   </span>
                 }
               />
@@ -166,7 +166,7 @@ export function GalleryPage({ source }: { source: string }) {
                 disabled={false}
                 icon={
                   <span style={{ width: 20, height: 20, display: 'inline-flex' }}>
-                    {QuarnoSvgUtils.getSvg('icon-close', table, colors.onMainColor)}
+                    {QuarnoSvgUtils.getSvg('icon-close', table, colors.labelColor)}
                   </span>
                 }
               />
@@ -270,7 +270,7 @@ export function GalleryPage({ source }: { source: string }) {
                 showObscureToggle
                 initialValue="segreta"
                 labelTrailing={
-                  <span style={{ ...theme.typography.labelSmall, color: colors.mainColor }}>
+                  <span style={{ ...theme.typography.labelSmall, color: colors.inkColor }}>
                     Password dimenticata?
                   </span>
                 }
@@ -281,7 +281,7 @@ export function GalleryPage({ source }: { source: string }) {
                 hintText="Cerca il negozio più vicino"
                 prefixIcon={
                   <span style={{ width: 20, height: 20, display: 'inline-flex' }}>
-                    {QuarnoSvgUtils.getSvg('icon-search', table, colors.mainColor)}
+                    {QuarnoSvgUtils.getSvg('icon-search', table, colors.inkColor)}
                   </span>
                 }
               />
@@ -338,7 +338,7 @@ export function GalleryPage({ source }: { source: string }) {
               {QuarnoSvgUtils.getSvg(
                 key,
                 table,
-                key === 'icon-location' ? undefined : colors.mainColor,
+                key === 'icon-location' ? undefined : colors.inkColor,
               )}
             </span>
           ))}

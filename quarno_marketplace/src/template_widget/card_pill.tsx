@@ -6,9 +6,16 @@ import {
   QuarnoButton,
   QuarnoButtonSizeType,
   QuarnoButtonType,
+  quarnoButtonSizes,
 } from '../component/quarno_button.tsx';
 import { cardName } from '../l10n/l10n_quarno_target_lookup.ts';
 import { SizedPicture } from './sized_picture.tsx';
+
+/** How far the pill floats above the foot of the page's content. */
+export const CARD_PILL_OFFSET = 16;
+
+/** The room kept under a page's content, so that its last row scrolls clear of the pill. */
+export const CARD_PILL_CLEARANCE = CARD_PILL_OFFSET + quarnoButtonSizes.md + 2 + 8;
 
 /** The floating loyalty-card button over the page's bottom. */
 export function CardPill(props: { onTap: () => void }) {
@@ -32,7 +39,7 @@ export function CardPill(props: { onTap: () => void }) {
         label={label}
         prefix={
           <Box component="span" sx={{ display: 'inline-flex', mr: '10px' }}>
-            <SizedPicture assetKey="icon-card" size={20} color={colors.onMainColor} />
+            <SizedPicture assetKey="icon-card" size={20} color={colors.labelColor} />
           </Box>
         }
         onPressed={props.onTap}
@@ -55,7 +62,7 @@ export function CardCloseButton(props: { onClose: () => void; tavi: boolean }) {
           <SizedPicture
             assetKey="icon-close"
             size={28}
-            color={props.tavi ? colors.onMainColor : colors.mainColor}
+            color={props.tavi ? colors.onMainColor : colors.inkColor}
           />
         }
         ariaLabel="Chiudi"

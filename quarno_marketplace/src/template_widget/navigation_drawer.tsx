@@ -68,7 +68,7 @@ export function NavigationDrawer(props: {
   const source = bannerSource();
   const destinations = getNavigationDrawerDestination(l10n, source);
   const selected = drawerSelectedIndex(props.screen, l10n, source);
-  const color = theme.quarno.buttonColor.mainColor;
+  const color = theme.quarno.buttonColor.inkColor;
   const heading = l10n.of(marketplaceL10nDelegate)?.other ?? 'Altro';
   const headingId = useId();
   return (

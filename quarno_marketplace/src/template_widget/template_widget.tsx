@@ -14,7 +14,7 @@ import {
 import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts';
 import { useNotificationStateHolder } from '../state/notification_state_context.tsx';
 import { AfterFirstPicture, usePassFirstPicture } from 'velmora_common/app/after_first_paint.tsx';
-import { CardPill } from './card_pill.tsx';
+import { CARD_PILL_CLEARANCE, CARD_PILL_OFFSET, CardPill } from './card_pill.tsx';
 import { NavigationBars } from './navigation_bars.tsx';
 import { PageGroundContext } from './page_ground.ts';
 import { isImportedProfile, useImportedProfileCover } from './imported_profile_cover.tsx';
@@ -257,6 +257,9 @@ export function TemplateWidget(props: TemplateWidgetProps) {
           display: 'flex',
           flexDirection: 'column',
           position: 'relative',
+          // Once here for every page: a page scrolling here ends clear of the pill, and one
+          // scrolling in a box of its own gets that box ended above it.
+          ...(props.showCardButton && !props.floatingButton && { pb: `${CARD_PILL_CLEARANCE}px` }),
         }}
       >
         {body ? body.node : <Spinner />}
@@ -267,7 +270,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: props.showBottomBar ? 75 + 16 : 16,
+            bottom: props.showBottomBar ? 75 + CARD_PILL_OFFSET : CARD_PILL_OFFSET,
             display: 'flex',
             justifyContent: 'center',
             pointerEvents: 'none',

@@ -76,6 +76,8 @@ describe('theme extensions', () => {
     focusColor: '#FFFFFF',
     onMainColor: '#FFFFFF',
     disabledColor: '#808080',
+    inkColor: '#0000FF',
+    labelColor: '#FFFFFF',
   });
   const red = blue.copyWith({ mainColor: '#FF0000', overlayColor: '#FFFFFF' });
 

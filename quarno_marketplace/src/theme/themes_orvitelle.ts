@@ -26,12 +26,16 @@ const lightColorScheme: ColorScheme = Object.freeze({
   onBackground: '#000000',
 });
 
+// The beige stays the buttons' surface; white on it or beige type on white would read at 2.2:1,
+// so captions on it are dark and beige text on white takes a darker shade of it.
 const buttonColorLight = new QuarnoButtonColor({
   mainColor: '#C2AD95',
   overlayColor: '#C2AD95',
   focusColor: '#A5A5A5',
   onMainColor: '#FFFFFF',
   disabledColor: '#9E9E9E',
+  inkColor: '#7A6650',
+  labelColor: '#231F20',
 });
 
 const bottomNavigationColorLight = new QuarnoBottomNavigationColor({

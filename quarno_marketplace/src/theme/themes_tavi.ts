@@ -32,6 +32,8 @@ const buttonColorLight = new QuarnoButtonColor({
   focusColor: '#A5A5A5',
   onMainColor: '#FFFFFF',
   disabledColor: '#9E9E9E',
+  inkColor: '#121212',
+  labelColor: '#FFFFFF',
 });
 
 const bottomNavigationColorLight = new QuarnoBottomNavigationColor({

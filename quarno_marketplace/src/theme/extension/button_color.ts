@@ -6,6 +6,10 @@ export interface QuarnoButtonColorFields {
   focusColor: HexColor;
   onMainColor: HexColor;
   disabledColor: HexColor;
+  /** The main colour's shade for text, icons and outlines on the white ground. */
+  inkColor: HexColor;
+  /** Text and icons on a main-coloured surface. */
+  labelColor: HexColor;
 }
 
 /** The buttons' colour roles, which the palette lacks. */
@@ -15,6 +19,8 @@ export class QuarnoButtonColor implements QuarnoButtonColorFields {
   readonly focusColor: HexColor;
   readonly onMainColor: HexColor;
   readonly disabledColor: HexColor;
+  readonly inkColor: HexColor;
+  readonly labelColor: HexColor;
 
   constructor(fields: QuarnoButtonColorFields) {
     this.mainColor = fields.mainColor;
@@ -22,6 +28,8 @@ export class QuarnoButtonColor implements QuarnoButtonColorFields {
     this.focusColor = fields.focusColor;
     this.onMainColor = fields.onMainColor;
     this.disabledColor = fields.disabledColor;
+    this.inkColor = fields.inkColor;
+    this.labelColor = fields.labelColor;
     Object.freeze(this);
   }
 
@@ -37,6 +45,8 @@ export class QuarnoButtonColor implements QuarnoButtonColorFields {
       focusColor: lerpColor(this.focusColor, other.focusColor, t),
       onMainColor: lerpColor(this.onMainColor, other.onMainColor, t),
       disabledColor: lerpColor(this.disabledColor, other.disabledColor, t),
+      inkColor: lerpColor(this.inkColor, other.inkColor, t),
+      labelColor: lerpColor(this.labelColor, other.labelColor, t),
     });
   }
 }

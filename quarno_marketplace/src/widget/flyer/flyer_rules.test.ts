@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Flyer } from 'catalog_client/model/flyer.ts';
 import { standardSerializers } from 'catalog_client/serializers.ts';
-import { flyerDot, retrieveUrl, shortTitle, validityText } from './flyer_rules.ts';
+import { flyerDot, retrieveUrl, validityText } from './flyer_rules.ts';
 
 const flyer = (json: string) => standardSerializers.fromJson(json, Flyer);
 
 describe('flyer card rules', () => {
-  it.each([
-    ['a'.repeat(16), 'a'.repeat(16)],
-    ['b'.repeat(17), 'b'.repeat(16)],
-    ['c'.repeat(20), 'c'.repeat(16)],
-    ['d'.repeat(21), `${'d'.repeat(16)} ...`],
-  ])('shortens %s', (name, shown) => {
-    expect(shortTitle(name)).toBe(shown);
-  });
-
   it.each([
     [0, false, 0],
     [95, false, 0],

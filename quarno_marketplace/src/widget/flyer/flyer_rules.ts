@@ -1,12 +1,6 @@
 import type { Flyer } from 'catalog_client/model/flyer.ts';
 import { catalogAddress } from 'velmora/widgets/catalog/catalog_address.ts';
 
-/** The card title: 16 units kept, " ..." only when the name is longer than 20 (UTF-16 units). */
-export function shortTitle(name: string): string {
-  if (name.length <= 16) return name;
-  return `${name.slice(0, 16)}${name.length > 20 ? ' ...' : ''}`;
-}
-
 /** The dot of the cards: 0 at the start, the last at the end, else offset ÷ 192 rounded. */
 export function flyerDot(offset: number, atEnd: boolean, count: number): number {
   if (offset === 0) return 0;

@@ -5,7 +5,7 @@ import { contentBase, imageHeaders } from 'velmora/widgets/catalog/catalog_servi
 import { NetworkImage } from 'velmora_common/widget/network_image/network_image.tsx';
 import { QuarnoDotsIndicator } from '../../component/quarno_dots_indicator.tsx';
 import { BrowseButton, DownloadButton } from './flyer_buttons.tsx';
-import { flyerDot, retrieveUrl, shortTitle } from './flyer_rules.ts';
+import { flyerDot, retrieveUrl } from './flyer_rules.ts';
 import { useFlyerPdfPreview } from './quarno_flyer_utils.tsx';
 
 export const flyerTitleStyle = {
@@ -51,10 +51,14 @@ export function QuarnoFlyerList({ flyers }: { flyers: readonly Flyer[] }) {
                 height: 20,
                 lineHeight: '20px',
                 my: '16px',
+                // The whole name, ended by the line with an ellipsis: a count of characters
+                // cut words short with no mark.
                 whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
               }}
             >
-              {shortTitle(flyer.name ?? '')}
+              {flyer.name ?? ''}
             </Box>
             <Box sx={{ display: 'flex', gap: '8px' }}>
               <Box sx={{ width: 40, flexShrink: 0 }}>

@@ -109,5 +109,7 @@ export function QuarnoFlyerWeb() {
       </Box>
     );
   }
+  // No offers: home leaves the block out rather than show an empty frame.
+  if (load.value.length === 0) return null;
   return <QuarnoFlyerWebSlider addresses={load.value} />;
 }

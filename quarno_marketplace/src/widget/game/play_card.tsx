@@ -17,7 +17,16 @@ export function PlayCard(props: {
   return (
     <Box
       {...props.data}
-      sx={{ position: 'relative', width: '100%', aspectRatio: '1080 / 1920', overflow: 'hidden' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '1080 / 1920',
+        // A phone taller than the picture's proportions gets the card grown to the screen's
+        // bottom, the picture covering it, rather than a black band under it.
+        flexGrow: 1,
+        flexShrink: 0,
+        overflow: 'hidden',
+      }}
     >
       <GameImage
         assetKey="background-game-dialog"

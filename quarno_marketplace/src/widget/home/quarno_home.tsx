@@ -18,6 +18,19 @@ import { HOME_WAIT_LIMIT_MS } from './home_wait_limit.ts';
 
 const heading = { letterSpacing: '0.2px', textAlign: 'left', m: '32px 16px 16px' } as const;
 
+function FlyerBand({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ bgcolor: '#F2F2F2', pb: '5px' }}>
+      <Typography variant="headlineSmall" component="h2" sx={heading}>
+        Volantini
+      </Typography>
+      <Box sx={{ p: '5px' }}>{children}</Box>
+    </Box>
+  );
+}
+
+const flyerBand = (content: ReactNode) => <FlyerBand>{content}</FlyerBand>;
+
 /**
  * Home's column: the signed-in part on top, then the catalog blocks, each in a box of its own
  * size until they come in together, once the column is shown and the start's first screen has
@@ -34,12 +47,7 @@ function HomeColumn({ top, shown = true }: { top?: ReactNode; shown?: boolean })
     >
       {top}
       {sections ? <sections.HomeWebOffers /> : hold('56.25vw')}
-      <Box sx={{ bgcolor: '#F2F2F2', pb: '5px' }}>
-        <Typography variant="headlineSmall" component="h2" sx={heading}>
-          Volantini
-        </Typography>
-        <Box sx={{ p: '5px' }}>{sections ? <sections.HomeFlyers /> : hold(293)}</Box>
-      </Box>
+      {sections ? <sections.HomeFlyers frame={flyerBand} /> : flyerBand(hold(293))}
       {sections && <sections.HomePromotions />}
       <Box sx={{ height: 60, flexShrink: 0 }} />
     </Box>

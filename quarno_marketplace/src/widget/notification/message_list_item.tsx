@@ -70,7 +70,7 @@ export function MessageListItem(props: { message: InAppMessage }) {
           aria-label={read ? 'Segna come non letta' : 'Segna come letta'}
           aria-pressed={read}
           onClick={() => void state.setRead(message, !read, onChanged)}
-          sx={{ color: read ? colors.disabledColor : colors.mainColor }}
+          sx={{ color: read ? colors.disabledColor : colors.inkColor }}
         >
           {read ? <MarkEmailRead /> : <MarkEmailUnread />}
         </IconButton>

@@ -137,9 +137,9 @@ function StepCircle({ index, active }: { index: number; active: boolean }) {
         alignItems: 'center',
         justifyContent: 'center',
         bgcolor: active ? colors.mainColor : 'transparent',
-        border: `2px solid ${colors.mainColor}`,
+        border: `2px solid ${active ? colors.mainColor : colors.inkColor}`,
         ...theme.quarno.textTheme.displaySmall,
-        color: active ? colors.onMainColor : colors.mainColor,
+        color: active ? colors.labelColor : colors.inkColor,
         fontSize: 18,
         lineHeight: 1,
       }}

@@ -32,14 +32,22 @@ function partnerFetcher() {
   );
 }
 
-function PartnerCard({ partner }: { partner: Partner }) {
+// The card's two lines of text and its padding, under the picture.
+const TEXTS_HEIGHT = 96;
+
+/**
+ * The picture keeps its 1:2 box but is narrowed to fit the page above the texts: at the list's
+ * full width a phone would show nothing of the card but the picture.
+ */
+function PartnerCard({ partner, pageHeight }: { partner: Partner; pageHeight: number }) {
+  const pictureWidth = `min(100%, ${Math.max(0, (pageHeight - TEXTS_HEIGHT) / 2)}px)`;
   return (
     <Card data-partner={partner.code ?? ''} sx={{ textAlign: 'center', pb: '8px' }}>
       <CatalogImage
         path={partner.imageUrl}
         kind="partner"
         alt={partner.name ?? ''}
-        style={{ width: '100%', aspectRatio: '1 / 2' }}
+        style={{ display: 'block', width: pictureWidth, aspectRatio: '1 / 2', margin: '0 auto' }}
       />
       <Typography variant="titleSmall" component="h2" sx={{ mt: '8px' }}>
         {partner.name ?? ''}
@@ -59,7 +67,7 @@ export function QuarnoPartnerWidget() {
     <Box data-screen="partner" sx={{ p: '16px' }}>
       <PagedListView
         controller={controller}
-        renderItem={(partner) => <PartnerCard partner={partner} />}
+        renderItem={(partner) => <PartnerCard partner={partner} pageHeight={pageHeight} />}
         noItems={<PageWidget child="nessuna convenzione trovata" maxHeight={pageHeight - 50} />}
       />
     </Box>

@@ -89,7 +89,7 @@ export function PrivacyAndContractsWidget() {
             <IconButton
               key={link.network}
               aria-label={link.label}
-              sx={{ width: 48, height: 48, color: theme.quarno.buttonColor.mainColor }}
+              sx={{ width: 48, height: 48, color: theme.quarno.buttonColor.inkColor }}
               onClick={() => open(launcher, link)}
             >
               <Icon />

@@ -31,7 +31,7 @@ function SearchIcon({ color }: { color: string }) {
 
 function QuarnoReceiptsListResultWidget({ state }: { state: QuarnoReceiptsState }) {
   const theme = useTheme();
-  const color = theme.quarno.buttonColor.mainColor;
+  const color = theme.quarno.buttonColor.inkColor;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '16px 8px' }}>
       <Typography variant="titleLarge" component="p" sx={{ textAlign: 'center' }}>

@@ -135,7 +135,7 @@ export function QuarnoGeoStoreSearch() {
                 <SizedIcon
                   name="icon-near-me"
                   size={20}
-                  color={theme.quarno.buttonColor.onMainColor}
+                  color={theme.quarno.buttonColor.labelColor}
                 />
               }
               onPressed={() => void state.locate(() => measure.current()).catch(reportUncaught)}

@@ -24,7 +24,6 @@ import { useLinkLauncher } from '../notification/link_launcher.ts';
 import { offeredServiceKeys, sheetAddressText, telLink } from './store_texts.ts';
 import { ScaledText } from './scaled_text.tsx';
 import { preferredStoreCode, reportUncaught } from './store_parts.ts';
-import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
 import { fetchStoreFlyer } from '../flyer/flyer_request.ts';
 import { flyerPdfAddress } from '../flyer/flyer_download.ts';
 import { useFlyerPdfPreview } from '../flyer/quarno_flyer_utils.tsx';
@@ -87,14 +86,14 @@ function TimetableRows({ timetables }: { timetables: ValueMap<StoreOpenTime> | u
 function ServiceTags({ store }: { store: Store }) {
   const context = useLocalizations();
   return (
+    // Wrapped in lines under the address: a store with many services ran one row far past the
+    // screen's edge.
     <Box
-      tabIndex={keyboardScrollable.tabIndex}
       sx={{
-        ...keyboardScrollable.sx,
         display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
         gap: '6px',
-        overflowX: 'auto',
-        height: 18,
         px: 2,
       }}
       data-testid="service-tags"
@@ -134,8 +133,8 @@ export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: ()
   const address = sheetAddressText(store.infos);
   const phone = store.infos?.phone;
   const dial = telLink(phone);
-  const labelColor = theme.quarno.buttonColor.onMainColor;
-  const mainColor = theme.quarno.buttonColor.mainColor;
+  const labelColor = theme.quarno.buttonColor.labelColor;
+  const inkColor = theme.quarno.buttonColor.inkColor;
 
   const save = async (code: string) => {
     setSaving(true);
@@ -189,7 +188,7 @@ export function QuarnoStoreSheet({ store, onClose }: { store: Store; onClose: ()
               size={QuarnoButtonSizeType.md}
               disabled={false}
               label={phone}
-              prefix={<SizedIcon name="icon-phone" size={20} color={mainColor} />}
+              prefix={<SizedIcon name="icon-phone" size={20} color={inkColor} />}
               onPressed={() => void launcher.openExternal(dial).catch(reportUncaught)}
             />
           )}

@@ -78,8 +78,19 @@ export function RecipeWidget() {
     <Box
       data-screen="recipe"
       tabIndex={keyboardScrollable.tabIndex}
-      sx={{ ...keyboardScrollable.sx, height: pageHeight - 55, overflowY: 'auto' }}
+      // With each card's own 5 px, the page's usual 16 px at the sides.
+      sx={{
+        ...keyboardScrollable.sx,
+        height: pageHeight - 55,
+        // The frame's room for the card pill may leave the page less.
+        maxHeight: '100%',
+        overflowY: 'auto',
+        px: '11px',
+      }}
     >
+      <Typography variant="headlineSmall" component="h2" sx={{ m: '24px 5px 8px' }}>
+        Ricette
+      </Typography>
       <PagedListView
         controller={controller}
         separator={<Divider />}
