@@ -109,7 +109,7 @@ const MEASURED_BY_PIXELS = new Set([
   'elmPartiallyObscuring',
 ]);
 
-/** A text axe left undecided, as measured: no ratio when another element covers it. */
+/** A text axe left undecided, as measured: no ratio when another element covers it or it is turned. */
 export interface Unjudged {
   readonly reason: string;
   readonly html: string;
@@ -145,7 +145,10 @@ async function contrastByPixels(
     const bold = Number(style.fontWeight) >= 700;
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     el.setAttribute('data-contrast-probe', '');
+    // A turned text's upright box takes in grounds beside it (a wheel's next segment).
+    const turn = el instanceof SVGGraphicsElement ? el.getScreenCTM() : null;
     return {
+      turned: turn !== null && (Math.abs(turn.b) > 0.01 || Math.abs(turn.c) > 0.01),
       box: { x: box.left, y: box.top, width: box.width, height: box.height },
       // SVG text is painted by its fill.
       colour: el instanceof SVGElement ? style.fill : style.color,
@@ -154,7 +157,7 @@ async function contrastByPixels(
     };
   });
   const needed = probe.large ? 3 : 4.5;
-  if (probe.covered || probe.box.width < 3 || probe.box.height < 3) {
+  if (probe.covered || probe.turned || probe.box.width < 3 || probe.box.height < 3) {
     await element.evaluate((el) => el.removeAttribute('data-contrast-probe'));
     return { needed };
   }

@@ -58,7 +58,7 @@ for (const { source, base } of bannerBuilds) {
 function describe(u: Unjudged): string {
   const measure =
     u.ratio === undefined
-      ? 'covered, not measured'
+      ? 'covered or turned, not measured'
       : `${u.ratio}:1 (${u.foreground} on ${u.background}, ${u.needed}:1 needed)`;
   return `${u.reason} ${measure} ${u.html}`;
 }
