@@ -135,11 +135,36 @@ async function contrastByPixels(
   selector: string,
 ): Promise<Omit<Unjudged, 'reason' | 'html'>> {
   const element = page.locator(selector).first();
+  // Instant: a smooth scroll would move the box after it is measured.
+  await element.evaluate((el) =>
+    el.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' }),
+  );
+  // A control just tapped may still be fading to its new colours.
+  await element.evaluate((el) =>
+    Promise.all(
+      el
+        .getAnimations({ subtree: true })
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const probe = await element.evaluate((el) => {
-    el.scrollIntoView({ block: 'center', inline: 'nearest' });
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const box = range.getBoundingClientRect();
+    // The box of the text itself, not of the control around it (a day's rounded corners).
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (!text.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const r = range.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      [left, top] = [Math.min(left, r.left), Math.min(top, r.top)];
+      [right, bottom] = [Math.max(right, r.right), Math.max(bottom, r.bottom)];
+    }
+    const box =
+      left === Infinity
+        ? el.getBoundingClientRect()
+        : new DOMRect(left, top, right - left, bottom - top);
     const style = getComputedStyle(el);
     const size = parseFloat(style.fontSize);
     const bold = Number(style.fontWeight) >= 700;
