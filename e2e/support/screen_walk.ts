@@ -77,6 +77,17 @@ async function settled(page: Page) {
     .waitFor({ state: 'detached', ...SHORT })
     .catch(() => undefined);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // The pictures in view have come (those further down load as they near the screen).
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((img) => {
+        const box = img.getBoundingClientRect();
+        const inView = box.bottom > 0 && box.top < innerHeight && box.width > 0;
+        return !inView || (img.complete && img.naturalWidth > 0);
+      }),
+    undefined,
+    { polling: 100, ...SHORT },
+  );
 }
 
 /** Waits until every animation and transition that ends has come to its end. */
@@ -345,20 +356,24 @@ export const screenSteps: readonly ScreenStep[] = [
   },
   ...(
     [
-      ['brands', '/brand', '[data-testid], img'],
-      ['partners', '/partner', 'img'],
-      ['recipes', '/recipe', 'img'],
-      ['shopping', '/shoppingOnline', 'button, a'],
-      ['game-howto', '/prizeGameHowto', 'h1, h2, h3, h4, h5, h6, p'],
+      ['brands', '/brand', '[data-paged-item]'],
+      ['partners', '/partner', '[data-partner]'],
+      ['recipes', '/recipe', '[data-recipe]'],
+      ['shopping', '/shoppingOnline', '[data-screen="shoppingOnline"]'],
+      ['game-howto', '/prizeGameHowto', '[data-testid^="howto-"]'],
       ['welcome', '/welcome', '[data-welcome="banner"]'],
       ['consents', '/editAgreements', '[role="switch"]'],
       // Settings' "DISISCRIVITI" opens the banner's site; the route is reached by link.
-      ['deregister', '/deregister', 'button'],
+      ['deregister', '/deregister', 'h1'],
     ] as const
   ).map(([name, route, content]): ScreenStep => ({
     name,
     from: 'home',
     reach: async ({ page }) => {
+      // The shop opens in a new tab, which would send this one to the background.
+      await page.evaluate(() => {
+        window.open = () => null;
+      });
       await openRoute(page, route);
       await shown(top(page).locator(content));
       await settled(page);
@@ -502,7 +517,7 @@ export const screenSteps: readonly ScreenStep[] = [
     from: 'home',
     reach: async ({ page }) => {
       await fromDrawer(page, 'Privacy e contratti');
-      await page.waitForURL(/\/privacyAndContract$/, SHORT);
+      await shown(top(page).getByRole('heading', { name: 'Informazioni legali' }));
       await settled(page);
     },
   },
