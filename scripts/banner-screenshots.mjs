@@ -1,9 +1,9 @@
-// Builds the app for each banner and saves screenshots of home, the drawer and the
-// notifications page to e2e/screenshots/, for a person to look at. Run with
-// `npm run screenshots:banners`.
+// Builds the end-to-end app of every banner and saves a screenshot of each screen of the walk
+// in e2e/support/screen_walk.ts to e2e/screenshots/banners/<banner>/, for a person to look at.
+// Run with `npm run screenshots:banners` (LOCAL_BACKEND_PORT and SCREENSHOTS_APP_PORT choose
+// the ports).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import {
@@ -15,88 +15,60 @@ import {
   startPreview,
   stopChildren,
 } from './lib/servers.mjs';
+import { FIXED_NOW, bannerBuilds, walkScreens } from '../e2e/support/screen_walk.ts';
 
-const banners = [
-  { source: 'vorrabene', themeType: 'vorra', appName: 'Vorrabene' },
-  { source: 'tavi', themeType: 'tavi', appName: 'Tavì' },
-  { source: 'orvitelle', themeType: 'orvitelle', appName: 'Orvitelle' },
-];
-const shots = path.join(root, 'e2e', 'screenshots');
+const shots = path.join(root, 'e2e', 'screenshots', 'banners');
+const appPort = Number(process.env.SCREENSHOTS_APP_PORT ?? 4191);
 
-async function shoot(browser, url, source) {
+async function shoot(browser, appUrl, { source, base }) {
   await fetch(`${backendUrl}/__test/reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
+    body: '{}',
   });
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'it-IT' });
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    locale: 'it-IT',
+    timezoneId: 'Europe/Rome',
+  });
   const page = await context.newPage();
-  const save = (name) =>
-    page.screenshot({ path: path.join(shots, `banner-${source}-${name}.png`) });
-  const top = () => page.locator('[data-route]:visible').last();
-
-  await page.goto(`${url}/`);
-  await page.getByRole('button', { name: 'Salta l’accesso' }).click();
-  await top().getByRole('heading', { name: 'Volantini' }).waitFor();
-  await save('home');
-  await top()
-    .getByRole('navigation', { name: 'Navigazione principale' })
-    .getByRole('button', { name: 'Altro' })
-    .click();
-  const drawer = page.getByRole('navigation', { name: 'Altro' });
-  await drawer.waitFor();
-  // The drawer slides in: shoot once it lies inside the screen.
-  const width = page.viewportSize().width;
-  for (let box = await drawer.boundingBox(); !box || box.x + box.width > width + 0.5;) {
-    await page.waitForTimeout(50);
-    box = await drawer.boundingBox();
+  await page.clock.install({ time: FIXED_NOW });
+  const folder = path.join(shots, source);
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  let n = 0;
+  try {
+    await walkScreens(
+      { page, context, base: `${appUrl}${base}`, source, backendUrl },
+      async (step) => {
+        n += 1;
+        const file = `${String(n).padStart(2, '0')}-${step.name}.png`;
+        await page.screenshot({ path: path.join(folder, file) });
+      },
+    );
+  } finally {
+    await context.close();
   }
-  await save('drawer');
-
-  await page.goto(`${url}/`);
-  await page.getByLabel('Email').fill('mario.rossi@example.it');
-  await page.getByLabel('Password', { exact: true }).fill('Password1!');
-  await page.getByRole('button', { name: 'Accedi' }).click();
-  const badge = top().getByRole('button', { name: /^Notifiche/ });
-  await badge.waitFor();
-  // A customer's column shows once the banner's campaign request has ended.
-  await top().getByRole('heading', { name: 'La tua card' }).waitFor();
-  await save('home-signed-in');
-  await badge.click();
-  await top().locator('[data-message-id]').first().waitFor();
-  await save('notifications');
-  await context.close();
+  return n;
 }
 
 async function main() {
   await ensureLocalBackend();
+  execFileSync('npm', ['run', 'build:e2e'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...backendBuildEnv },
+  });
+  const preview = await startPreview(appPort);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const builds = mkdtempSync(path.join(tmpdir(), 'banner-builds-'));
   try {
-    for (const [i, banner] of banners.entries()) {
-      const outDir = path.join(builds, banner.source);
-      execFileSync(
-        'npx',
-        ['vite', 'build', '--configLoader', 'runner', '--outDir', outDir, '--emptyOutDir'],
-        {
-          cwd: path.join(root, 'quarno_marketplace'),
-          stdio: 'ignore',
-          env: {
-            ...process.env,
-            ...backendBuildEnv,
-            VITE_BANNER_SOURCE: banner.source,
-            VITE_THEME_TYPE: banner.themeType,
-            VITE_APP_NAME: banner.appName,
-          },
-        },
-      );
-      const preview = await startPreview(4191 + i, outDir);
-      await shoot(browser, preview.url, banner.source);
-      await preview.stop();
-      console.log(`${banner.source}: screenshots saved`);
+    for (const banner of bannerBuilds) {
+      const count = await shoot(browser, preview.url, banner);
+      console.log(`${banner.source}: ${count} screenshots in ${path.join(shots, banner.source)}`);
     }
   } finally {
     await browser.close();
-    rmSync(builds, { recursive: true, force: true });
+    await preview.stop();
   }
 }
 

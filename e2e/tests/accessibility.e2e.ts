@@ -1,45 +1,46 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/fixtures';
-import { controlsWithoutFocusRing, expectAccessibleScreen } from '../support/accessibility';
-import { expectWithinViewport } from '../support/layout';
-
-/** Where each banner's build is served by the end-to-end preview (`npm run build:e2e`). */
-const banners = [
-  { source: 'vorrabene', base: '/' },
-  { source: 'tavi', base: '/banner/tavi/' },
-  { source: 'orvitelle', base: '/banner/orvitelle/' },
-] as const;
+import { test, expect, backendUrl } from '../support/fixtures';
+import {
+  auditScreen,
+  controlsWithoutFocusRing,
+  smallTouchTargets,
+  type Unjudged,
+} from '../support/accessibility';
+import { bannerBuilds, walkScreens } from '../support/screen_walk';
 
 const top = (page: Page) => page.locator('[data-route]:visible').last();
-const bar = (page: Page) => top(page).getByRole('navigation', { name: 'Navigazione principale' });
 
-for (const { source, base } of banners) {
+/** The route table's names, read from its source: every one must be walked. */
+const routeNames = [
+  ...readFileSync(
+    path.join(import.meta.dirname, '../../quarno_marketplace/src/route/route_names.ts'),
+    'utf8',
+  ).matchAll(/^ {2}'(\/[^']*)',$/gm),
+].map((m) => m[1]!);
+
+for (const { source, base } of bannerBuilds) {
   test.describe(`accessibility in the ${source} banner`, () => {
-    test('login, home and the drawer for a guest', async ({ page }) => {
+    test('every screen of the route table passes the audit', async ({ page, context }, info) => {
+      test.setTimeout(240_000);
       const answer = await page.goto(base);
       expect(answer?.status(), `no build at ${base}: run npm run build:e2e`).toBe(200);
-      await expect(page.getByRole('button', { name: 'Accedi' })).toBeVisible();
-      await expectAccessibleScreen(page, `the login screen (${source})`);
-
-      await page.getByRole('button', { name: 'Salta l’accesso' }).click();
-      await expect(top(page).getByRole('heading', { name: 'Volantini' })).toBeVisible();
-      // Audited once its sections have loaded; the run's first test also meets cold caches. A
-      // row's next page loads only once its end nears the screen, so its loader may stay.
-      await expect(
-        top(page).locator('[role="progressbar"]:not([data-paged="next-loading"] *)'),
-      ).toHaveCount(0, { timeout: 15_000 });
-      await expectAccessibleScreen(page, `home (${source})`);
-
-      // The guest's message on the prize game's own ground.
-      await bar(page).getByRole('button', { name: 'Concorso' }).click();
-      await expect(top(page).getByText(/^Crea un account/)).toBeVisible();
-      await expectAccessibleScreen(page, `the prize game for a guest (${source})`);
-      await page.goBack();
-
-      await bar(page).getByRole('button', { name: 'Altro' }).click();
-      const drawer = page.getByRole('dialog', { name: 'Altro' });
-      await expectWithinViewport(page, drawer);
-      await expectAccessibleScreen(page, `the drawer (${source})`);
+      const measured: string[] = [];
+      const walked = await walkScreens(
+        { page, context, base, source, backendUrl },
+        async (step) => {
+          const { findings, unjudged } = await auditScreen(page);
+          expect.soft(findings, `accessibility findings on ${step.name}`).toEqual([]);
+          expect
+            .soft(await smallTouchTargets(page), `touch targets under 48px on ${step.name}`)
+            .toEqual([]);
+          measured.push(...unjudged.map((u) => `${step.name}: ${describe(u)}`));
+        },
+      );
+      // What axe left to the pixel measure, for whoever reads the report.
+      await info.attach('contrast measured by pixels', { body: measured.join('\n') });
+      expect(routeNames.filter((name) => !walked.has(name))).toEqual([]);
     });
 
     test('every control reached by keyboard shows its focus ring', async ({ page }) => {
@@ -51,17 +52,13 @@ for (const { source, base } of banners) {
       // App bar, home column, card pill and the bottom bar's tabs.
       expect(await controlsWithoutFocusRing(page, 14), 'home').toEqual([]);
     });
-
-    test('notifications of a customer', async ({ page }) => {
-      await page.goto(base);
-      await page.getByLabel('Email').fill('mario.rossi@example.it');
-      await page.getByLabel('Password', { exact: true }).fill('Password1!');
-      await page.getByRole('button', { name: 'Accedi' }).click();
-      await top(page)
-        .getByRole('button', { name: /^Notifiche/ })
-        .click();
-      await expect(top(page).locator('[data-message-id]').first()).toBeVisible();
-      await expectAccessibleScreen(page, `notifications (${source})`);
-    });
   });
+}
+
+function describe(u: Unjudged): string {
+  const measure =
+    u.ratio === undefined
+      ? 'covered or turned, not measured'
+      : `${u.ratio}:1 (${u.foreground} on ${u.background}, ${u.needed}:1 needed)`;
+  return `${u.reason} ${measure} ${u.html}`;
 }

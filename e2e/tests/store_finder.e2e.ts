@@ -180,10 +180,8 @@ for (const { source, base } of banners) {
     await rows(page).nth(1).click();
     const sheet = page.getByTestId('store-sheet');
     await expect(sheet.getByText('Benevento Mellusi')).toBeVisible();
-    // A guest cannot save and this store has no telephone; only the banner with flyers offers one.
-    await expect(sheet.getByRole('button')).toHaveText(
-      source === 'vorrabene' ? ['Sfoglia il volantino'] : [],
-    );
+    // A guest cannot save and this store has no telephone; every banner has flyers to offer.
+    await expect(sheet.getByRole('button')).toHaveText(['Sfoglia il volantino']);
     await page.screenshot({ path: screenshotPath(`store-sheet-${source}.png`) });
     await expectAccessibleScreen(page, `store sheet (${source})`);
   });

@@ -41,12 +41,29 @@ export function usePrizesList(): () => void {
   return () => void navigator.pushNamed('/prizeGameAwards');
 }
 
-/** A dialog body laid over one of the game's pictures. */
-export function OverPicture({ picture, children }: { picture: string; children: ReactNode }) {
+/**
+ * A dialog body laid over one of the game's pictures; `shade` (0 to 1) darkens the picture
+ * under white texts that its light parts would not carry.
+ */
+export function OverPicture({
+  picture,
+  shade = 0,
+  children,
+}: {
+  picture: string;
+  shade?: number;
+  children: ReactNode;
+}) {
   // The pictures are see-through in places; the page must not show through them.
   return (
     <Box sx={{ position: 'relative', width: '100%', bgcolor: '#141B33' }}>
       <GameImage assetKey={picture} />
+      {shade > 0 && (
+        <Box
+          data-picture-shade={shade}
+          sx={{ position: 'absolute', inset: 0, bgcolor: `rgba(0, 0, 0, ${shade})` }}
+        />
+      )}
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
       </Box>

@@ -6,6 +6,8 @@ import type { DialogHandle, GameDialogs } from '../game_dialogs.tsx';
 import { GameImage } from '../game_image.tsx';
 import { OverPicture, usePrizesList, WhiteCoins, WonPrize } from '../outcome_dialogs.tsx';
 
+const WIN_PICTURE_SHADE = 0.5;
+
 /** Body of the win dialog: no close button, a tap outside dismisses it. */
 export function PrizeGamePlaySuccessResult({
   award,
@@ -16,7 +18,8 @@ export function PrizeGamePlaySuccessResult({
 }) {
   const prizes = usePrizesList();
   return (
-    <OverPicture picture="background-game-win">
+    // The win picture runs from yellow to red: white texts need it half as bright (4.5:1).
+    <OverPicture picture="background-game-win" shade={WIN_PICTURE_SHADE}>
       <Box
         data-testid="win-dialog"
         sx={{

@@ -1,0 +1,137 @@
+import { PREFERRED_STORE, type BannerCatalog } from './catalog_content';
+
+export const taviCatalog: BannerCatalog = {
+  source: 'tavi',
+  folder: 'tavi/',
+  brandSlogan: 'il gusto di casa, scelto dai nostri negozi.',
+  brands: [
+    ['tavi-selezione', 'Tavì Selezione', '#b71c1c', '#ef9a9a'],
+    ['forno-di-casa', 'Forno di Casa', '#795548', '#d7ccc8'],
+    ['campi-aperti', 'Campi Aperti', '#33691e', '#aed581'],
+    ['dispensa-del-sud', 'Dispensa del Sud', '#e65100', '#ffcc80'],
+    ['acqua-serena', 'Acqua Serena', '#0277bd', '#b3e5fc'],
+    ['tavi-zero', 'Tavì Zero', '#455a64', '#cfd8dc'],
+  ],
+  partners: [
+    [
+      'piscina-azzurra',
+      'Piscina Azzurra',
+      'Dieci ingressi al prezzo di otto',
+      '#0288d1',
+      '#81d4fa',
+    ],
+    [
+      'libreria-pagine',
+      'Libreria Pagine',
+      '15% di sconto sui libri per ragazzi',
+      '#5d4037',
+      '#bcaaa4',
+    ],
+    ['autolavaggio-lampo', 'Autolavaggio Lampo', undefined, '#283593', '#9fa8da'],
+    [
+      'fioreria-petalo',
+      'Fioreria Petalo',
+      'Un mazzo omaggio ogni dieci acquisti',
+      '#ad1457',
+      '#f8bbd0',
+    ],
+  ],
+  promotions: [
+    ['mandarini', 'Mandarini -20%', '#ef6c00', '#ffe0b2', undefined],
+    ['pandoro', 'Pandoro 2x1', '#f9a825', '#fff9c4', undefined],
+    ['olio', 'Olio extravergine -30%', '#558b2f', '#dcedc8', undefined],
+    ['salumi', 'Salumi al banco', '#b71c1c', '#ffcdd2', [PREFERRED_STORE]],
+    ['biscotti', 'Biscotti 3x2', '#6d4c41', '#d7ccc8', undefined],
+    ['surgelati', 'Surgelati -25%', '#0277bd', '#b3e5fc', undefined],
+  ],
+  recipes: [
+    [
+      'lenticchie',
+      'Cotechino e lenticchie',
+      'Il piatto del Capodanno: lenticchie stufate con soffritto di sedano, carota e cipolla, servite con fette di cotechino cotto lentamente.',
+      '#6d4c41',
+      '#d7ccc8',
+      [
+        ['Lenticchie', 'g', 300],
+        ['Cotechino', 'pz', 1],
+        ['Carote', 'g', 100],
+      ],
+    ],
+    [
+      'orecchiette',
+      'Orecchiette con le cime di rapa',
+      'Cime di rapa sbollentate e ripassate in padella con aglio, olio e acciughe, mantecate con le orecchiette.',
+      '#33691e',
+      '#c5e1a5',
+      [
+        ['Orecchiette', 'g', 350],
+        ['Cime di rapa', 'kg', 1],
+        ['Acciughe', 'pz', 4],
+      ],
+    ],
+    [
+      'frittata',
+      'Frittata di zucchine',
+      'Uova sbattute con parmigiano e zucchine a rondelle, cotte in padella e girate a metà cottura.',
+      '#f9a825',
+      '#fff59d',
+      [
+        ['Uova', 'pz', 6],
+        ['Zucchine', 'g', 400],
+      ],
+    ],
+    [
+      'struffoli',
+      'Struffoli al miele',
+      'Palline di impasto fritte, passate nel miele caldo e decorate con confettini colorati e scorza d’arancia.',
+      '#c62828',
+      '#ffcdd2',
+      [
+        ['Farina', 'g', 400],
+        ['Miele', 'g', 250],
+        ['Uova', 'pz', 3],
+      ],
+    ],
+  ],
+  flyers: [
+    {
+      code: 'feste',
+      name: 'Le feste di Tavì',
+      description: 'Dolci, spumanti e idee regalo fino all’Epifania',
+      from: '#b71c1c',
+      to: '#ef9a9a',
+      color: [0.72, 0.11, 0.11],
+      expirationDate: '2027-01-06T22:59:59.000Z',
+    },
+    {
+      code: 'convenienza',
+      name: 'Convenienza di fine anno',
+      from: '#ef6c00',
+      to: '#ffe0b2',
+      color: [0.94, 0.42, 0],
+      expirationDate: '2026-12-31T22:59:59.000Z',
+    },
+    {
+      code: 'vicino-a-te',
+      name: 'Offerte del tuo negozio',
+      description: 'Solo nel punto vendita 0123',
+      from: '#33691e',
+      to: '#c5e1a5',
+      color: [0.2, 0.41, 0.12],
+      stores: [PREFERRED_STORE],
+      expirationDate: '2027-01-10T22:59:59.000Z',
+    },
+  ],
+  flyerPages: {
+    offers: [
+      'Pandoro classico 1 kg  5,49 EUR',
+      'Prosecco DOC 75 cl  5,99 EUR',
+      'Mandarini al kg  1,49 EUR',
+    ],
+    fresh: ['Lenticchie secche 500 g  1,79 EUR', 'Cotechino precotto 500 g  3,99 EUR'],
+  },
+  webOffers: [
+    ['tavi-regali', 'Regali di Natale', '#ad1457', '#f48fb1', undefined],
+    ['tavi-ritiro', 'Ordina e ritira', '#283593', '#9fa8da', undefined],
+  ],
+};
