@@ -1,5 +1,6 @@
 import axios from 'axios';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { expectRegistryBuiltOnce } from 'client_runtime/testing/registry_built_once.ts';
 import { sharedTypesOf } from 'client_runtime/model/shared_client_types.ts';
 import { k } from 'client_runtime/model/kinds.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
@@ -60,19 +61,15 @@ describe('prize-game registries', () => {
     expect(standardSerializers.hasStandardJsonPlugin).toBe(true);
   });
 
-  it('is built once, on a fresh load, and every client holds that registry', async () => {
-    vi.resetModules();
-    const { RegistryBuilder } = await import('client_runtime/serialization/registry.ts');
-    const build = vi.spyOn(RegistryBuilder.prototype, 'build');
-    const fresh = await import('./serializers.ts');
-    const { PrizegameClient: FreshClient } = await import('./api.ts');
-    const clients = [0, 1].map(() => new FreshClient(axios.create(), []));
-    const reads = [fresh.standardSerializers, fresh.standardSerializers];
-    const built = build.mock.results.map((r) => r.value as typeof standardSerializers);
-    build.mockRestore();
-    const complete = built.filter((registry) => registry.hasStandardJsonPlugin);
-    expect(complete).toHaveLength(1);
-    for (const registry of [...reads, ...clients.map((c) => c.standardSerializers)])
-      expect(registry).toBe(complete[0]);
-  });
+  it('is built once, on a fresh load, and every client holds that registry', () =>
+    expectRegistryBuiltOnce(async () => {
+      const fresh = await import('./serializers.ts');
+      const { PrizegameClient: FreshClient } = await import('./api.ts');
+      const clients = [0, 1].map(() => new FreshClient(axios.create(), []));
+      return [
+        fresh.standardSerializers,
+        fresh.standardSerializers,
+        ...clients.map((c) => c.standardSerializers),
+      ];
+    }));
 });
