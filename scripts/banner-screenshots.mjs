@@ -12,8 +12,8 @@ import {
   chromiumPath,
   ensureLocalBackend,
   root,
+  runScript,
   startPreview,
-  stopChildren,
 } from './lib/servers.mjs';
 
 const banners = [
@@ -100,9 +100,4 @@ async function main() {
   }
 }
 
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(stopChildren);
+runScript(main);
