@@ -11,7 +11,6 @@ import { Recipe } from './model/recipe.ts';
 import { RecipeIngredient } from './model/recipe_ingredient.ts';
 import { SearchFirst200ResponseInner } from './model/search_first200_response_inner.ts';
 
-// The wire names the service's description gives the registry, in its order.
 const WIRE_NAMES = [
   '$ProductBean',
   'Brand',
@@ -68,13 +67,10 @@ const WIRE_NAMES = [
   'VersionRange',
 ];
 
-// Found from the second level up: family parents and the calendar date.
 const FROM_LEVEL_2 = ['Date', 'ProductBean'];
 
-// Names of other clients, of nothing, or in another letter case.
 const NOT_HELD = ['Store', 'ProductBeanEnum', 'brand'];
 
-// Collection types the registry builds on every level: those its models' fields have.
 const BUILT_EVERYWHERE = [
   k.list(k.model(Brand)),
   k.list(k.model(Flyer)),
@@ -91,7 +87,6 @@ const BUILT_EVERYWHERE = [
   k.set(k.string),
 ];
 
-// Collection types that nothing of the client names.
 const NEVER_BUILT = [
   ['List<FoodProductBean>', k.list(k.model(FoodProductBean))],
   ['Set<Brand>', k.set(k.model(Brand))],

@@ -10,7 +10,6 @@ import { EmailAddress } from './model/email_address.ts';
 import { MobileToken } from './model/mobile_token.ts';
 import { PushMessage } from './model/push_message.ts';
 
-// The wire names the service's description gives the registry, in its order.
 const WIRE_NAMES = [
   'Attachment',
   'ChannelMessageResultCorvaneMessage',
@@ -49,13 +48,10 @@ const WIRE_NAMES = [
   'WebSocketMessage',
 ];
 
-// Found from the second level up: family parents and the calendar date.
 const FROM_LEVEL_2 = ['Date'];
 
-// Names of other clients, of nothing, or in another letter case.
 const NOT_HELD = ['InfoServiceBean', 'ResponseString', 'corvaneMessage'];
 
-// Collection types the registry builds on every level: those its models' fields have.
 const BUILT_EVERYWHERE = [
   k.list(k.model(EmailAddress)),
   k.list(k.model(Attachment)),
@@ -68,7 +64,6 @@ const BUILT_EVERYWHERE = [
   k.set(k.string),
 ];
 
-// Collection types that nothing of the client names.
 const NEVER_BUILT = [
   ['List<CorvaneMessage>', k.list(k.model(CorvaneMessage))],
   ['List<PushMessage>', k.list(k.model(PushMessage))],

@@ -15,7 +15,6 @@ import { StatusPointsRuleTemplate } from './model/status_points_rule_template.ts
 import { Tier } from './model/tier.ts';
 import { TierConfiguration } from './model/tier_configuration.ts';
 
-// The wire names the service's description gives the registry, in its order.
 const WIRE_NAMES = [
   'Achievement',
   'AddAchievementRequest',
@@ -81,13 +80,10 @@ const WIRE_NAMES = [
   'TierConfigurationEnterRequirementEnum',
 ];
 
-// Found from the second level up: family parents and the calendar date.
 const FROM_LEVEL_2 = ['Date'];
 
-// Names of other clients, of nothing, or in another letter case.
 const NOT_HELD = ['Store', 'Code', 'ResponseLong'];
 
-// Collection types the registry builds on every level: those its models' fields have.
 const BUILT_EVERYWHERE = [
   k.list(k.model(Achievement)),
   k.list(k.model(CouponProgramme)),
@@ -107,7 +103,6 @@ const BUILT_EVERYWHERE = [
   k.map(k.num),
 ];
 
-// Collection types that nothing of the client names.
 const NEVER_BUILT = [
   ['List<Tier>', k.list(k.model(Tier))],
   ['Set<String>', k.set(k.string)],

@@ -23,7 +23,6 @@ import { StoreOpenTime } from './model/store_open_time.ts';
 import { TransactionPaymentDetail } from './model/transaction_payment_detail.ts';
 import { TransactionRestDetail } from './model/transaction_rest_detail.ts';
 
-// The wire names the service's description gives the registry, in its order.
 const WIRE_NAMES = [
   'CashDeskFlowPaymentRequest',
   'CashDeskFlowSendCommitPaymentRequest',
@@ -86,13 +85,10 @@ const WIRE_NAMES = [
   'TransactionRestDetail',
 ];
 
-// Found from the second level up: family parents and the calendar date.
 const FROM_LEVEL_2 = ['Date'];
 
-// Names of other clients, of nothing, or in another letter case.
 const NOT_HELD = ['Profile', 'BaseInfo', 'paginator'];
 
-// Collection types the registry builds on every level: those its models' fields have.
 const BUILT_EVERYWHERE = [
   k.list(k.model(ChargeableCard)),
   k.list(k.model(PaymentMethod)),
@@ -114,10 +110,8 @@ const BUILT_EVERYWHERE = [
   k.set(k.model(PaymentRest)),
 ];
 
-// Only operations answer these whole.
 const ONLY_FROM_LEVEL_2 = [k.map(k.string), k.list(k.model(LocationSearchResult))];
 
-// Collection types that nothing of the client names.
 const NEVER_BUILT = [
   ['List<LocationPlace>', k.list(k.model(LocationPlace))],
   ['Set<String>', k.set(k.string)],

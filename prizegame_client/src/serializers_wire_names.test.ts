@@ -9,7 +9,6 @@ import { PrizeGameCampaign } from './model/prize_game_campaign.ts';
 import { PrizeGameCampaignAward } from './model/prize_game_campaign_award.ts';
 import { PrizeGameCoin } from './model/prize_game_coin.ts';
 
-// The wire names the service's description gives the registry, in its order.
 const WIRE_NAMES = [
   'InfoServiceBean',
   'Paginator',
@@ -43,13 +42,10 @@ const WIRE_NAMES = [
   'ResponseUUID',
 ];
 
-// Found from the second level up: family parents and the calendar date.
 const FROM_LEVEL_2 = ['Date'];
 
-// Names of other clients, of nothing, or in another letter case.
 const NOT_HELD = ['ResponseVoid', 'MultiValueMapStringPart', 'prizeGameAward'];
 
-// Collection types the registry builds on every level: those its models' fields have.
 const BUILT_EVERYWHERE = [
   k.list(k.model(PrizeGameAward)),
   k.list(k.enumOf(PrizeGameAwardSearchRequestStatusesEnum)),
@@ -60,7 +56,6 @@ const BUILT_EVERYWHERE = [
   k.map(k.json),
 ];
 
-// Collection types that nothing of the client names.
 const NEVER_BUILT = [
   ['List<PrizeGameCampaign>', k.list(k.model(PrizeGameCampaign))],
   ['Map<String, String>', k.map(k.string)],

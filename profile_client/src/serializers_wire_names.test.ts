@@ -16,7 +16,6 @@ import { ProfileInfosValue } from './model/profile_infos_value.ts';
 import { Vehicle } from './model/vehicle.ts';
 import { WebProfile } from './model/web_profile.ts';
 
-// The wire names the service's description gives the registry, in its order.
 const WIRE_NAMES = [
   '$BaseInfo',
   'ActivateProfileRequest',
@@ -67,13 +66,10 @@ const WIRE_NAMES = [
   'WebStoreInfo',
 ];
 
-// Found from the second level up: family parents and the calendar date.
 const FROM_LEVEL_2 = ['Date', 'BaseInfo'];
 
-// Names of other clients, of nothing, or in another letter case.
 const NOT_HELD = ['Store', 'ProfileInfos', 'profileInfosValue'];
 
-// Collection types the registry builds on every level: those its models' fields have.
 const BUILT_EVERYWHERE = [
   k.list(k.model(FamilyComponent)),
   k.list(k.model(Profile)),
@@ -88,7 +84,6 @@ const BUILT_EVERYWHERE = [
   k.map(k.int),
 ];
 
-// Collection types that nothing of the client names.
 const NEVER_BUILT = [
   ['List<Agreement>', k.list(k.model(Agreement))],
   ['Map<String, String>', k.map(k.string)],

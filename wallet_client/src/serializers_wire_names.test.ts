@@ -10,7 +10,6 @@ import { ResponsePaginatedCollectionMovementResultInner } from './model/response
 import { Voucher } from './model/voucher.ts';
 import { Wallet } from './model/wallet.ts';
 
-// The wire names the service's description gives the registry, in its order.
 const WIRE_NAMES = [
   '$Movement',
   'Asset',
@@ -55,13 +54,10 @@ const WIRE_NAMES = [
   'Wallet',
 ];
 
-// Found from the second level up: family parents and the calendar date.
 const FROM_LEVEL_2 = ['Date', 'Movement'];
 
-// Names of other clients, of nothing, or in another letter case.
 const NOT_HELD = ['Store', 'AssetMovementEnum', 'movement'];
 
-// Collection types the registry builds on every level: those its models' fields have.
 const BUILT_EVERYWHERE = [
   k.list(k.model(Asset)),
   k.list(k.model(Card)),
@@ -73,10 +69,8 @@ const BUILT_EVERYWHERE = [
   k.map(k.model(Voucher)),
 ];
 
-// Only operations answer these whole.
 const ONLY_FROM_LEVEL_2 = [k.list(k.model(CardMovement))];
 
-// Collection types that nothing of the client names.
 const NEVER_BUILT = [
   ['List<Wallet>', k.list(k.model(Wallet))],
   ['Map<String, String>', k.map(k.string)],
