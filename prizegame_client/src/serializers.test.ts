@@ -2,15 +2,13 @@ import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { expectRegistryBuiltOnce } from 'client_runtime/testing/registry_built_once.ts';
 import { sharedTypesOf } from 'client_runtime/model/shared_client_types.ts';
+import { declarationName } from 'client_runtime/serialization/type_names.ts';
 import { k } from 'client_runtime/model/kinds.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
 import { Instant } from 'client_runtime/time/instant.ts';
 import { ResponseVoid } from 'client_runtime/model/response_void.ts';
 import { PrizeGameBetResult } from './model/prize_game_bet_result.ts';
 import { _$serializers, prizegameTypes, serializers, standardSerializers } from './serializers.ts';
-
-const typeName = (t: object) =>
-  'modelName' in t ? String(t.modelName) : String((t as { enumName: string }).enumName);
 
 const OWN_NAMES = `PrizeGameAvailableAwardRequest PrizeGameAward PrizeGameAwardActionRequest
   PrizeGameAwardSearchRequest PrizeGameAwardSearchRequestStatusEnum
@@ -34,8 +32,8 @@ const SHARED_NAMES = [
 
 describe('prize-game registries', () => {
   it('registers its 24 types and the 6 shared ones once each, its own in name order', () => {
-    expect(prizegameTypes().map(typeName)).toEqual(OWN_NAMES);
-    expect(sharedTypesOf('prizegame').map(typeName).sort()).toEqual(SHARED_NAMES);
+    expect(prizegameTypes().map(declarationName)).toEqual(OWN_NAMES);
+    expect(sharedTypesOf('prizegame').map(declarationName).sort()).toEqual(SHARED_NAMES);
   });
 
   it.each([
@@ -44,7 +42,7 @@ describe('prize-game registries', () => {
     ['standardSerializers', standardSerializers],
   ])('%s knows every model and enumeration, the shared ones included', (_, level) => {
     for (const type of [...prizegameTypes(), ...sharedTypesOf('prizegame')])
-      expect(level.has(type), typeName(type)).toBe(true);
+      expect(level.has(type), declarationName(type)).toBe(true);
     expect(level.has(ResponseVoid)).toBe(false);
   });
 
