@@ -142,6 +142,8 @@ export default tseslint.config(
     files: [`${w}/**/*.{ts,tsx}`],
     ignores: [
       `${w}/**/*.test.{ts,tsx}`,
+      // Suites that several packages' tests share; only tests import them.
+      `${w}/src/testing/**`,
       `${w}/test/**`,
       `${w}/bench/**`,
       `${w}/vite.config.ts`,

@@ -12,8 +12,8 @@ import {
   chromiumPath,
   ensureLocalBackend,
   root,
+  runScript,
   startPreview,
-  stopChildren,
 } from './lib/servers.mjs';
 import { FIXED_NOW, bannerBuilds, walkScreens } from '../e2e/support/screen_walk.ts';
 
@@ -72,9 +72,4 @@ async function main() {
   }
 }
 
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(stopChildren);
+runScript(main);

@@ -2,7 +2,6 @@
 // bytes, from the production build), and the median of three Lighthouse mobile runs of "/home"
 // for a returning customer and for a guest, against the local back end with the system Chromium. Run with `npm run bench:app` (add
 // `--no-build` to measure the current build).
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,14 +11,7 @@ import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { WAYS_HOME, wayFiles } from './size_budget.ts';
 import { largestPaintGraph, printGraph } from './lib/lantern_graph.mjs';
-import {
-  backendBuildEnv,
-  chromiumPath,
-  ensureLocalBackend,
-  root,
-  startPreview,
-  stopChildren,
-} from './lib/servers.mjs';
+import { chromiumPath, root, runScript, startReleasePreview } from './lib/servers.mjs';
 
 const dist = path.join(root, 'quarno_marketplace', 'dist');
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4183);
@@ -199,15 +191,7 @@ async function budgetFiles() {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    execFileSync('npm', ['run', 'build', '-w', 'quarno_marketplace'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...backendBuildEnv },
-    });
-  }
-  await ensureLocalBackend();
-  await startPreview(appPort);
+  await startReleasePreview(appPort);
 
   const executablePath = chromiumPath();
   const js = await javascriptBeforeHome(executablePath);
@@ -258,9 +242,4 @@ async function main() {
   lighthouseReport('first-time guest (no token), the login screen', lh.guest);
 }
 
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(stopChildren);
+runScript(main);

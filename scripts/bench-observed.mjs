@@ -9,17 +9,8 @@
 //          of fixtures and no such control, so they are not measured here.)
 // Run with `npm run bench:observed` (`-- --no-build` to measure the current build, `-- start` or
 // `-- lists` for one part).
-import { execFileSync } from 'node:child_process';
 import { chromium, devices } from '@playwright/test';
-import {
-  backendBuildEnv,
-  backendUrl,
-  chromiumPath,
-  ensureLocalBackend,
-  root,
-  startPreview,
-  stopChildren,
-} from './lib/servers.mjs';
+import { backendUrl, chromiumPath, runScript, startReleasePreview } from './lib/servers.mjs';
 
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4183);
 const appUrl = `http://127.0.0.1:${appPort}`;
@@ -320,17 +311,9 @@ async function benchLists(browser) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    execFileSync('npm', ['run', 'build', '-w', 'quarno_marketplace'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...backendBuildEnv },
-    });
-  }
   const parts = ['start', 'lists'].filter((p) => process.argv.includes(p));
   const run = parts.length ? parts : ['start', 'lists'];
-  await ensureLocalBackend();
-  await startPreview(appPort);
+  await startReleasePreview(appPort);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     if (run.includes('start')) await benchStart(browser);
@@ -340,9 +323,4 @@ async function main() {
   }
 }
 
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(stopChildren);
+runScript(main);

@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describeWireNameCases } from 'client_runtime/testing/wire_name_cases.ts';
 import { k } from 'client_runtime/model/kinds.ts';
-import { typeName } from 'client_runtime/serialization/type_names.ts';
 
 import { _$serializers, serializers, standardSerializers } from './serializers.ts';
 import { Brand } from './model/brand.ts';
@@ -12,7 +11,6 @@ import { Recipe } from './model/recipe.ts';
 import { RecipeIngredient } from './model/recipe_ingredient.ts';
 import { SearchFirst200ResponseInner } from './model/search_first200_response_inner.ts';
 
-// The wire names the service's description gives the registry, in its order.
 const WIRE_NAMES = [
   '$ProductBean',
   'Brand',
@@ -69,13 +67,10 @@ const WIRE_NAMES = [
   'VersionRange',
 ];
 
-// Found from the second level up: family parents and the calendar date.
 const FROM_LEVEL_2 = ['Date', 'ProductBean'];
 
-// Names of other clients, of nothing, or in another letter case.
 const NOT_HELD = ['Store', 'ProductBeanEnum', 'brand'];
 
-// Collection types the registry builds on every level: those its models' fields have.
 const BUILT_EVERYWHERE = [
   k.list(k.model(Brand)),
   k.list(k.model(Flyer)),
@@ -92,46 +87,18 @@ const BUILT_EVERYWHERE = [
   k.set(k.string),
 ];
 
-// Collection types that nothing of the client names.
 const NEVER_BUILT = [
   ['List<FoodProductBean>', k.list(k.model(FoodProductBean))],
   ['Set<Brand>', k.set(k.model(Brand))],
   ['List<int>', k.list(k.int)],
 ] as const;
 
-describe('catalog registry by wire name', () => {
-  it.each(WIRE_NAMES)('finds %s by its wire name and by its type on every level', (name) => {
-    for (const level of [_$serializers, serializers, standardSerializers]) {
-      const found = level.serializerForWireName(name);
-      expect(found?.wireName).toBe(name);
-      expect(level.serializerForType(found!.type)).toBe(found);
-    }
-  });
-
-  it.each(FROM_LEVEL_2)('finds %s from the second level up', (name) => {
-    expect(_$serializers.serializerForWireName(name)).toBeUndefined();
-    expect(serializers.serializerForWireName(name)?.wireName).toBe(name);
-    expect(standardSerializers.serializerForWireName(name)?.wireName).toBe(name);
-  });
-
-  it.each(NOT_HELD)('answers undefined for %s', (name) => {
-    expect(standardSerializers.serializerForWireName(name)).toBeUndefined();
-  });
-});
-
-describe('catalog registry collection types', () => {
-  it.each(BUILT_EVERYWHERE.map((kind) => [typeName(kind), kind] as const))(
-    'builds %s on every level',
-    (_, kind) => {
-      for (const level of [_$serializers, serializers, standardSerializers]) {
-        expect(level.canBuild(kind)).toBe(true);
-      }
-    },
-  );
-
-  it.each(NEVER_BUILT)('cannot read %s whole', (name, kind) => {
-    expect(() => standardSerializers.fromJson('[]', kind)).toThrow(
-      `No builder factory for '${name}'.`,
-    );
-  });
+describeWireNameCases({
+  client: 'catalog',
+  registries: { _$serializers, serializers, standardSerializers },
+  wireNames: WIRE_NAMES,
+  fromLevel2: FROM_LEVEL_2,
+  notHeld: NOT_HELD,
+  builtEverywhere: BUILT_EVERYWHERE,
+  neverBuilt: NEVER_BUILT,
 });

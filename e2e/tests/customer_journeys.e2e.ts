@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from '../support/fixtures';
 import { decodeEan13, modulesOf } from '../support/ean13';
+import { fillImportedProfileGaps } from '../support/imported_profile';
 import { openByMessage } from '../support/messages';
 import { gameSwitches, openGameFromBar } from '../support/prize_game';
 import { lastMailedCode, registerThroughWizard, wizardStep } from '../support/registration';
@@ -387,12 +388,7 @@ test.describe('every fixture customer', () => {
     // No day she never gave: the field waits empty.
     const birthDate = cover.getByRole('textbox', { name: /^Data di Nascita/ });
     await expect(birthDate).toHaveValue('');
-    await input('Numero di Telefono*').fill('+39 347 1112223');
-    await input('CAP*').fill('20121');
-    await input('Indirizzo*').fill('Via Dante');
-    await input('Numero*').fill('3');
-    await cover.getByRole('switch', { name: /^\* Acconsento alla memorizzazione/ }).click();
-    await cover.getByRole('switch', { name: /^\* / }).nth(1).click();
+    await fillImportedProfileGaps(cover);
     await cover.getByRole('button', { name: 'Conferma' }).click();
     await expect(birthDate).toHaveAttribute('aria-invalid', 'true');
     expect(await sent(backend, 'POST', '/login/auth/profile/edit')).toHaveLength(0);

@@ -1,32 +1,16 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, backendUrl, type LoggedRequest } from '../support/fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, type LoggedRequest } from '../support/fixtures';
 import { failProvinces } from '../support/provinces';
 import { screenshotPath } from '../support/screenshots';
 import { expectAccessibleScreen } from '../support/accessibility';
+import { fillImportedProfileGaps } from '../support/imported_profile';
+import { openByMessage } from '../support/messages';
 import { customers, login, openFromDrawer, recordOpenedLinks, top } from '../support/session';
 
 const anna = { email: 'anna.neri@example.it', password: 'Ulivo&2023' };
 
 const sent = async (backend: { requests(): Promise<LoggedRequest[]> }, url: string) =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.url === url);
-
-/** Opens a route of the table through an in-app message's link, as the app allows. */
-async function openByMessage(
-  page: Page,
-  request: APIRequestContext,
-  customerId: string,
-  link: string,
-) {
-  const res = await request.post(`${backendUrl}/api/corvane/__test/channel/message`, {
-    data: { customerId, subject: `Apri ${link}`, message: 'Tocca qui', link, push: false },
-  });
-  expect(res.ok()).toBe(true);
-  await top(page)
-    .getByRole('button', { name: /^Notifiche/ })
-    .click();
-  await top(page).getByText(`Apri ${link}`).first().click();
-  await expect(page).toHaveURL(new RegExp(`/${link}$`));
-}
 
 const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
 const consent = (page: Page, title: RegExp) => top(page).getByRole('switch', { name: title });
@@ -191,12 +175,7 @@ test.describe('profile', () => {
     await calendar.getByRole('button', { name: 'OK' }).click();
     await expect(birth).toHaveValue(/^15-/);
 
-    await input('Numero di Telefono*').fill('+39 347 1112223');
-    await input('CAP*').fill('20121');
-    await input('Indirizzo*').fill('Via Dante');
-    await input('Numero*').fill('3');
-    await cover.getByRole('switch', { name: /^\* Acconsento alla memorizzazione/ }).click();
-    await cover.getByRole('switch', { name: /^\* / }).nth(1).click();
+    await fillImportedProfileGaps(cover);
     await cover.getByRole('button', { name: 'Conferma' }).click();
     await expect(cover).toBeHidden();
     await expect(page).toHaveURL(/\/profile$/);

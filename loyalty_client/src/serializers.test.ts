@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { expectRegistryBuiltOnce } from 'client_runtime/testing/registry_built_once.ts';
 import { sharedTypesOf } from 'client_runtime/model/shared_client_types.ts';
+import { declarationName } from 'client_runtime/serialization/type_names.ts';
 import axios from 'axios';
 import { Instant } from 'client_runtime/time/instant.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
@@ -7,9 +9,6 @@ import { k } from 'client_runtime/model/kinds.ts';
 import { LoyaltyClient } from './api.ts';
 import { Tier } from './model/tier.ts';
 import { _$serializers, loyaltyTypes, serializers, standardSerializers } from './serializers.ts';
-
-const typeName = (t: object) =>
-  'modelName' in t ? String(t.modelName) : String((t as { enumName: string }).enumName);
 
 const WIRE_NAMES = `Achievement AddAchievementRequest AddPointRuleRequest AddRewardRequest
   AddRewardRequestActivationEnum AddTierRequest CampaignStoreRules ClaimRewardRequest CouponProgramme
@@ -32,15 +31,15 @@ const WIRE_NAMES = `Achievement AddAchievementRequest AddPointRuleRequest AddRew
 describe('loyalty registries', () => {
   it('registers the 49 models and 13 enumerations once each', () => {
     // Sorted only to compare the sets: a missing, extra or doubled name still shows.
-    const names = [...loyaltyTypes(), ...sharedTypesOf('loyalty')].map(typeName).sort();
+    const names = [...loyaltyTypes(), ...sharedTypesOf('loyalty')].map(declarationName).sort();
     expect(names).toEqual(WIRE_NAMES);
     expect(names.filter((n) => n.endsWith('Enum'))).toHaveLength(13);
     expect(names.filter((n) => !n.endsWith('Enum'))).toHaveLength(49);
   });
 
   it("declares the service's own types in class-name order", () => {
-    const shared = new Set(sharedTypesOf('loyalty').map(typeName));
-    expect(loyaltyTypes().map(typeName)).toEqual(WIRE_NAMES.filter((n) => !shared.has(n)));
+    const shared = new Set(sharedTypesOf('loyalty').map(declarationName));
+    expect(loyaltyTypes().map(declarationName)).toEqual(WIRE_NAMES.filter((n) => !shared.has(n)));
   });
 
   it.each([
@@ -49,24 +48,20 @@ describe('loyalty registries', () => {
     ['standardSerializers', standardSerializers],
   ])('%s resolves every model and enumeration, the shared ones included', (_, level) => {
     for (const type of [...loyaltyTypes(), ...sharedTypesOf('loyalty')])
-      expect(level.has(type), typeName(type)).toBe(true);
+      expect(level.has(type), declarationName(type)).toBe(true);
   });
 
-  it('is built once, on a fresh load, and the client holds that registry', async () => {
-    vi.resetModules();
-    const { RegistryBuilder } = await import('client_runtime/serialization/registry.ts');
-    const build = vi.spyOn(RegistryBuilder.prototype, 'build');
-    const fresh = await import('./serializers.ts');
-    const { LoyaltyClient: FreshClient } = await import('./api.ts');
-    const clients = [0, 1].map(() => new FreshClient(axios.create(), []));
-    const reads = [fresh.standardSerializers, fresh.standardSerializers];
-    const built = build.mock.results.map((r) => r.value as typeof standardSerializers);
-    build.mockRestore();
-    const complete = built.filter((registry) => registry.hasStandardJsonPlugin);
-    expect(complete).toHaveLength(1);
-    for (const registry of [...reads, ...clients.map((c) => c.standardSerializers)])
-      expect(registry).toBe(complete[0]);
-  });
+  it('is built once, on a fresh load, and the client holds that registry', () =>
+    expectRegistryBuiltOnce(async () => {
+      const fresh = await import('./serializers.ts');
+      const { LoyaltyClient: FreshClient } = await import('./api.ts');
+      const clients = [0, 1].map(() => new FreshClient(axios.create(), []));
+      return [
+        fresh.standardSerializers,
+        fresh.standardSerializers,
+        ...clients.map((c) => c.standardSerializers),
+      ];
+    }));
 
   it('adds ISO-8601 instants and dates only above the first level', () => {
     const tier = Tier((b) => (b.insertDate = Instant.utc(2024, 3, 5)));

@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describeWireNameCases } from 'client_runtime/testing/wire_name_cases.ts';
 import { k } from 'client_runtime/model/kinds.ts';
-import { typeName } from 'client_runtime/serialization/type_names.ts';
 
 import { _$serializers, serializers, standardSerializers } from './serializers.ts';
 import { Achievement } from './model/achievement.ts';
@@ -16,7 +15,6 @@ import { StatusPointsRuleTemplate } from './model/status_points_rule_template.ts
 import { Tier } from './model/tier.ts';
 import { TierConfiguration } from './model/tier_configuration.ts';
 
-// The wire names the service's description gives the registry, in its order.
 const WIRE_NAMES = [
   'Achievement',
   'AddAchievementRequest',
@@ -82,13 +80,10 @@ const WIRE_NAMES = [
   'TierConfigurationEnterRequirementEnum',
 ];
 
-// Found from the second level up: family parents and the calendar date.
 const FROM_LEVEL_2 = ['Date'];
 
-// Names of other clients, of nothing, or in another letter case.
 const NOT_HELD = ['Store', 'Code', 'ResponseLong'];
 
-// Collection types the registry builds on every level: those its models' fields have.
 const BUILT_EVERYWHERE = [
   k.list(k.model(Achievement)),
   k.list(k.model(CouponProgramme)),
@@ -108,46 +103,18 @@ const BUILT_EVERYWHERE = [
   k.map(k.num),
 ];
 
-// Collection types that nothing of the client names.
 const NEVER_BUILT = [
   ['List<Tier>', k.list(k.model(Tier))],
   ['Set<String>', k.set(k.string)],
   ['Map<String, Reward>', k.map(k.model(Reward))],
 ] as const;
 
-describe('loyalty registry by wire name', () => {
-  it.each(WIRE_NAMES)('finds %s by its wire name and by its type on every level', (name) => {
-    for (const level of [_$serializers, serializers, standardSerializers]) {
-      const found = level.serializerForWireName(name);
-      expect(found?.wireName).toBe(name);
-      expect(level.serializerForType(found!.type)).toBe(found);
-    }
-  });
-
-  it.each(FROM_LEVEL_2)('finds %s from the second level up', (name) => {
-    expect(_$serializers.serializerForWireName(name)).toBeUndefined();
-    expect(serializers.serializerForWireName(name)?.wireName).toBe(name);
-    expect(standardSerializers.serializerForWireName(name)?.wireName).toBe(name);
-  });
-
-  it.each(NOT_HELD)('answers undefined for %s', (name) => {
-    expect(standardSerializers.serializerForWireName(name)).toBeUndefined();
-  });
-});
-
-describe('loyalty registry collection types', () => {
-  it.each(BUILT_EVERYWHERE.map((kind) => [typeName(kind), kind] as const))(
-    'builds %s on every level',
-    (_, kind) => {
-      for (const level of [_$serializers, serializers, standardSerializers]) {
-        expect(level.canBuild(kind)).toBe(true);
-      }
-    },
-  );
-
-  it.each(NEVER_BUILT)('cannot read %s whole', (name, kind) => {
-    expect(() => standardSerializers.fromJson('[]', kind)).toThrow(
-      `No builder factory for '${name}'.`,
-    );
-  });
+describeWireNameCases({
+  client: 'loyalty',
+  registries: { _$serializers, serializers, standardSerializers },
+  wireNames: WIRE_NAMES,
+  fromLevel2: FROM_LEVEL_2,
+  notHeld: NOT_HELD,
+  builtEverywhere: BUILT_EVERYWHERE,
+  neverBuilt: NEVER_BUILT,
 });

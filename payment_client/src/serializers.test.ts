@@ -1,6 +1,8 @@
 import axios from 'axios';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { expectRegistryBuiltOnce } from 'client_runtime/testing/registry_built_once.ts';
 import { sharedTypesOf } from 'client_runtime/model/shared_client_types.ts';
+import { declarationName } from 'client_runtime/serialization/type_names.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
 import { Instant } from 'client_runtime/time/instant.ts';
 import { ResponseVoid } from 'client_runtime/model/response_void.ts';
@@ -11,9 +13,6 @@ import { Order } from './model/order.ts';
 import { _$serializers, paymentTypes, serializers, standardSerializers } from './serializers.ts';
 
 const ascii = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-const typeName = (t: object) =>
-  'modelName' in t ? String(t.modelName) : String((t as { enumName: string }).enumName);
-
 // The 59 wire names in ASCII order, the shared envelopes and paging types among them.
 const WIRE_NAMES = `CashDeskFlowPaymentRequest CashDeskFlowSendCommitPaymentRequest
   CashDeskFlowSendCommitPaymentRequestStatusEnum CashDeskFlowSendCommitPaymentRequestTypeEnum
@@ -34,8 +33,8 @@ describe('payment registries', () => {
   it('registers the 53 records and 6 enumerations once each', () => {
     const schema = [...paymentTypes(), ...sharedTypesOf('payment')];
     // Sorted only to compare the sets: a missing, extra or doubled name still shows.
-    expect(schema.map(typeName).sort(ascii)).toEqual(WIRE_NAMES);
-    expect(schema.filter((t) => !('modelName' in t)).map(typeName)).toEqual([
+    expect(schema.map(declarationName).sort(ascii)).toEqual(WIRE_NAMES);
+    expect(schema.filter((t) => !('modelName' in t)).map(declarationName)).toEqual([
       'CashDeskFlowSendCommitPaymentRequestStatusEnum',
       'CashDeskFlowSendCommitPaymentRequestTypeEnum',
       'OrderSearchRequestStatusEnum',
@@ -46,8 +45,8 @@ describe('payment registries', () => {
   });
 
   it("declares the service's own types in ASCII order of their names", () => {
-    const shared = new Set(sharedTypesOf('payment').map(typeName));
-    expect(paymentTypes().map(typeName)).toEqual(WIRE_NAMES.filter((n) => !shared.has(n)));
+    const shared = new Set(sharedTypesOf('payment').map(declarationName));
+    expect(paymentTypes().map(declarationName)).toEqual(WIRE_NAMES.filter((n) => !shared.has(n)));
   });
 
   it.each([
@@ -56,7 +55,7 @@ describe('payment registries', () => {
     ['standardSerializers', standardSerializers],
   ])('%s knows every type, the shared envelopes included', (_, level) => {
     for (const type of [...paymentTypes(), ...sharedTypesOf('payment')])
-      expect(level.has(type), typeName(type)).toBe(true);
+      expect(level.has(type), declarationName(type)).toBe(true);
     for (const shared of [ResponseVoid, ResponseString, ResponseUUID])
       expect(level.has(shared)).toBe(true);
   });
@@ -74,19 +73,15 @@ describe('payment registries', () => {
     expect(standardSerializers.hasStandardJsonPlugin).toBe(true);
   });
 
-  it('is built once, on a fresh load, and the payment, location and store clients share it', async () => {
-    vi.resetModules();
-    const { RegistryBuilder } = await import('client_runtime/serialization/registry.ts');
-    const build = vi.spyOn(RegistryBuilder.prototype, 'build');
-    const fresh = await import('./serializers.ts');
-    const { PaymentClient } = await import('./api.ts');
-    const clients = [0, 1, 2].map(() => new PaymentClient(axios.create(), []));
-    const reads = [fresh.standardSerializers, fresh.standardSerializers];
-    const built = build.mock.results.map((r) => r.value as typeof standardSerializers);
-    build.mockRestore();
-    const complete = built.filter((registry) => registry.hasStandardJsonPlugin);
-    expect(complete).toHaveLength(1);
-    for (const registry of [...reads, ...clients.map((c) => c.standardSerializers)])
-      expect(registry).toBe(complete[0]);
-  });
+  it('is built once, on a fresh load, and the payment, location and store clients share it', () =>
+    expectRegistryBuiltOnce(async () => {
+      const fresh = await import('./serializers.ts');
+      const { PaymentClient } = await import('./api.ts');
+      const clients = [0, 1, 2].map(() => new PaymentClient(axios.create(), []));
+      return [
+        fresh.standardSerializers,
+        fresh.standardSerializers,
+        ...clients.map((c) => c.standardSerializers),
+      ];
+    }));
 });

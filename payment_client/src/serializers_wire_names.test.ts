@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
+import { typeName } from 'client_runtime/serialization/type_names.ts';
+import { describeWireNameCases } from 'client_runtime/testing/wire_name_cases.ts';
 import { k } from 'client_runtime/model/kinds.ts';
 import type { OperationRow } from 'client_runtime/api/operation.ts';
 import { isCollection } from 'client_runtime/serialization/collection_types.ts';
 import { kindOf } from 'client_runtime/serialization/registry.ts';
-import { typeName } from 'client_runtime/serialization/type_names.ts';
 import { PaymentClient } from './api.ts';
 import { _$serializers, serializers, standardSerializers } from './serializers.ts';
 import { ChargeableCard } from './model/chargeable_card.ts';
@@ -22,7 +23,6 @@ import { StoreOpenTime } from './model/store_open_time.ts';
 import { TransactionPaymentDetail } from './model/transaction_payment_detail.ts';
 import { TransactionRestDetail } from './model/transaction_rest_detail.ts';
 
-// The wire names the service's description gives the registry, in its order.
 const WIRE_NAMES = [
   'CashDeskFlowPaymentRequest',
   'CashDeskFlowSendCommitPaymentRequest',
@@ -85,13 +85,10 @@ const WIRE_NAMES = [
   'TransactionRestDetail',
 ];
 
-// Found from the second level up: family parents and the calendar date.
 const FROM_LEVEL_2 = ['Date'];
 
-// Names of other clients, of nothing, or in another letter case.
 const NOT_HELD = ['Profile', 'BaseInfo', 'paginator'];
 
-// Collection types the registry builds on every level: those its models' fields have.
 const BUILT_EVERYWHERE = [
   k.list(k.model(ChargeableCard)),
   k.list(k.model(PaymentMethod)),
@@ -113,73 +110,37 @@ const BUILT_EVERYWHERE = [
   k.set(k.model(PaymentRest)),
 ];
 
-// Only operations answer these whole.
 const ONLY_FROM_LEVEL_2 = [k.map(k.string), k.list(k.model(LocationSearchResult))];
 
-// Collection types that nothing of the client names.
 const NEVER_BUILT = [
   ['List<LocationPlace>', k.list(k.model(LocationPlace))],
   ['Set<String>', k.set(k.string)],
   ['Map<String, Store>', k.map(k.model(Store))],
 ] as const;
 
-describe('payment registry by wire name', () => {
-  it.each(WIRE_NAMES)('finds %s by its wire name and by its type on every level', (name) => {
-    for (const level of [_$serializers, serializers, standardSerializers]) {
-      const found = level.serializerForWireName(name);
-      expect(found?.wireName).toBe(name);
-      expect(level.serializerForType(found!.type)).toBe(found);
-    }
-  });
-
-  it.each(FROM_LEVEL_2)('finds %s from the second level up', (name) => {
-    expect(_$serializers.serializerForWireName(name)).toBeUndefined();
-    expect(serializers.serializerForWireName(name)?.wireName).toBe(name);
-    expect(standardSerializers.serializerForWireName(name)?.wireName).toBe(name);
-  });
-
-  it.each(NOT_HELD)('answers undefined for %s', (name) => {
-    expect(standardSerializers.serializerForWireName(name)).toBeUndefined();
-  });
-});
-
-describe('payment registry collection types', () => {
-  it.each(BUILT_EVERYWHERE.map((kind) => [typeName(kind), kind] as const))(
-    'builds %s on every level',
-    (_, kind) => {
-      for (const level of [_$serializers, serializers, standardSerializers]) {
-        expect(level.canBuild(kind)).toBe(true);
-      }
-    },
-  );
-
-  it.each(ONLY_FROM_LEVEL_2.map((kind) => [typeName(kind), kind] as const))(
-    'builds %s from the second level up',
-    (_, kind) => {
-      expect(_$serializers.canBuild(kind)).toBe(false);
-      expect(serializers.canBuild(kind)).toBe(true);
-      expect(standardSerializers.canBuild(kind)).toBe(true);
-    },
-  );
-
-  it.each(NEVER_BUILT)('cannot read %s whole', (name, kind) => {
-    expect(() => standardSerializers.fromJson('[]', kind)).toThrow(
-      `No builder factory for '${name}'.`,
-    );
-  });
-
-  it('builds every collection an operation answers whole', () => {
-    const answers = Object.values(PaymentClient.apis).flatMap((Api) =>
-      Object.values(Api.operations as Readonly<Record<string, OperationRow>>).flatMap((row) =>
-        row.result === undefined ? [] : [kindOf(row.result)],
-      ),
-    );
-    const collections = answers.filter(isCollection);
-    expect(collections.map(typeName)).toEqual([
-      'Map<String, String>',
-      'List<LocationSearchResult>',
-      'List<Store>',
-    ]);
-    for (const kind of collections) expect(standardSerializers.canBuild(kind)).toBe(true);
-  });
+describeWireNameCases({
+  client: 'payment',
+  registries: { _$serializers, serializers, standardSerializers },
+  wireNames: WIRE_NAMES,
+  fromLevel2: FROM_LEVEL_2,
+  notHeld: NOT_HELD,
+  builtEverywhere: BUILT_EVERYWHERE,
+  onlyFromLevel2: ONLY_FROM_LEVEL_2,
+  neverBuilt: NEVER_BUILT,
+  moreCollections: () => {
+    it('builds every collection an operation answers whole', () => {
+      const answers = Object.values(PaymentClient.apis).flatMap((Api) =>
+        Object.values(Api.operations as Readonly<Record<string, OperationRow>>).flatMap((row) =>
+          row.result === undefined ? [] : [kindOf(row.result)],
+        ),
+      );
+      const collections = answers.filter(isCollection);
+      expect(collections.map(typeName)).toEqual([
+        'Map<String, String>',
+        'List<LocationSearchResult>',
+        'List<Store>',
+      ]);
+      for (const kind of collections) expect(standardSerializers.canBuild(kind)).toBe(true);
+    });
+  },
 });

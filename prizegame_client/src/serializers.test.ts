@@ -1,15 +1,14 @@
 import axios from 'axios';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { expectRegistryBuiltOnce } from 'client_runtime/testing/registry_built_once.ts';
 import { sharedTypesOf } from 'client_runtime/model/shared_client_types.ts';
+import { declarationName } from 'client_runtime/serialization/type_names.ts';
 import { k } from 'client_runtime/model/kinds.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
 import { Instant } from 'client_runtime/time/instant.ts';
 import { ResponseVoid } from 'client_runtime/model/response_void.ts';
 import { PrizeGameBetResult } from './model/prize_game_bet_result.ts';
 import { _$serializers, prizegameTypes, serializers, standardSerializers } from './serializers.ts';
-
-const typeName = (t: object) =>
-  'modelName' in t ? String(t.modelName) : String((t as { enumName: string }).enumName);
 
 const OWN_NAMES = `PrizeGameAvailableAwardRequest PrizeGameAward PrizeGameAwardActionRequest
   PrizeGameAwardSearchRequest PrizeGameAwardSearchRequestStatusEnum
@@ -33,8 +32,8 @@ const SHARED_NAMES = [
 
 describe('prize-game registries', () => {
   it('registers its 24 types and the 6 shared ones once each, its own in name order', () => {
-    expect(prizegameTypes().map(typeName)).toEqual(OWN_NAMES);
-    expect(sharedTypesOf('prizegame').map(typeName).sort()).toEqual(SHARED_NAMES);
+    expect(prizegameTypes().map(declarationName)).toEqual(OWN_NAMES);
+    expect(sharedTypesOf('prizegame').map(declarationName).sort()).toEqual(SHARED_NAMES);
   });
 
   it.each([
@@ -43,7 +42,7 @@ describe('prize-game registries', () => {
     ['standardSerializers', standardSerializers],
   ])('%s knows every model and enumeration, the shared ones included', (_, level) => {
     for (const type of [...prizegameTypes(), ...sharedTypesOf('prizegame')])
-      expect(level.has(type), typeName(type)).toBe(true);
+      expect(level.has(type), declarationName(type)).toBe(true);
     expect(level.has(ResponseVoid)).toBe(false);
   });
 
@@ -60,19 +59,15 @@ describe('prize-game registries', () => {
     expect(standardSerializers.hasStandardJsonPlugin).toBe(true);
   });
 
-  it('is built once, on a fresh load, and every client holds that registry', async () => {
-    vi.resetModules();
-    const { RegistryBuilder } = await import('client_runtime/serialization/registry.ts');
-    const build = vi.spyOn(RegistryBuilder.prototype, 'build');
-    const fresh = await import('./serializers.ts');
-    const { PrizegameClient: FreshClient } = await import('./api.ts');
-    const clients = [0, 1].map(() => new FreshClient(axios.create(), []));
-    const reads = [fresh.standardSerializers, fresh.standardSerializers];
-    const built = build.mock.results.map((r) => r.value as typeof standardSerializers);
-    build.mockRestore();
-    const complete = built.filter((registry) => registry.hasStandardJsonPlugin);
-    expect(complete).toHaveLength(1);
-    for (const registry of [...reads, ...clients.map((c) => c.standardSerializers)])
-      expect(registry).toBe(complete[0]);
-  });
+  it('is built once, on a fresh load, and every client holds that registry', () =>
+    expectRegistryBuiltOnce(async () => {
+      const fresh = await import('./serializers.ts');
+      const { PrizegameClient: FreshClient } = await import('./api.ts');
+      const clients = [0, 1].map(() => new FreshClient(axios.create(), []));
+      return [
+        fresh.standardSerializers,
+        fresh.standardSerializers,
+        ...clients.map((c) => c.standardSerializers),
+      ];
+    }));
 });

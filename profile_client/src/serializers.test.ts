@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { sharedTypesOf } from 'client_runtime/model/shared_client_types.ts';
+import { declarationName } from 'client_runtime/serialization/type_names.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
 import { BaseInfo } from './model/base_info.ts';
 import { PersonNatural } from './model/person_natural.ts';
 import { _$serializers, profileTypes, serializers, standardSerializers } from './serializers.ts';
 
-const typeName = (t: object) =>
-  'modelName' in t ? String(t.modelName) : String((t as { enumName: string }).enumName);
-
 describe('profile registries', () => {
   it('registers each model and enumeration once, under a name of its own', () => {
-    const names = profileTypes().map(typeName);
+    const names = profileTypes().map(declarationName);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toHaveLength(43);
   });
@@ -21,7 +19,7 @@ describe('profile registries', () => {
     ['standardSerializers', standardSerializers],
   ])('%s knows every model and enumeration, the shared ones included', (_, level) => {
     for (const type of [...profileTypes(), ...sharedTypesOf('profile')]) {
-      expect(level.has(type), typeName(type)).toBe(true);
+      expect(level.has(type), declarationName(type)).toBe(true);
     }
   });
 

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
+import { describeWireNameCases } from 'client_runtime/testing/wire_name_cases.ts';
 import { k } from 'client_runtime/model/kinds.ts';
 import { jsonValue } from 'client_runtime/model/json_value.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
 import { JobInfo } from './model/job_info.ts';
-import { typeName } from 'client_runtime/serialization/type_names.ts';
 
 import { _$serializers, serializers, standardSerializers } from './serializers.ts';
 import { Address } from './model/address.ts';
@@ -16,7 +16,6 @@ import { ProfileInfosValue } from './model/profile_infos_value.ts';
 import { Vehicle } from './model/vehicle.ts';
 import { WebProfile } from './model/web_profile.ts';
 
-// The wire names the service's description gives the registry, in its order.
 const WIRE_NAMES = [
   '$BaseInfo',
   'ActivateProfileRequest',
@@ -67,13 +66,10 @@ const WIRE_NAMES = [
   'WebStoreInfo',
 ];
 
-// Found from the second level up: family parents and the calendar date.
 const FROM_LEVEL_2 = ['Date', 'BaseInfo'];
 
-// Names of other clients, of nothing, or in another letter case.
 const NOT_HELD = ['Store', 'ProfileInfos', 'profileInfosValue'];
 
-// Collection types the registry builds on every level: those its models' fields have.
 const BUILT_EVERYWHERE = [
   k.list(k.model(FamilyComponent)),
   k.list(k.model(Profile)),
@@ -88,61 +84,34 @@ const BUILT_EVERYWHERE = [
   k.map(k.int),
 ];
 
-// Collection types that nothing of the client names.
 const NEVER_BUILT = [
   ['List<Agreement>', k.list(k.model(Agreement))],
   ['Map<String, String>', k.map(k.string)],
   ['List<WebProfile>', k.list(k.model(WebProfile))],
 ] as const;
 
-describe('profile registry by wire name', () => {
-  it.each(WIRE_NAMES)('finds %s by its wire name and by its type on every level', (name) => {
-    for (const level of [_$serializers, serializers, standardSerializers]) {
-      const found = level.serializerForWireName(name);
-      expect(found?.wireName).toBe(name);
-      expect(level.serializerForType(found!.type)).toBe(found);
-    }
-  });
-
-  it.each(FROM_LEVEL_2)('finds %s from the second level up', (name) => {
-    expect(_$serializers.serializerForWireName(name)).toBeUndefined();
-    expect(serializers.serializerForWireName(name)?.wireName).toBe(name);
-    expect(standardSerializers.serializerForWireName(name)?.wireName).toBe(name);
-  });
-
-  it('finds the one-of holder under "ProfileInfosValue" and the date serializer under "Date"', () => {
-    const holder = standardSerializers.serializerForWireName('ProfileInfosValue')!;
-    expect(holder.type).toBe(ProfileInfosValue);
-    const info = holder.deserialize(
-      standardSerializers,
-      jsonValue({ iType: 'JobInfo', company: 'Vorra' }),
-    ) as ProfileInfosValue;
-    expect(JobInfo.is(info.oneOf.value)).toBe(true);
-    const date = standardSerializers.serializerForWireName('Date')!;
-    expect(date.serialize(standardSerializers, new CalendarDate(1985, 3, 5))).toBe('1985-03-05');
-    expect(date.deserialize(standardSerializers, '1985-03-05')).toEqual(
-      new CalendarDate(1985, 3, 5),
-    );
-  });
-
-  it.each(NOT_HELD)('answers undefined for %s', (name) => {
-    expect(standardSerializers.serializerForWireName(name)).toBeUndefined();
-  });
-});
-
-describe('profile registry collection types', () => {
-  it.each(BUILT_EVERYWHERE.map((kind) => [typeName(kind), kind] as const))(
-    'builds %s on every level',
-    (_, kind) => {
-      for (const level of [_$serializers, serializers, standardSerializers]) {
-        expect(level.canBuild(kind)).toBe(true);
-      }
-    },
-  );
-
-  it.each(NEVER_BUILT)('cannot read %s whole', (name, kind) => {
-    expect(() => standardSerializers.fromJson('[]', kind)).toThrow(
-      `No builder factory for '${name}'.`,
-    );
-  });
+describeWireNameCases({
+  client: 'profile',
+  registries: { _$serializers, serializers, standardSerializers },
+  wireNames: WIRE_NAMES,
+  fromLevel2: FROM_LEVEL_2,
+  notHeld: NOT_HELD,
+  builtEverywhere: BUILT_EVERYWHERE,
+  neverBuilt: NEVER_BUILT,
+  moreByWireName: () => {
+    it('finds the one-of holder under "ProfileInfosValue" and the date serializer under "Date"', () => {
+      const holder = standardSerializers.serializerForWireName('ProfileInfosValue')!;
+      expect(holder.type).toBe(ProfileInfosValue);
+      const info = holder.deserialize(
+        standardSerializers,
+        jsonValue({ iType: 'JobInfo', company: 'Vorra' }),
+      ) as ProfileInfosValue;
+      expect(JobInfo.is(info.oneOf.value)).toBe(true);
+      const date = standardSerializers.serializerForWireName('Date')!;
+      expect(date.serialize(standardSerializers, new CalendarDate(1985, 3, 5))).toBe('1985-03-05');
+      expect(date.deserialize(standardSerializers, '1985-03-05')).toEqual(
+        new CalendarDate(1985, 3, 5),
+      );
+    });
+  },
 });

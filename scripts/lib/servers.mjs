@@ -109,3 +109,29 @@ export async function startPreview(port, outDir = 'dist') {
       }),
   };
 }
+
+/**
+ * The release build pointed at the local back end (unless the command line says `--no-build`),
+ * the back end and a preview of the build on `port`: how the benchmarks start.
+ */
+export async function startReleasePreview(port) {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('npm', ['run', 'build', '-w', 'quarno_marketplace'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...backendBuildEnv },
+    });
+  }
+  await ensureLocalBackend();
+  return startPreview(port);
+}
+
+/** Runs a script's `main`: a failure prints and fails the process, and the servers end either way. */
+export function runScript(main) {
+  main()
+    .catch((error) => {
+      console.error(error);
+      process.exitCode = 1;
+    })
+    .finally(stopChildren);
+}

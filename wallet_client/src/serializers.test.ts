@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { sharedTypesOf } from 'client_runtime/model/shared_client_types.ts';
+import { declarationName } from 'client_runtime/serialization/type_names.ts';
 import { CalendarDate } from 'client_runtime/time/calendar_date.ts';
 import { Card } from './model/card.ts';
 import { CardMovement } from './model/card_movement.ts';
 import { Movement } from './model/movement.ts';
 import { _$serializers, serializers, standardSerializers, walletTypes } from './serializers.ts';
 
-const typeName = (t: object) =>
-  'modelName' in t ? String(t.modelName) : String((t as { enumName: string }).enumName);
-
 describe('wallet registries', () => {
   it('registers the forty-one types once each, its own in name order with $Movement first', () => {
-    const names = walletTypes().map(typeName);
-    const all = [...names, ...sharedTypesOf('wallet').map(typeName)];
+    const names = walletTypes().map(declarationName);
+    const all = [...names, ...sharedTypesOf('wallet').map(declarationName)];
     expect(all).toHaveLength(41);
     expect(new Set(all).size).toBe(all.length);
     expect(names[0]).toBe('$Movement');
@@ -25,7 +23,7 @@ describe('wallet registries', () => {
     ['standardSerializers', standardSerializers],
   ])('%s knows every model and enumeration, the shared ones included', (_, level) => {
     for (const type of [...walletTypes(), ...sharedTypesOf('wallet')])
-      expect(level.has(type), typeName(type)).toBe(true);
+      expect(level.has(type), declarationName(type)).toBe(true);
   });
 
   it('adds the movement family, dates and the JSON plugin only above the first level', () => {

@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describeWireNameCases } from 'client_runtime/testing/wire_name_cases.ts';
 import { k } from 'client_runtime/model/kinds.ts';
-import { typeName } from 'client_runtime/serialization/type_names.ts';
 
 import { _$serializers, serializers, standardSerializers } from './serializers.ts';
 import { Asset } from './model/asset.ts';
@@ -11,7 +10,6 @@ import { ResponsePaginatedCollectionMovementResultInner } from './model/response
 import { Voucher } from './model/voucher.ts';
 import { Wallet } from './model/wallet.ts';
 
-// The wire names the service's description gives the registry, in its order.
 const WIRE_NAMES = [
   '$Movement',
   'Asset',
@@ -56,13 +54,10 @@ const WIRE_NAMES = [
   'Wallet',
 ];
 
-// Found from the second level up: family parents and the calendar date.
 const FROM_LEVEL_2 = ['Date', 'Movement'];
 
-// Names of other clients, of nothing, or in another letter case.
 const NOT_HELD = ['Store', 'AssetMovementEnum', 'movement'];
 
-// Collection types the registry builds on every level: those its models' fields have.
 const BUILT_EVERYWHERE = [
   k.list(k.model(Asset)),
   k.list(k.model(Card)),
@@ -74,58 +69,21 @@ const BUILT_EVERYWHERE = [
   k.map(k.model(Voucher)),
 ];
 
-// Only operations answer these whole.
 const ONLY_FROM_LEVEL_2 = [k.list(k.model(CardMovement))];
 
-// Collection types that nothing of the client names.
 const NEVER_BUILT = [
   ['List<Wallet>', k.list(k.model(Wallet))],
   ['Map<String, String>', k.map(k.string)],
   ['List<AssetMovement>', k.list(k.model(AssetMovement))],
 ] as const;
 
-describe('wallet registry by wire name', () => {
-  it.each(WIRE_NAMES)('finds %s by its wire name and by its type on every level', (name) => {
-    for (const level of [_$serializers, serializers, standardSerializers]) {
-      const found = level.serializerForWireName(name);
-      expect(found?.wireName).toBe(name);
-      expect(level.serializerForType(found!.type)).toBe(found);
-    }
-  });
-
-  it.each(FROM_LEVEL_2)('finds %s from the second level up', (name) => {
-    expect(_$serializers.serializerForWireName(name)).toBeUndefined();
-    expect(serializers.serializerForWireName(name)?.wireName).toBe(name);
-    expect(standardSerializers.serializerForWireName(name)?.wireName).toBe(name);
-  });
-
-  it.each(NOT_HELD)('answers undefined for %s', (name) => {
-    expect(standardSerializers.serializerForWireName(name)).toBeUndefined();
-  });
-});
-
-describe('wallet registry collection types', () => {
-  it.each(BUILT_EVERYWHERE.map((kind) => [typeName(kind), kind] as const))(
-    'builds %s on every level',
-    (_, kind) => {
-      for (const level of [_$serializers, serializers, standardSerializers]) {
-        expect(level.canBuild(kind)).toBe(true);
-      }
-    },
-  );
-
-  it.each(ONLY_FROM_LEVEL_2.map((kind) => [typeName(kind), kind] as const))(
-    'builds %s from the second level up',
-    (_, kind) => {
-      expect(_$serializers.canBuild(kind)).toBe(false);
-      expect(serializers.canBuild(kind)).toBe(true);
-      expect(standardSerializers.canBuild(kind)).toBe(true);
-    },
-  );
-
-  it.each(NEVER_BUILT)('cannot read %s whole', (name, kind) => {
-    expect(() => standardSerializers.fromJson('[]', kind)).toThrow(
-      `No builder factory for '${name}'.`,
-    );
-  });
+describeWireNameCases({
+  client: 'wallet',
+  registries: { _$serializers, serializers, standardSerializers },
+  wireNames: WIRE_NAMES,
+  fromLevel2: FROM_LEVEL_2,
+  notHeld: NOT_HELD,
+  builtEverywhere: BUILT_EVERYWHERE,
+  onlyFromLevel2: ONLY_FROM_LEVEL_2,
+  neverBuilt: NEVER_BUILT,
 });
