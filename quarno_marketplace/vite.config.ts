@@ -9,7 +9,15 @@ import {
   type PolicySources,
 } from './src/build/content_security_policy.ts';
 import { chunkFilesOf, nextFilesHintScript } from './src/build/next_files_hint.ts';
-import { TOKEN_KEY } from './src/service/auth/quarno_form_auth_provider.ts';
+import { REFRESH_KEY, TOKEN_KEY } from './src/service/auth/quarno_form_auth_provider.ts';
+import {
+  EARLY_REFRESH_GLOBAL,
+  EARLY_REFRESH_TIMEOUT_MS,
+  WEB_DEVICE_ID_KEY,
+} from './src/service/auth/early_refresh.ts';
+import { buildBanner } from './src/service/env/build_banner.ts';
+import { DEFAULT_SOURCE } from '../velmora_common/src/service/env/default_asset_env_provider.ts';
+import type { EarlyRefreshFacts } from './src/build/early_refresh_hint.ts';
 import { ENV_FILE_ASSET } from './src/service/env/env_file_asset.ts';
 import { startHintTags } from './src/build/start_hints.ts';
 import { unbuiltPartFor, unbuiltPath } from './src/build/unbuilt_library_parts.ts';
@@ -94,7 +102,10 @@ const nextModules = {
  * (`startHintTags`) and the next-files hint (`nextFilesHintScript`, naming the built files of
  * `nextModules`). The test pages get neither.
  */
-function startHintsPlugin(connectionTags: readonly string[]): Plugin {
+function startHintsPlugin(
+  connectionTags: readonly string[],
+  refresh: Omit<EarlyRefreshFacts, 'envHref'>,
+): Plugin {
   let base = '/';
   return {
     name: 'start-hints',
@@ -110,12 +121,17 @@ function startHintsPlugin(connectionTags: readonly string[]): Plugin {
         const loaded = new Set(
           chunks.filter((c) => startFile.test(c.fileName)).map((c) => c.fileName),
         );
-        const script = nextFilesHintScript(TOKEN_KEY, base, {
-          returning: chunkFilesOf(chunks, nextModules.returning, loaded),
-          guest: chunkFilesOf(chunks, nextModules.guest, loaded),
-          // The start's first request waits for it: fetched after the scripts, it cost a round trip.
-          data: [ENV_FILE_ASSET],
-        });
+        const script = nextFilesHintScript(
+          TOKEN_KEY,
+          base,
+          {
+            returning: chunkFilesOf(chunks, nextModules.returning, loaded),
+            guest: chunkFilesOf(chunks, nextModules.guest, loaded),
+            // The start's first request waits for it: fetched after the scripts, it cost a round trip.
+            data: [ENV_FILE_ASSET],
+          },
+          { ...refresh, envHref: `${base}${ENV_FILE_ASSET}` },
+        );
         const tags = [...connectionTags, `<script>${script}</script>`];
         return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
       },
@@ -166,7 +182,15 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      startHintsPlugin(startHintTags(hosts)),
+      // The refresh then waits for the environment file only, not for the scripts.
+      startHintsPlugin(startHintTags(hosts), {
+        url: `${hosts.login}/auth/refresh`,
+        source: buildBanner(settings).source ?? DEFAULT_SOURCE,
+        refreshKey: REFRESH_KEY,
+        deviceIdKey: WEB_DEVICE_ID_KEY,
+        timeoutMs: EARLY_REFRESH_TIMEOUT_MS,
+        globalName: EARLY_REFRESH_GLOBAL,
+      }),
       contentSecurityPolicyPlugin(policy),
       unbuiltLibraryPartsPlugin(),
       modulesOnlyOfPlugin('signed-in-modules', signedIn, signedInEntries, guestEntries),

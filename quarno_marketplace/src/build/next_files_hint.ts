@@ -32,6 +32,8 @@ export function chunkFilesOf(
   return [...found];
 }
 
+import { earlyRefreshFragment, type EarlyRefreshFacts } from './early_refresh_hint.ts';
+
 /** The files each kind of start waits for next, after the page's own. */
 export interface NextFiles {
   /** With a stored token: the session with the frame, home's first blocks. */
@@ -51,9 +53,15 @@ export interface NextFiles {
  * holds a token under `tokenKey`, a guest's when it holds none. In the Android shell (whose
  * bridge defines `Capacitor` before the page runs, and whose token is in the Keystore) it does
  * nothing, and where the storage cannot be read it asks for the data only; the start asks for
- * what was not asked for itself, as before.
+ * what was not asked for itself, as before. With `refresh`, a returning customer's token refresh
+ * is sent from here too (`earlyRefreshFragment`), while the scripts download.
  */
-export function nextFilesHintScript(tokenKey: string, base: string, files: NextFiles): string {
+export function nextFilesHintScript(
+  tokenKey: string,
+  base: string,
+  files: NextFiles,
+  refresh?: EarlyRefreshFacts,
+): string {
   const hrefs = (list: readonly string[]) => JSON.stringify(list.map((file) => `${base}${file}`));
   return (
     `(()=>{if(window.Capacitor?.isNativePlatform?.())return;` +
@@ -63,6 +71,8 @@ export function nextFilesHintScript(tokenKey: string, base: string, files: NextF
     `let t;try{t=sessionStorage.getItem(${JSON.stringify(tokenKey)})}catch{return}` +
     `for(const h of t?${hrefs(files.returning)}:${hrefs(files.guest)}){` +
     `const l=document.createElement("link");` +
-    `l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.append(l)}})()`
+    `l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.append(l)}` +
+    (refresh ? `if(t)try{${earlyRefreshFragment(refresh)}}catch{}` : '') +
+    `})()`
   );
 }

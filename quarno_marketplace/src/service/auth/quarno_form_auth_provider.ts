@@ -12,6 +12,8 @@ import { isHttpClientError } from 'velmora_common/service/api/http_client_error.
 import type { AuthWebProfile } from 'velmora_common/service/auth/web_profile_shape.ts';
 import type { EnvProvider } from 'velmora_common/service/env/env_provider.ts';
 import type { SecureStorage } from 'velmora_common/service/secure_storage/secure_storage.ts';
+import { retrieveDeviceInfo } from 'velmora_common/service/device/device.ts';
+import { takeEarlyRefresh } from './early_refresh.ts';
 
 export const TOKEN_KEY = 'quarnoToken';
 export const REFRESH_KEY = 'quarnoRefresh';
@@ -94,6 +96,14 @@ export class QuarnoFormAuthProvider extends FormAuthProvider {
   async doRefreshToken(token: string | null): Promise<string | null> {
     this.fromLoginScreen = false;
     const refresh = await this.storage.read(this.refreshKey);
+    const early = await takeEarlyRefresh({
+      url: `${this.env.getEnv('login_base_url')}/auth/refresh`,
+      source: this.env.getEnv('source'),
+      token,
+      refresh,
+      device: (await retrieveDeviceInfo())?.xDeviceId,
+    });
+    if (early !== undefined) return this.keepAccess(early);
     let data: unknown;
     try {
       const response = await sendToLoginBackend(
@@ -116,7 +126,11 @@ export class QuarnoFormAuthProvider extends FormAuthProvider {
       await Promise.all([this.forget(this.tokenKey), this.forget(this.refreshKey)]);
       return '';
     }
-    const { access } = accessOf(data);
+    return this.keepAccess(data);
+  }
+
+  private async keepAccess(answer: unknown): Promise<string> {
+    const { access } = accessOf(answer);
     await this.storage.write(this.tokenKey, access);
     return access;
   }

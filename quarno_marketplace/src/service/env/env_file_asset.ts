@@ -1,3 +1,4 @@
+import { takeEarlyEnvFile } from '../auth/early_refresh.ts';
 import { parseEnvFile, type EnvFile } from 'velmora_common/service/env/env_file.ts';
 
 /** Where the environment file lies among the app's assets: the browser build's. */
@@ -10,7 +11,7 @@ export const ANDROID_ENV_FILE_ASSET = 'env/android/.env';
  * (every key keeps its default); a file that is present but empty or malformed stops start-up.
  */
 export async function loadEnvFile(
-  fetchAsset: (url: string) => Promise<Response> = (url) => fetch(url),
+  fetchAsset: (url: string) => Promise<Response> = (url) => takeEarlyEnvFile(url) ?? fetch(url),
   baseUrl: string = import.meta.env.BASE_URL,
   asset: string = ENV_FILE_ASSET,
 ): Promise<EnvFile> {

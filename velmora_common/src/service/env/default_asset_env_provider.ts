@@ -46,6 +46,9 @@ export class EnvBooleanError extends Error {
   }
 }
 
+/** The banner a build names none for. */
+export const DEFAULT_SOURCE = 'vorrabene';
+
 /**
  * The framework's layer of the configuration. Later layers subclass it, call `init` of the
  * parent first and then add or replace their own keys.
@@ -68,7 +71,7 @@ export class DefaultAssetEnvProvider implements EnvProvider {
     );
     this.add('package_type', this.fromEnv('package_type', 'mobile'));
     this.add('api_base_url', apiBaseUrl);
-    this.add('source', 'vorrabene');
+    this.add('source', DEFAULT_SOURCE);
     this.add('app_store_android_url', `market://details?id=${this.hosts.androidAppId}`);
     this.add('profileBasePathKey', `${apiBaseUrl}/api/profile`);
     this.add('stub', this.booleanFromEnv('stub', false));
