@@ -173,7 +173,7 @@ async function openPlay(w: Walker) {
     await w.page.getByRole('button', { name: 'Gioca adesso' }).click();
     await shown(top(w.page).getByTestId('wheel-play'));
   } else {
-    await top(w.page).getByRole('button', { name: 'button-game-play', exact: true }).click();
+    await top(w.page).getByRole('button', { name: 'Gioca', exact: true }).click();
     await shown(top(w.page).getByTestId('box-play'));
   }
 }
@@ -423,7 +423,7 @@ export const screenSteps: readonly ScreenStep[] = [
     from: 'home',
     reach: async ({ page }) => {
       await openGame(page);
-      await top(page).getByRole('button', { name: 'button-game-rewards' }).click();
+      await top(page).getByRole('button', { name: 'I miei Premi' }).click();
       await shown(top(page).locator('[data-award-row]'));
       await settled(page);
     },
