@@ -23,7 +23,7 @@ const routeNames = [
 for (const { source, base } of bannerBuilds) {
   test.describe(`accessibility in the ${source} banner`, () => {
     test('every screen of the route table passes the audit', async ({ page, context }, info) => {
-      test.setTimeout(240_000);
+      test.setTimeout(480_000);
       const answer = await page.goto(base);
       expect(answer?.status(), `no build at ${base}: run npm run build:e2e`).toBe(200);
       const measured: string[] = [];

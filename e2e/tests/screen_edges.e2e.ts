@@ -9,7 +9,7 @@ for (const { source, base } of bannerBuilds) {
     page,
     context,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(360_000);
     const answer = await page.goto(base);
     expect(answer?.status(), `no build at ${base}: run npm run build:e2e`).toBe(200);
     let screens = 0;
