@@ -16,7 +16,7 @@ import {
   WEB_DEVICE_ID_KEY,
 } from './src/service/auth/early_refresh.ts';
 import { buildBanner } from './src/service/env/build_banner.ts';
-import { DEFAULT_SOURCE } from '../velmora_common/src/service/env/default_asset_env_provider.ts';
+import { DEFAULT_SOURCE } from 'velmora_common/service/env/default_asset_env_provider.ts';
 import type { EarlyRefreshFacts } from './src/build/early_refresh_hint.ts';
 import { ENV_FILE_ASSET } from './src/service/env/env_file_asset.ts';
 import { startHintTags } from './src/build/start_hints.ts';

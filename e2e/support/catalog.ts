@@ -1,24 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { backendUrl, expect, type Backend, type LoggedRequest } from './fixtures';
 
-import { top } from './session';
+import { openRoute, top } from './session';
 
-export { top };
+export { openRoute, top };
 
 export async function enterAsGuest(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Salta l’accesso' }).click();
   await expect(page).toHaveURL(/\/home$/);
-}
-
-/** Opens a route by name, as a link inside the app would (some have no menu entry). */
-export async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => {
-    const key = (window as { __e2eNavigatorKey?: { current?: { pushNamed(n: string): unknown } } })
-      .__e2eNavigatorKey;
-    void key?.current?.pushNamed(route);
-  }, name);
-  await expect(page).toHaveURL(new RegExp(`${name}$`));
 }
 
 /** The catalog searches the back end saw for a path, bodies parsed. */

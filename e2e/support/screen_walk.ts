@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { customers, openRoute, top } from './session';
 
 /**
  * One walk through every screen of the route table, in each banner: the accessibility audit,
@@ -34,14 +35,12 @@ export interface ScreenStep {
 
 const SHORT = { timeout: 15_000 };
 
-export const top = (page: Page) =>
-  page.locator('[data-route]:visible, [data-imported-profile]:visible').last();
 const bar = (page: Page) => top(page).getByRole('navigation', { name: 'Navigazione principale' });
 const shown = (locator: Locator) => locator.first().waitFor({ state: 'visible', ...SHORT });
 
 // The stub position of the fixtures, by Benevento's stores.
 const BENEVENTO = { latitude: 41.13066262019565, longitude: 14.781125838691665 };
-const MARIO = { email: 'mario.rossi@example.it', password: 'Password1!' };
+const MARIO = customers.mario;
 const NEW_CUSTOMER = { email: 'sara.galli@example.it', password: 'Nuova#2026' };
 
 async function post(w: Walker, path: string, data: object): Promise<unknown> {
@@ -57,16 +56,6 @@ export function currentRoute(page: Page): Promise<string | undefined> {
       (window as { __e2eNavigatorKey?: { current?: { currentRoute?: { name: string } } } })
         .__e2eNavigatorKey?.current?.currentRoute?.name,
   );
-}
-
-/** Opens a route by name, as a link inside the app would (some have no menu entry). */
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => {
-    const key = (window as { __e2eNavigatorKey?: { current?: { pushNamed(n: string): unknown } } })
-      .__e2eNavigatorKey;
-    void key?.current?.pushNamed(route);
-  }, name);
-  await page.waitForURL((url) => url.pathname.endsWith(name), SHORT);
 }
 
 /** Waits until the top route's loaders are gone; a row's next page may keep its own. */

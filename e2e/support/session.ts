@@ -13,6 +13,16 @@ export const customers = {
   luca: { email: 'luca.verdi@example.it', password: 'Verdi$2025x' },
 } as const;
 
+/** Opens a route by name, as a link inside the app would (some have no menu entry). */
+export async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    const key = (window as { __e2eNavigatorKey?: { current?: { pushNamed(n: string): unknown } } })
+      .__e2eNavigatorKey;
+    void key?.current?.pushNamed(route);
+  }, name);
+  await page.waitForURL((url) => url.pathname.endsWith(name), { timeout: 15_000 });
+}
+
 /** Logs in through the login screen of the page as it stands. */
 export async function login(page: Page, who: { email: string; password: string }) {
   await page.getByLabel('Email').fill(who.email);
