@@ -12,7 +12,7 @@ import { createProfileService } from './profile/profile_service';
 import { createTileService } from './tiles/tile_service';
 import { createWalletService } from './wallet/wallet_service';
 
-export interface ServiceOptions {
+interface ServiceOptions {
   /** Where the mail the services "send" is shown; nowhere by default. */
   readonly mailOut?: MailOut;
 }

@@ -1,6 +1,6 @@
 /** One banner's catalog content, as rows the fixtures turn into wire items and drawn files. */
-export type BrandRow = readonly [code: string, name: string, from: string, to: string];
-export type PartnerRow = readonly [
+type BrandRow = readonly [code: string, name: string, from: string, to: string];
+type PartnerRow = readonly [
   code: string,
   name: string,
   /** None: the card shows an empty line. */
@@ -8,15 +8,15 @@ export type PartnerRow = readonly [
   from: string,
   to: string,
 ];
-export type PromotionRow = readonly [
+type PromotionRow = readonly [
   code: string,
   name: string,
   from: string,
   to: string,
   stores: readonly string[] | undefined,
 ];
-export type IngredientRow = readonly [name: string, unitMeasure: string, amount: number];
-export type RecipeRow = readonly [
+type IngredientRow = readonly [name: string, unitMeasure: string, amount: number];
+type RecipeRow = readonly [
   code: string,
   name: string,
   description: string,
@@ -24,7 +24,7 @@ export type RecipeRow = readonly [
   to: string,
   ingredients: readonly IngredientRow[],
 ];
-export interface FlyerRow {
+interface FlyerRow {
   readonly code: string;
   readonly name: string;
   readonly description?: string;
@@ -36,7 +36,7 @@ export interface FlyerRow {
   readonly activationDate?: string;
   readonly expirationDate?: string;
 }
-export type WebOfferRow = readonly [
+type WebOfferRow = readonly [
   code: string,
   caption: string,
   from: string,

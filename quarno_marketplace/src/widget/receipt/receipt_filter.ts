@@ -43,7 +43,7 @@ export function localDayToUtc(day: Date): Instant {
  * the range takes that whole day in. Built from the calendar day, so a daylight-saving change
  * inside the range moves nothing.
  */
-export function localDayEndToUtc(day: Date): Instant {
+function localDayEndToUtc(day: Date): Instant {
   return Instant.fromEpochMs(endOfDay(day).getTime(), { utc: true });
 }
 

@@ -20,7 +20,7 @@ const ROW_MAX_WIDTH = 500;
  * The left column is the page width less 160. A row is held to 500 wide, so from there on the
  * column is counted on the row's width instead, or it would push the amount out of the row.
  */
-export function receiptLeftColumnWidth(pageWidth: number): number {
+function receiptLeftColumnWidth(pageWidth: number): number {
   return Math.max(0, Math.min(pageWidth, ROW_MAX_WIDTH) - 160);
 }
 

@@ -1,5 +1,4 @@
-import { useId, useRef, useState } from 'react';
-import { useOpenWhileMounted } from './use_open_while_mounted.ts';
+import { useEffect, useId, useRef, useState } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -78,7 +77,11 @@ export function QuarnoGeoStoreSearch() {
     }),
   );
   useChangeNotifier(state);
-  useOpenWhileMounted(state);
+  // Opened by the same effect that closes it: development's double mount closes it once.
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
   const measure = useRef<() => number>(() => 300);
   const [sheetStore, setSheetStore] = useState<Store | undefined>();
   const env = locator.get(EnvProvider);

@@ -22,7 +22,7 @@ export function smallSentence(text: string): string {
 }
 
 /** Whether the row's text is open; held by the list, since a row scrolled away is dropped. */
-export interface RowOpening {
+interface RowOpening {
   readonly open: boolean;
   readonly toggle: () => void;
 }
