@@ -21,6 +21,7 @@ import type { EarlyRefreshFacts } from './src/build/early_refresh_hint.ts';
 import { ENV_FILE_ASSET } from './src/service/env/env_file_asset.ts';
 import { startHintTags } from './src/build/start_hints.ts';
 import { unbuiltPartFor, unbuiltPath } from './src/build/unbuilt_library_parts.ts';
+import { publicSvgModule, publicSvgOf } from './src/build/public_svg_inline.ts';
 
 /** The files of the start's two groups (below) and the bundler's runtime. */
 const startFile = /(^|\/)(vendor|start|rolldown-runtime)-[^/]*\.js$/;
@@ -62,6 +63,30 @@ function unbuiltLibraryPartsPlugin(): Plugin {
       const part = unbuiltPartFor(specifier, importer);
       return part ? unbuiltPath(part) : null;
     },
+  };
+}
+
+const PUBLIC_SVG = '\0public-svg-inline:';
+
+/**
+ * The frame's icons are SVGs of the public folder imported "?inline" (`quarno_svg_utils.tsx`).
+ * The build inlines them; the development server would serve them through the public folder's
+ * address with a warning for every icon, so it gets the same data address from here.
+ */
+function publicSvgInlinePlugin(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'public-svg-inline',
+    apply: 'serve',
+    enforce: 'pre',
+    configResolved: (config) => void (publicDir = config.publicDir),
+    async resolveId(specifier, importer, options) {
+      if (!specifier.endsWith('.svg?inline')) return null;
+      const resolved = await this.resolve(specifier, importer, { ...options, skipSelf: true });
+      const file = resolved && publicSvgOf(resolved.id, publicDir);
+      return file ? PUBLIC_SVG + file : null;
+    },
+    load: (id) => (id.startsWith(PUBLIC_SVG) ? publicSvgModule(id.slice(PUBLIC_SVG.length)) : null),
   };
 }
 
@@ -193,6 +218,7 @@ export default defineConfig(({ mode }) => {
       }),
       contentSecurityPolicyPlugin(policy),
       unbuiltLibraryPartsPlugin(),
+      publicSvgInlinePlugin(),
       modulesOnlyOfPlugin('signed-in-modules', signedIn, signedInEntries, guestEntries),
       modulesOnlyOfPlugin('home-block-modules', homeBlocks, homeBlockEntries, [
         ...guestEntries,
