@@ -21,7 +21,11 @@ import type { EarlyRefreshFacts } from './src/build/early_refresh_hint.ts';
 import { ENV_FILE_ASSET } from './src/service/env/env_file_asset.ts';
 import { startHintTags } from './src/build/start_hints.ts';
 import { unbuiltPartFor, unbuiltPath } from './src/build/unbuilt_library_parts.ts';
-import { publicSvgModule, publicSvgOf } from './src/build/public_svg_inline.ts';
+import {
+  publicSvgImportOf,
+  publicSvgModule,
+  type PublicSvgQuery,
+} from './src/build/public_svg_import.ts';
 
 /** The files of the start's two groups (below) and the bundler's runtime. */
 const startFile = /(^|\/)(vendor|start|rolldown-runtime)-[^/]*\.js$/;
@@ -66,27 +70,31 @@ function unbuiltLibraryPartsPlugin(): Plugin {
   };
 }
 
-const PUBLIC_SVG = '\0public-svg-inline:';
+const PUBLIC_SVG = '\0public-svg:';
 
 /**
- * The frame's icons are SVGs of the public folder imported "?inline" (`quarno_svg_utils.tsx`).
- * The build inlines them; the development server would serve them through the public folder's
- * address with a warning for every icon, so it gets the same data address from here.
+ * The frame's icons are SVGs of the public folder imported into the code
+ * (`quarno_svg_utils.tsx`). The build reads them from there; the development server would serve
+ * them through the public folder's address with a warning for every icon, so it reads them here.
  */
-function publicSvgInlinePlugin(): Plugin {
+function publicSvgImportPlugin(): Plugin {
   let publicDir = '';
   return {
-    name: 'public-svg-inline',
+    name: 'public-svg-import',
     apply: 'serve',
     enforce: 'pre',
     configResolved: (config) => void (publicDir = config.publicDir),
     async resolveId(specifier, importer, options) {
-      if (!specifier.endsWith('.svg?inline')) return null;
+      if (!/\.svg\?(inline|raw)$/.test(specifier)) return null;
       const resolved = await this.resolve(specifier, importer, { ...options, skipSelf: true });
-      const file = resolved && publicSvgOf(resolved.id, publicDir);
-      return file ? PUBLIC_SVG + file : null;
+      const found = resolved && publicSvgImportOf(resolved.id, publicDir);
+      return found ? `${PUBLIC_SVG}${found.query}:${found.file}` : null;
     },
-    load: (id) => (id.startsWith(PUBLIC_SVG) ? publicSvgModule(id.slice(PUBLIC_SVG.length)) : null),
+    load(id) {
+      if (!id.startsWith(PUBLIC_SVG)) return null;
+      const [query, ...file] = id.slice(PUBLIC_SVG.length).split(':');
+      return publicSvgModule({ query: query as PublicSvgQuery, file: file.join(':') });
+    },
   };
 }
 
@@ -218,7 +226,7 @@ export default defineConfig(({ mode }) => {
       }),
       contentSecurityPolicyPlugin(policy),
       unbuiltLibraryPartsPlugin(),
-      publicSvgInlinePlugin(),
+      publicSvgImportPlugin(),
       modulesOnlyOfPlugin('signed-in-modules', signedIn, signedInEntries, guestEntries),
       modulesOnlyOfPlugin('home-block-modules', homeBlocks, homeBlockEntries, [
         ...guestEntries,
