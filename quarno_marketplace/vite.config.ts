@@ -16,9 +16,10 @@ import {
   WEB_DEVICE_ID_KEY,
 } from './src/service/auth/early_refresh.ts';
 import { buildBanner } from './src/service/env/build_banner.ts';
-import { DEFAULT_SOURCE } from 'velmora_common/service/env/default_asset_env_provider.ts';
 import type { EarlyRefreshFacts } from './src/build/early_refresh_hint.ts';
 import { ENV_FILE_ASSET } from './src/service/env/env_file_asset.ts';
+import { QuarnoAssetEnvProvider } from './src/service/env/quarno_asset_env_provider.ts';
+import { homeFirstReads } from './src/build/home_first_reads.ts';
 import { startHintTags } from './src/build/start_hints.ts';
 import { unbuiltPartFor, unbuiltPath } from './src/build/unbuilt_library_parts.ts';
 import {
@@ -208,6 +209,9 @@ export default defineConfig(({ mode }) => {
   const settings = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const hosts = buildHosts(settings);
   const policy = policySources(hosts, settings.VITE_MAP_TILE_URL?.trim() || undefined);
+  // The app's configuration under an environment file that sets nothing.
+  const appEnv = new QuarnoAssetEnvProvider(new Map(), hosts, buildBanner(settings));
+  appEnv.init();
   const signedIn = new Set<string>();
   const homeBlocks = new Set<string>();
   // Libraries, and the stand-ins of their unbuilt parts (`src/build/unbuilt/`) with them.
@@ -217,12 +221,14 @@ export default defineConfig(({ mode }) => {
       react(),
       // The refresh then waits for the environment file only, not for the scripts.
       startHintsPlugin(startHintTags(hosts), {
-        url: `${hosts.login}/auth/refresh`,
-        source: buildBanner(settings).source ?? DEFAULT_SOURCE,
+        url: `${appEnv.getEnv('login_base_url')}/auth/refresh`,
+        source: appEnv.getEnv('source'),
         refreshKey: REFRESH_KEY,
         deviceIdKey: WEB_DEVICE_ID_KEY,
         timeoutMs: EARLY_REFRESH_TIMEOUT_MS,
         globalName: EARLY_REFRESH_GLOBAL,
+        // Then home's first reads, which would otherwise wait for the scripts.
+        reads: homeFirstReads(appEnv),
       }),
       contentSecurityPolicyPlugin(policy),
       unbuiltLibraryPartsPlugin(),

@@ -11,6 +11,8 @@ async function submit(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Accedi' }).click();
 }
 
+const CAMPAIGN = '/api/prizeGame/prizeGame/campaign/active';
+
 const seen = async (backend: { requests(): Promise<LoggedRequest[]> }, url: string) =>
   (await backend.requests()).filter((r) => r.url === url);
 
@@ -80,11 +82,18 @@ test.describe('the login gate', () => {
     await page.screenshot({ path: screenshotPath('auth-home-signed-in.png') });
 
     await page.reload();
-    await expect.poll(async () => (await seen(backend, '/login/auth/refresh')).length).toBe(1);
-    await expect
-      .poll(async () => (await seen(backend, '/api/profile/identity/profile/web')).length)
-      .toBe(2);
+    await expect(page.getByRole('heading', { name: 'La tua card' })).toBeVisible();
     await expect(loginHeading(page)).toBeHidden();
+    // The page sends the profile read and the campaign request with the refreshed token, and
+    // the app takes their answers: each goes out once for the reload.
+    const refreshed = await page.evaluate(() => sessionStorage.getItem('quarnoToken'));
+    expect(await seen(backend, '/login/auth/refresh')).toHaveLength(1);
+    for (const url of ['/api/profile/identity/profile/web', CAMPAIGN]) {
+      const sent = await seen(backend, url);
+      expect(sent, url).toHaveLength(2);
+      expect(sent[1]?.headers.authorization, url).toBe(refreshed);
+    }
+    expect(await page.evaluate(() => '__quarnoEarlyRefresh' in window)).toBe(false);
   });
 
   test('a failing refresh at reload returns to the login screen', async ({ page, request }) => {

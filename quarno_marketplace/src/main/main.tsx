@@ -20,6 +20,7 @@ import { authExclusionRoutes, onGenerateRoute, routeMap } from '../route/route_t
 import { startFrameworkServices } from '../service/framework_services.ts';
 import { installDeferredImageCache } from '../service/image_cache/deferred_image_cache.ts';
 import { QuarnoFormAuthProvider, TOKEN_KEY } from '../service/auth/quarno_form_auth_provider.ts';
+import { dropEarlyStart } from '../service/auth/early_refresh.ts';
 import { CheckVersion } from '../check_version/check_version.ts';
 import { FirebaseApi } from '../firebase/firebase_api.ts';
 import { deferredPushRegistration } from '../firebase/deferred_push_registration.ts';
@@ -111,6 +112,8 @@ export async function main(options: MainOptions = {}): Promise<void> {
   requestAnimationFrame(() => void initTrackingAuthorization());
 
   installDeferredImageCache();
+  // What the page sent early and no request took by then goes, with the token it carries.
+  void afterFirstPicture(async () => dropEarlyStart());
   const returning = platformSecureStorage()
     .read(TOKEN_KEY)
     .then((token) => token !== null);

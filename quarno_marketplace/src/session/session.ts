@@ -7,7 +7,9 @@ import type { AuthTokenState } from 'velmora_common/service/api/intercept/auth_i
 import type { AuthWebProfile } from 'velmora_common/service/auth/web_profile_shape.ts';
 import { attachAppInterceptors } from 'velmora_common/app/init_clients.ts';
 import { fetchWebProfile } from '../service/auth/web_profile_fetch.ts';
+import { earlyStart } from '../service/auth/early_refresh.ts';
 import { registerApiProviders } from './api_providers.ts';
+import { answerWithEarlyReads } from './early_read_adapter.ts';
 
 /** What a signed-in customer's requests go through, once it is set up. */
 export interface Session {
@@ -28,6 +30,8 @@ export function startSession(authState: AuthTokenState): Session {
   registerApiProviders(locator.get(EnvProvider));
   const providers = locator.getAll(ApiProvider);
   attachAppInterceptors(providers, authState, createPathCacheOptions(CACHED_PATHS));
+  // The page's start sends home's first reads itself (a returning customer in a browser).
+  if (earlyStart()) for (const p of providers) answerWithEarlyReads(p.getDioClient());
   return {
     fetchWebProfile,
     dropCachedAnswers: () => dropCachedAnswers(providers),

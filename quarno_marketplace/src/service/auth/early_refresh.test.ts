@@ -3,7 +3,16 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Device } from '@capacitor/device';
 import { startLocalBackend, type LocalBackend } from 'local_backend/server.ts';
 import { createLoginService } from 'local_backend/services/login/login_service.ts';
-import type { EnvKey, EnvProvider, EnvValues } from 'velmora_common/service/env/env_provider.ts';
+import { createProfileService } from 'local_backend/services/profile/profile_service.ts';
+import { createPrizeGameService } from 'local_backend/services/prize_game/prize_game_service.ts';
+import { initLocator, locator } from 'velmora_common/service/locator.ts';
+import { currentHttpTransport } from 'velmora_common/service/api/http_transport.ts';
+import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
+import {
+  EnvProvider,
+  type EnvKey,
+  type EnvValues,
+} from 'velmora_common/service/env/env_provider.ts';
 import { setDevicePlatform } from 'velmora_common/service/device/device.ts';
 import { setHttpTransport } from 'velmora_common/service/api/http_transport.ts';
 import { nodeHttpTransport } from 'velmora_common/service/api/node_http_transport.ts';
@@ -11,6 +20,11 @@ import { FakeDevicePlatform } from 'velmora_common/service/device/fake_device_pl
 import { SessionSecureStorage } from 'velmora_common/service/secure_storage/session_secure_storage.ts';
 import { WebProfile } from 'profile_client/model/web_profile.ts';
 import { nextFilesHintScript } from '../../build/next_files_hint.ts';
+import { homeFirstReads } from '../../build/home_first_reads.ts';
+import type { EarlyReadFacts } from '../../build/early_refresh_hint.ts';
+import { startSession } from '../../session/session.ts';
+import { QuarnoAssetEnvProvider } from '../env/quarno_asset_env_provider.ts';
+import { buildHosts } from '../env/build_hosts.ts';
 import { loadEnvFile } from '../env/env_file_asset.ts';
 import { QuarnoFormAuthProvider, REFRESH_KEY, TOKEN_KEY } from './quarno_form_auth_provider.ts';
 import {
@@ -19,8 +33,14 @@ import {
   WEB_DEVICE_ID_KEY,
   takeEarlyEnvFile,
   takeEarlyRefresh,
+  type EarlyRead,
   type RefreshRequestFacts,
 } from './early_refresh.ts';
+
+interface EarlyRefreshHolder {
+  answer: Promise<unknown>;
+  reads: EarlyRead[];
+}
 
 const ENV_URL = '/env/web/.env';
 const DEVICE = 'device-1';
@@ -32,7 +52,7 @@ beforeAll(async () => {
     port: 0,
     quiet: true,
     testControls: true,
-    services: [createLoginService()],
+    services: [createLoginService(), createProfileService(), createPrizeGameService()],
   });
 });
 afterAll(() => backend.close());
@@ -75,7 +95,7 @@ function env(): EnvProvider {
 }
 
 /** The page's inline script as the build writes it for this back end and banner. */
-function runPageScript() {
+function runPageScript(reads?: readonly EarlyReadFacts[]) {
   const script = nextFilesHintScript(
     TOKEN_KEY,
     '/',
@@ -88,6 +108,7 @@ function runPageScript() {
       envHref: ENV_URL,
       timeoutMs: EARLY_REFRESH_TIMEOUT_MS,
       globalName: EARLY_REFRESH_GLOBAL,
+      ...(reads ? { reads } : {}),
     },
   );
   new Function(script)();
@@ -125,12 +146,13 @@ const provider = () =>
 
 const refreshes = () => backend.log.list().filter((r) => r.url === '/login/auth/refresh');
 
-/** Waits until the page's early refresh has its outcome. */
+/** Waits until the page's early refresh, and the reads it sent, have their outcomes. */
 async function earlySettled() {
-  const early = (globalThis as unknown as Record<string, { answer?: Promise<unknown> }>)[
+  const early = (globalThis as unknown as Record<string, Partial<EarlyRefreshHolder>>)[
     EARLY_REFRESH_GLOBAL
   ];
   await early?.answer;
+  await Promise.all((early?.reads ?? []).map((read) => read.answer));
 }
 
 describe("the page's early token refresh", () => {
@@ -280,6 +302,131 @@ describe('takeEarlyRefresh', () => {
     expect(takeEarlyEnvFile('/env/android/.env')).toBeUndefined();
     expect(await (await takeEarlyEnvFile(ENV_URL))?.text()).toBe('a=1');
     expect(takeEarlyEnvFile(ENV_URL)).toBeUndefined();
+  });
+});
+
+describe("home's first reads from the page", () => {
+  /** The app's configuration for this back end and banner, as the build makes the reads from. */
+  const appEnv = () => {
+    const provider = new QuarnoAssetEnvProvider(
+      new Map(),
+      buildHosts({ VITE_PORTAL_URL: backend.url, VITE_LOGIN_URL: `${backend.url}/login` }),
+      { source: 'tavi' },
+    );
+    provider.init();
+    return provider;
+  };
+  const homeReads = () =>
+    backend.log
+      .list()
+      .filter((r) =>
+        ['/api/profile/identity/profile/web', '/api/prizeGame/prizeGame/campaign/active'].includes(
+          r.url,
+        ),
+      );
+  const sent = (r: { url: string; headers: Record<string, unknown> } | undefined) => ({
+    url: r?.url,
+    accept: r?.headers.accept,
+    authorization: r?.headers.authorization,
+    'x-source': r?.headers['x-source'],
+    'x-device-id': r?.headers['x-device-id'],
+  });
+
+  const transport = currentHttpTransport();
+  beforeEach(() => {
+    // A page's client: it cannot set User-Agent.
+    setHttpTransport({ ...nodeHttpTransport, sendsUserAgent: false });
+    locator.reset();
+    initLocator();
+    locator.registerSingleton(EnvProvider, appEnv());
+  });
+  afterEach(() => setHttpTransport(transport));
+
+  /** The signed-in app after the early refresh: its profile read and its campaign request. */
+  async function appReadsHome(access: string) {
+    const session = startSession({ enableAuth: true, authorization: access });
+    const profile = await session.fetchWebProfile();
+    const prizeGame = await locator.get(PrizeGameApiProvider).loadClient();
+    const campaign = (await prizeGame.getPrizeGameControllerApi().retrieveActivePrizeGameCampaign())
+      .data?.result;
+    return { session, profile, campaign, prizeGame };
+  }
+
+  it("go out once the refresh answers, with its token, and stand for the app's own", async () => {
+    const tokens = await returningTab();
+    runPageScript(homeFirstReads(appEnv()));
+    await earlySettled();
+    await loadEnvFile();
+    const access = await provider().doRefreshToken(tokens.access);
+    expect(access).toMatch(/^acc-/);
+    const early = homeReads();
+    expect(early.map((r) => r.url)).toEqual([
+      '/api/profile/identity/profile/web',
+      '/api/prizeGame/prizeGame/campaign/active',
+    ]);
+
+    const { session, profile, campaign, prizeGame } = await appReadsHome(access!);
+    expect(profile.identity?.email).toBe('mario.rossi@example.it');
+    expect(campaign?.startDateTime).toBeDefined();
+    // Each sent once: the app took the page's answers.
+    expect(homeReads()).toHaveLength(2);
+    expect(globalThis).not.toHaveProperty(EARLY_REFRESH_GLOBAL);
+
+    // The app's own requests, from here on, carry exactly what the page's did.
+    await session.fetchWebProfile();
+    await prizeGame.getPrizeGameControllerApi().retrieveActivePrizeGameCampaign();
+    const own = homeReads().slice(2);
+    expect(own.map(sent)).toEqual(early.map(sent));
+    expect(sent(early[0])).toMatchObject({ authorization: access, 'x-source': 'tavi' });
+  });
+
+  it('are not sent where the environment file moves the services, nor after a failed refresh', async () => {
+    const tokens = await returningTab();
+    envText = 'package_type=web\napi_base_url=https://api.example\n';
+    runPageScript(homeFirstReads(appEnv()));
+    await earlySettled();
+    expect(refreshes()).toHaveLength(1);
+    expect(homeReads()).toHaveLength(0);
+
+    backend.reset();
+    envText = 'package_type=web\n';
+    await realFetch(`${backend.url}/login/__test/switches`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refreshFailing: true }),
+    });
+    sessionStorage.setItem(TOKEN_KEY, tokens.access);
+    runPageScript(homeFirstReads(appEnv()));
+    await earlySettled();
+    expect(refreshes()).toHaveLength(1);
+    expect(homeReads()).toHaveLength(0);
+  });
+
+  it('are dropped, unsent, when the app refreshed its own token before the page had its answer', async () => {
+    const tokens = await returningTab();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const stubbed = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).endsWith('/auth/refresh')) await held;
+      return stubbed(input, init);
+    });
+    runPageScript(homeFirstReads(appEnv()));
+    const pageAnswer = (globalThis as unknown as Record<string, { answer?: Promise<unknown> }>)[
+      EARLY_REFRESH_GLOBAL
+    ]?.answer;
+    // Another customer signs in in this tab before the app starts.
+    const other = await loginTokens();
+    sessionStorage.setItem(TOKEN_KEY, other.access);
+    sessionStorage.setItem(REFRESH_KEY, other.refresh);
+    const access = await provider().doRefreshToken(other.access);
+    release();
+    await pageAnswer;
+    expect(homeReads()).toHaveLength(0);
+
+    await appReadsHome(access!);
+    expect(homeReads().map((r) => r.headers.authorization)).toEqual([access, access]);
+    expect(tokens.access).not.toBe(other.access);
   });
 });
 
