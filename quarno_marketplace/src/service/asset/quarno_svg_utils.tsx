@@ -26,7 +26,7 @@ export function assetUrl(path: string): string {
 // Every icon carried in the code paints in black alone (its test holds it), so drawing it in
 // the page with the colour in black's place paints what the mask over its file would. A mask
 // over a picture makes the browser build a document for each picture inside the first style
-// pass: about 40 ms of a phone's start for the frame's eight.
+// pass: the frame's eight made it about 130 ms longer at a quarter of this machine's speed.
 function inPageTint(markup: string): string {
   return markup
     .replace(/ width="[^"]*" height="[^"]*"/, ' width="100%" height="100%" display="block"')
