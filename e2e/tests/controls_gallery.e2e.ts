@@ -79,19 +79,9 @@ async function openGallery(page: Page, theme: string, mode: string) {
       await img.decode().catch(() => undefined);
       if (img.naturalWidth === 0) urls.add(img.src);
     }
+    // The frame's icons, carried in the code, are drawn in the page and name no address.
     for (const el of document.querySelectorAll<HTMLElement>('[data-asset-url]')) {
       const url = el.dataset.assetUrl!;
-      // The frame's icons are carried in the code; the policy lets a picture, not a fetch, read them.
-      if (url.startsWith('data:')) {
-        const picture = new Image();
-        picture.src = url;
-        const drawn = await picture.decode().then(
-          () => picture.naturalWidth > 0 && url.startsWith('data:image/svg+xml,'),
-          () => false,
-        );
-        if (!drawn) urls.add(url);
-        continue;
-      }
       const res = await fetch(url);
       if (!res.ok || !res.headers.get('content-type')?.includes('svg')) urls.add(url);
     }

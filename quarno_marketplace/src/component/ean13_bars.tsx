@@ -20,6 +20,9 @@ export function Ean13Bars({ cardNumber, height }: Props) {
   useEffect(() => {
     let live = true;
     import('jsbarcode')
+      // The library's first evaluation is a long task of its own on a phone; drawing in the
+      // next task lets the page answer a touch between the two.
+      .then((library) => new Promise<typeof library>((resolve) => setTimeout(resolve, 0, library)))
       .then(({ default: JsBarcode }) => {
         if (!live || !svg.current) return;
         let valid = true;

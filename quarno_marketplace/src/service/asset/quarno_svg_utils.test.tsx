@@ -88,6 +88,35 @@ describe('assetUrl', () => {
     expect(drawn.trim()).toBe(file.trim());
   });
 
+  it.each(frameIcons)('draws the frame icon %s in the page, in the colour asked', (key) => {
+    const file = readFileSync(join(import.meta.dirname, '../../../public', pathOf(key)), 'utf8');
+    // What makes drawing in the page paint what a mask over the file would: black is the only
+    // paint, and every shape is painted.
+    const paints = [...file.matchAll(/(?:fill|stroke)="([^"]*)"/g)].map((m) => m[1]);
+    expect(new Set(paints.filter((p) => p !== 'none'))).toEqual(new Set(['#000']));
+
+    const { container } = render(QuarnoSvgUtils.getSvg(key, vorrabene, '#1E3171'));
+    const tinted = container.querySelector(`[data-asset-key="${key}"]`) as HTMLElement;
+    expect(tinted.style.color).toBe('rgb(30, 49, 113)');
+    expect(tinted.style.backgroundColor).toBe('');
+    const svg = tinted.querySelector('svg')!;
+    expect(svg.getAttribute('viewBox')).toBe(
+      new DOMParser()
+        .parseFromString(file, 'image/svg+xml')
+        .documentElement.getAttribute('viewBox'),
+    );
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['100%', '100%']);
+    const shapes = [...svg.querySelectorAll('path')];
+    expect(shapes.map((s) => s.getAttribute('d'))).toEqual(
+      [...file.matchAll(/ d="([^"]*)"/g)].map((m) => m[1]),
+    );
+    for (const shape of shapes) {
+      for (const paint of ['fill', 'stroke']) {
+        expect(['none', 'currentColor', null]).toContain(shape.getAttribute(paint));
+      }
+    }
+  });
+
   it.each([
     ['icon-close', '/images/icon/close.svg'],
     ['logoCard', '/images/logo/vorrabene/vorrabene-card-logo.png'],

@@ -5,21 +5,36 @@ import { whenPictureIn } from 'velmora_common/app/after_first_paint.tsx';
 const PUBLIC_FOLDER = '../../../public/';
 
 // The frame's icons (the app bar's, the card pill's and the navigation bar's), drawn with a
-// signed-in start's first screen: carried in the code as data, so eight small requests do not
-// queue beside the start's own files. Their files stay where the table says.
+// signed-in start's first screen: carried in the code, so eight small requests do not queue
+// beside the start's own files. Their files stay where the table says.
 const IN_CODE: ReadonlyMap<string, string> = new Map(
   Object.entries(
     import.meta.glob<string>(
       '../../../public/images/icon/{user-circle,notifications,card,home-filled,book-open,present,receipt,grid-alt}.svg',
-      { eager: true, query: '?inline', import: 'default' },
+      { eager: true, query: '?raw', import: 'default' },
     ),
-  ).map(([file, url]) => [file.slice(PUBLIC_FOLDER.length), url]),
+  ).map(([file, markup]) => [file.slice(PUBLIC_FOLDER.length), markup.trim()]),
 );
 
 /** The URL of an asset path of the table: the picture itself for one carried in the code. */
 export function assetUrl(path: string): string {
-  return IN_CODE.get(path) ?? `${import.meta.env.BASE_URL ?? '/'}${path}`;
+  const markup = IN_CODE.get(path);
+  if (markup !== undefined) return `data:image/svg+xml,${encodeURIComponent(markup)}`;
+  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
 }
+
+// Every icon carried in the code paints in black alone (its test holds it), so drawing it in
+// the page with the colour in black's place paints what the mask over its file would. A mask
+// over a picture makes the browser build a document for each picture inside the first style
+// pass: the frame's eight made it about 130 ms longer at a quarter of this machine's speed.
+function inPageTint(markup: string): string {
+  return markup
+    .replace(/ width="[^"]*" height="[^"]*"/, ' width="100%" height="100%" display="block"')
+    .replaceAll('"#000"', '"currentColor"');
+}
+const TINTED_IN_PAGE: ReadonlyMap<string, { __html: string }> = new Map(
+  [...IN_CODE].map(([path, markup]) => [path, { __html: inPageTint(markup) }]),
+);
 
 /**
  * How soon a picture is fetched beside a screen's others: "low" for one that may come after the
@@ -70,6 +85,17 @@ export const QuarnoSvgUtils = {
           {...(picture.fetchPriority && { fetchPriority: picture.fetchPriority })}
           {...(picture.onLoaded && whenPictureIn(picture.onLoaded))}
           style={{ ...box, objectFit: 'contain', objectPosition: 'center' }}
+        />
+      );
+    }
+    const inPage = TINTED_IN_PAGE.get(conf.path);
+    if (inPage) {
+      return (
+        <span
+          aria-hidden="true"
+          data-asset-key={key}
+          style={{ ...box, color }}
+          dangerouslySetInnerHTML={inPage}
         />
       );
     }
