@@ -29,7 +29,6 @@ import { appThemes } from '../theme/theme_choice.ts';
 import { LinkLauncherContext, type LinkLauncher } from '../link/link_launcher.ts';
 import { ImportedProfileCoverProvider, ImportedProfilePage } from './imported_profile_cover.tsx';
 import { TemplateServicesContext, type TemplateServices } from './template_services.ts';
-import type { ScreenBrightness } from './screen_brightness.ts';
 
 // The routes draw the frame from its chunk; loaded here, so every mount draws it at once.
 standInSession({
@@ -61,7 +60,7 @@ export class RecordingServices implements TemplateServices {
   stale = false;
   events: { name: string; params: AnalyticsParams }[] = [];
   brightnessCalls: string[] = [];
-  brightness: ScreenBrightness = {
+  readonly brightness = {
     setBrightness: async (level: number) => void this.brightnessCalls.push(`set ${level}`),
     resetBrightness: async () => void this.brightnessCalls.push('reset'),
   };
@@ -146,8 +145,6 @@ export interface ShellOptions {
   profile?: AuthWebProfile | null;
   maintenance?: MaintenanceInfo;
   stale?: boolean;
-  /** In place of the recording one. */
-  brightness?: ScreenBrightness;
 }
 
 /** Mounts routes the way the app does, with recording fakes around them. */
@@ -158,7 +155,6 @@ export function mountShell(options: ShellOptions) {
   const services = new RecordingServices();
   if (options.maintenance) services.maintenance = options.maintenance;
   if (options.stale !== undefined) services.stale = options.stale;
-  if (options.brightness) services.brightness = options.brightness;
   const store = new FakeStore();
   const launcher = new RecordingLauncher();
   const logout = { count: 0 };

@@ -3,7 +3,6 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { quarnoRoutes } from '../route/route_table.tsx';
 import type { MaintenanceInfo } from '../check_maintenance/check_maintenance.ts';
 import { currentRouteElement, mountShell, profileOf, signedIn } from './shell_test_support.tsx';
-import { NoopScreenBrightness, type ScreenBrightness } from './screen_brightness.ts';
 
 // The drawer is a lazy chunk; transforming it on first use would eat a loaded run's time-out.
 beforeAll(() => import('./navigation_drawer.tsx'));
@@ -50,35 +49,6 @@ describe('screen template', () => {
     const onCard = services.brightnessCalls.length;
     act(() => navigator.pop());
     await waitFor(() => expect(services.brightnessCalls.slice(onCard)).toEqual(['reset', 'reset']));
-  });
-
-  describe('home while the brightness call has not answered', () => {
-    const hanging = () => new Promise<void>(() => {});
-    /** The browser's: nothing to set, so the body need not wait for it. */
-    class HangingBrowserBrightness extends NoopScreenBrightness {
-      override resetBrightness = hanging;
-    }
-    const device: ScreenBrightness = { setBrightness: hanging, resetBrightness: hanging };
-
-    it('is drawn with the frame in a browser, whose brightness call does nothing', async () => {
-      const { services } = mountShell({
-        routes,
-        initialRoute: '/home',
-        brightness: new HangingBrowserBrightness(),
-      });
-      expect(await shown().findByText('Volantini', { selector: 'h2' })).toBeInTheDocument();
-      expect(within(shown().getByRole('main')).queryByRole('progressbar')).toBeNull();
-      // Reported once the call answers, as any screen is.
-      expect(services.events).toEqual([]);
-    });
-
-    it("keeps the body's spinner on a device until the call answers", async () => {
-      mountShell({ routes, initialRoute: '/home', brightness: device });
-      expect(
-        await within(await shown().findByRole('main')).findByRole('progressbar'),
-      ).toBeVisible();
-      expect(shown().queryByText('Volantini', { selector: 'h2' })).toBeNull();
-    });
   });
 
   it("the guest's profile button logs out, so the gate asks for a login", async () => {

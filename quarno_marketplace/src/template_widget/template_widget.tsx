@@ -30,7 +30,6 @@ import { isImportedProfile, useImportedProfileCover } from './imported_profile_c
 import { QuarnoAppBar } from './quarno_app_bar.tsx';
 import { ScreenSelected, screenRoute } from './screen_selected.ts';
 import { screenViewFor } from './screen_views.tsx';
-import { NoopScreenBrightness, type ScreenBrightness } from './screen_brightness.ts';
 import { useTemplateServices } from './template_services.ts';
 import { keyboardScrollable } from 'velmora_common/widget/keyboard_scrollable.ts';
 
@@ -82,22 +81,6 @@ interface Body {
   readonly node: ReactNode;
 }
 
-/**
- * The body of a screen drawn from loaded code, from the template's first draw, where choosing
- * it waits for nothing (the browser has no brightness to set): home then comes with the frame,
- * not in a pass of its own once the frame is drawn.
- */
-function bodyAtOnce(
-  screen: ScreenSelected,
-  anonymous: boolean,
-  brightness: ScreenBrightness,
-): Body | undefined {
-  if (!(brightness instanceof NoopScreenBrightness)) return undefined;
-  const screenView = screenViewFor(screen);
-  if (screenView.inChunk || (anonymous && screenView.needsLogin)) return undefined;
-  return { view: screenView.view, node: screenView.build() };
-}
-
 /** The frame of every main screen: app bar, body, card pill, bottom bar and drawer. */
 export function TemplateWidget(props: TemplateWidgetProps) {
   const auth = useAuthState();
@@ -110,9 +93,7 @@ export function TemplateWidget(props: TemplateWidgetProps) {
   const [selectedScreen] = useState(props.screen);
   const [maintenanceInfo, setMaintenanceInfo] = useState<MaintenanceInfo>();
   const [forceUpdate, setForceUpdate] = useState<boolean>();
-  const [body, setBody] = useState(() =>
-    isCurrent ? bodyAtOnce(props.screen, auth.isAnonymous(), services.brightness) : undefined,
-  );
+  const [body, setBody] = useState<Body>();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const anonymous = auth.isAnonymous();
   const imported = isImportedProfile(auth.webProfile);
