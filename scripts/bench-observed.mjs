@@ -254,7 +254,7 @@ const LISTS = [
       backend('/api/prizeGame/__test/history', { customerId: MARIO.id, awards: 3000, plays: 6000 }),
     open: async (page) => {
       await navigation(page).getByRole('button', { name: 'Concorso' }).click();
-      await top(page).getByRole('button', { name: 'button-game-rewards' }).click();
+      await top(page).getByRole('button', { name: 'I miei Premi' }).click();
       await top(page).locator('[data-award-row]').first().waitFor();
     },
     selector: '[data-paged="list"]',
