@@ -80,6 +80,9 @@ function AwardSection({ award }: { award: PrizeGameAward }) {
   );
 }
 
+// One drawing for the list's life: a new page then leaves the drawn rows as they are.
+const renderAward = (item: PrizeGameAward) => <AwardSection award={item} />;
+
 /** "/prizeGameAwards": the prizes won, page by page. */
 export function PrizeGameAwards() {
   const controller = usePagingController(() =>
@@ -103,7 +106,7 @@ export function PrizeGameAwards() {
       <PagedListView
         controller={controller}
         virtualRowHeight={108}
-        renderItem={(award) => <AwardSection award={award} />}
+        renderItem={renderAward}
         noItems={<EmptyListText text="Nessuna vincita per ora!" />}
       />
     </Box>

@@ -80,6 +80,9 @@ function AwardSection({ award }: { award: PrizeGameBetResult }) {
   );
 }
 
+// One drawing for the list's life: a new page then leaves the drawn rows as they are.
+const renderBet = (item: PrizeGameBetResult) => <AwardSection award={item} />;
+
 /** "/prizeGameBets": the plays made, page by page. */
 export function PrizeGameBets() {
   const controller = usePagingController(() =>
@@ -90,7 +93,7 @@ export function PrizeGameBets() {
       <PagedListView
         controller={controller}
         virtualRowHeight={58}
-        renderItem={(bet) => <AwardSection award={bet} />}
+        renderItem={renderBet}
         noItems={<EmptyListText text="Nessuna giocata per ora!" />}
       />
     </Box>
