@@ -230,7 +230,9 @@ const openByMessage = (subject, row) => async (page) => {
   await top(page)
     .getByRole('button', { name: /^Notifiche/ })
     .click();
-  await top(page).getByRole('button', { name: new RegExp(`^${subject}`) }).click();
+  await top(page)
+    .getByRole('button', { name: new RegExp(`^${subject}`) })
+    .click();
   await top(page).locator(row).first().waitFor();
 };
 
