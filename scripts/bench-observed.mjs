@@ -4,9 +4,9 @@
 //   start: a returning customer's reload of home, 3 runs, the median; each run prints the
 //          requests after the page's own, so a waterfall shows.
 //   lists: each long list filled through the local back end's controls (thousands of messages,
-//          receipts, prizes and plays), scrolled a frame at a time under 4× CPU: the screen's
-//          elements before and after, and the worst frame. (The catalog lists have a page or two
-//          of fixtures and no such control, so they are not measured here.)
+//          receipts, prizes and plays, hundreds of brands, partners and recipes), scrolled a
+//          frame at a time under 4× CPU: the screen's elements before and after, and the worst
+//          frame.
 // Run with `npm run bench:observed` (`-- --no-build` to measure the current build, `-- start` or
 // `-- lists` for one part).
 import { chromium, devices } from '@playwright/test';
@@ -27,6 +27,8 @@ const INTERACTIVE_TARGET_MS = 3500;
 const FRAME_TARGET_MS = 50;
 
 const MARIO = { email: 'mario.rossi@example.it', password: 'Password1!', id: 'c-mario' };
+// Her fixture messages are the only way to the partner and recipe lists in a release build.
+const GIULIA = { email: 'giulia.bianchi@example.it', password: 'Giardino#2024' };
 
 const top = (page) => page.locator('[data-route]:visible').last();
 
@@ -39,10 +41,10 @@ async function backend(path, data) {
   if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
 }
 
-async function login(page) {
+async function login(page, who = MARIO) {
   await page.goto(`${appUrl}/`);
-  await page.getByLabel('Email').fill(MARIO.email);
-  await page.getByLabel('Password', { exact: true }).fill(MARIO.password);
+  await page.getByLabel('Email').fill(who.email);
+  await page.getByLabel('Password', { exact: true }).fill(who.password);
   await page.getByRole('button', { name: 'Accedi' }).click();
   await top(page).getByRole('heading', { name: 'La tua card' }).waitFor();
   await page.waitForLoadState('networkidle');
@@ -219,6 +221,21 @@ const scrollAndTime = async ({ selector, frames, step, slowFrame }) => {
 
 const navigation = (page) => top(page).getByRole('navigation', { name: 'Navigazione principale' });
 
+/** Copies of each banner's catalog items, so a list spans hundreds of pages. */
+const catalogCopies = (list, copies) => () =>
+  backend('/public/api/catalog/__test/copies', { list, copies });
+
+/** Opens one of Giulia's fixture messages, whose link leads to the list. */
+const openByMessage = (subject, row) => async (page) => {
+  await top(page)
+    .getByRole('button', { name: /^Notifiche/ })
+    .click();
+  await top(page)
+    .getByRole('button', { name: new RegExp(`^${subject}`) })
+    .click();
+  await top(page).locator(row).first().waitFor();
+};
+
 /** The long lists and how to reach each from home, with the data that makes it long. */
 const LISTS = [
   {
@@ -254,7 +271,7 @@ const LISTS = [
       backend('/api/prizeGame/__test/history', { customerId: MARIO.id, awards: 3000, plays: 6000 }),
     open: async (page) => {
       await navigation(page).getByRole('button', { name: 'Concorso' }).click();
-      await top(page).getByRole('button', { name: 'button-game-rewards' }).click();
+      await top(page).getByRole('button', { name: 'I miei Premi' }).click();
       await top(page).locator('[data-award-row]').first().waitFor();
     },
     selector: '[data-paged="list"]',
@@ -270,6 +287,33 @@ const LISTS = [
     },
     selector: '[data-paged="list"]',
   },
+  {
+    name: 'brands (2,100)',
+    seed: catalogCopies('brands', 299),
+    open: async (page) => {
+      await navigation(page).getByRole('button', { name: 'Altro' }).click();
+      await page
+        .getByRole('navigation', { name: 'Altro' })
+        .getByRole('button', { name: 'I Nostri Marchi' })
+        .click();
+      await top(page).locator('[data-paged-item]').first().waitFor();
+    },
+    selector: '[data-paged="list"]',
+  },
+  {
+    name: 'partners (1,000)',
+    who: GIULIA,
+    seed: catalogCopies('partners', 199),
+    open: openByMessage('Vantaggi e convenzioni', '[data-partner]'),
+    selector: '[data-paged="list"]',
+  },
+  {
+    name: 'recipes (1,000)',
+    who: GIULIA,
+    seed: catalogCopies('recipes', 199),
+    open: openByMessage('Le ricette della settimana', '[data-recipe]'),
+    selector: '[data-paged="list"]',
+  },
 ];
 
 async function benchLists(browser) {
@@ -283,7 +327,7 @@ async function benchLists(browser) {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
     try {
-      await login(page);
+      await login(page, list.who);
       await list.open(page);
       await page.waitForLoadState('networkidle');
       const session = await context.newCDPSession(page);

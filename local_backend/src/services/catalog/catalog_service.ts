@@ -44,6 +44,29 @@ function page(items: readonly CatalogItem[], pageIndex: number, pageSize: number
   };
 }
 
+/** The lists a test may make long. */
+const COPYABLE = ['brands', 'partners', 'recipes'] as const;
+
+/** The items, then `copies` rounds of them, each copy's code and name numbered. */
+function withCopies(items: readonly CatalogItem[], copies: number): CatalogItem[] {
+  const copied: CatalogItem[] = [...items];
+  for (let n = 1; n <= copies; n++) {
+    for (const item of items) {
+      const { code, name, title } = item.wire;
+      copied.push({
+        ...item,
+        wire: {
+          ...item.wire,
+          code: `${String(code)}-${n}`,
+          ...(typeof name === 'string' ? { name: `${name} ${n}` } : {}),
+          ...(typeof title === 'string' ? { title: `${title} ${n}` } : {}),
+        },
+      });
+    }
+  }
+  return copied;
+}
+
 export interface CatalogService extends LocalService {
   /** The next `times` answers of a path fail with the status (or carry the body). */
   failNext(path: string, failure: Failure): void;
@@ -141,6 +164,24 @@ export function createCatalogService(): CatalogService {
           return handler(read.search, request);
         });
       }
+      // Test control: {"list": "brands", "copies": 300} appends 300 copies of each banner's brands
+      // (or partners, recipes), each with its own code and a numbered name, the pictures shared.
+      app.post('/__test/copies', async (request, reply) => {
+        const p = jsonObjectBody(request.body) as { list?: unknown; copies?: unknown };
+        const list = COPYABLE.find((name) => name === p.list);
+        const copies = p.copies;
+        if (list === undefined) return reply.code(400).send({ message: 'unknown list' });
+        if (
+          typeof copies !== 'number' ||
+          !Number.isInteger(copies) ||
+          copies < 1 ||
+          copies > 5000
+        ) {
+          return reply.code(400).send({ message: 'copies: a whole number from 1 to 5000' });
+        }
+        catalog = { ...catalog, [list]: withCopies(catalog[list], copies) };
+        return { items: catalog[list].length };
+      });
       // Test control: {"path": "/brand/active", "status": 500, "times": 1, "page": 2} or with "body".
       app.post('/__test/fail', async (request, reply) => {
         // "null", a number or a string is refused with a 400 like text that is not JSON.

@@ -35,7 +35,8 @@ export function QuarnoBrandWidget({ source }: { source: string }) {
     <Box data-screen="brand" sx={{ py: '16px' }}>
       <PagedListView
         controller={controller}
-        virtualRowHeight={233}
+        // A picture and its gap as drawn on a phone: a guess that hits spares a second draw per row.
+        virtualRowHeight={240}
         separator={<Box sx={{ height: 8 }} />}
         renderItem={(brand) => (
           <CatalogImage

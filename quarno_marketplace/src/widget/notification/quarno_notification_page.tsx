@@ -20,8 +20,11 @@ import { ErrorMessageWidget } from 'velmora_common/widget/error_message_widget.t
 import { MessageListItem } from './message_list_item.tsx';
 import { MessageRowMarks } from './message_row_marks.ts';
 
-/** A first guess of a row's height (two lines of text beside the mark); each row is measured. */
-const ROW_HEIGHT = 64;
+/**
+ * A first guess of a row's height (two lines of text beside the mark, the divider above); each
+ * row is measured. A guess that hits spares the list a second draw for every row that comes in.
+ */
+const ROW_HEIGHT = 87;
 
 /** How far the list must be pulled down from its top to refresh. */
 export const PULL_DISTANCE = 70;

@@ -67,7 +67,8 @@ export function QuarnoPartnerWidget() {
     <Box data-screen="partner" sx={{ p: '16px' }}>
       <PagedListView
         controller={controller}
-        virtualRowHeight={160}
+        // A card as drawn on a phone: a guess that hits spares the list a second draw per new row.
+        virtualRowHeight={650}
         renderItem={(partner) => <PartnerCard partner={partner} pageHeight={pageHeight} />}
         noItems={<PageWidget child="nessuna convenzione trovata" maxHeight={pageHeight - 50} />}
       />

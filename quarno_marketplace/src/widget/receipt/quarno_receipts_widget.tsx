@@ -56,7 +56,8 @@ function QuarnoReceiptsListResultWidget({ state }: { state: QuarnoReceiptsState 
       </Box>
       <PagedListView
         controller={state.pagingController}
-        virtualRowHeight={104}
+        // A row as drawn: a guess that hits spares the list a second draw for every new row.
+        virtualRowHeight={100}
         renderItem={renderReceipt}
         noItems={
           <Typography variant="titleLarge" component="p" sx={{ textAlign: 'center', p: '32px' }}>

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { Component, type ReactNode } from 'react';
 import { useChangeNotifier } from 'velmora_common/app/use_change_notifier.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
@@ -15,6 +15,35 @@ import type { OrderWithCoins } from './quarno_receipts_state.ts';
 const two = (n: number) => String(n).padStart(2, '0');
 
 const ROW_MAX_WIDTH = 500;
+
+// A row's styles, declared once: written in each row, they were worked out anew for every row
+// that a scroll brings in.
+const ReceiptCard = styled(Card)({
+  width: '100%',
+  maxWidth: ROW_MAX_WIDTH,
+  marginLeft: 'auto',
+  marginRight: 'auto',
+  marginBottom: '4px',
+});
+const ReceiptLine = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: '8px',
+  padding: '8px 12px',
+});
+const ReceiptLeft = styled('div')({ flexShrink: 0, minWidth: 0 });
+const ReceiptRight = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  textAlign: 'right',
+  overflowWrap: 'anywhere',
+});
+const CoinRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+});
+const LEFT_LINE_STYLE = { overflowWrap: 'anywhere', minHeight: '1.2em' } as const;
 
 /**
  * The left column is the page width less 160. A row is held to 500 wide, so from there on the
@@ -34,15 +63,12 @@ export function receiptDateText(order: Order): string {
 
 function CoinLine({ coins }: { coins: number }) {
   return (
-    <Box
-      data-coins={coins}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
-    >
+    <CoinRow data-coins={coins}>
       <SizedPicture assetKey={coins > 0 ? 'icon-game-coin' : 'icon-game-coin-empty'} size={20} />
       <Typography variant="bodySmall" component="span">
         {` X ${coins}`}
       </Typography>
-    </Box>
+    </CoinRow>
   );
 }
 
@@ -62,33 +88,25 @@ export function ReceiptsSection({ orderWithCoins }: { orderWithCoins: OrderWithC
       ? ''
       : (labelAmountCurrency(localizations, order.currency, order.amount) ?? '');
   return (
-    <Card
-      data-receipt={order.id ?? ''}
-      sx={{ width: '100%', maxWidth: ROW_MAX_WIDTH, mx: 'auto', mb: '4px' }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', p: '8px 12px' }}>
-        <Box data-receipt-left="" sx={{ width: leftWidth, flexShrink: 0, minWidth: 0 }}>
+    <ReceiptCard data-receipt={order.id ?? ''}>
+      <ReceiptLine>
+        <ReceiptLeft data-receipt-left="" style={{ width: leftWidth }}>
           {['Scontrino n.', order.id ?? '', receiptDateText(order), order.sender?.name ?? ''].map(
             (line, i) => (
-              <Typography
-                key={i}
-                variant="bodySmall"
-                component="p"
-                sx={{ overflowWrap: 'anywhere', minHeight: '1.2em' }}
-              >
+              <Typography key={i} variant="bodySmall" component="p" sx={LEFT_LINE_STYLE}>
                 {line}
               </Typography>
             ),
           )}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere' }}>
+        </ReceiptLeft>
+        <ReceiptRight>
           <Typography variant="bodyMedium" component="p" data-amount="">
             {amount}
           </Typography>
           <RowCoins order={order} coins={coins} />
-        </Box>
-      </Box>
-    </Card>
+        </ReceiptRight>
+      </ReceiptLine>
+    </ReceiptCard>
   );
 }
 

@@ -116,7 +116,8 @@ export function RecipeWidget() {
       </Typography>
       <PagedListView
         controller={controller}
-        virtualRowHeight={320}
+        // A card with a short text as drawn on a phone: a guess that hits spares a second draw.
+        virtualRowHeight={335}
         separator={<Divider />}
         renderItem={(recipe) => <RecipeCard recipe={recipe} opening={openingOf(recipe)} />}
         noItems={<PageWidget child="no recipes found" maxHeight={pageHeight - 50} />}

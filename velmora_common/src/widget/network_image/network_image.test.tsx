@@ -39,6 +39,36 @@ describe('NetworkImage', () => {
     revoke.mockRestore();
   });
 
+  it('puts its fade in the page once however many pictures show, and decodes them async', async () => {
+    setImageSource({ load: async () => new Blob(['x']) });
+    const create = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+    const view = render(
+      <>
+        {['a', 'b', 'c'].map((name) => (
+          <NetworkImage
+            key={name}
+            url={`https://cdn.example/${name}.svg`}
+            headers={{}}
+            alt={name}
+          />
+        ))}
+      </>,
+    );
+    await settle();
+    const fades = [...document.querySelectorAll('style')].filter((s) =>
+      s.textContent?.includes('@keyframes network-image-fade'),
+    );
+    expect(fades).toHaveLength(1);
+    expect(view.container.querySelector('style')).toBeNull();
+    for (const name of ['a', 'b', 'c']) {
+      const img = view.getByAltText(name);
+      expect(img.getAttribute('decoding')).toBe('async');
+      expect(img.style.animation).toContain('network-image-fade');
+    }
+    view.unmount();
+    create.mockRestore();
+  });
+
   it('shows its error widget for a picture that cannot be loaded', async () => {
     setImageSource({
       load: async () => {

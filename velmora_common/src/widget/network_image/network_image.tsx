@@ -12,6 +12,19 @@ export interface NetworkImageProps {
   readonly errorWidget?: ReactNode;
 }
 
+let fadeDeclared = false;
+/**
+ * The fade's keyframes, put in the page once: a style element in every picture restyled the
+ * whole page each time a row of a long list came in.
+ */
+function declareFade() {
+  if (fadeDeclared) return;
+  fadeDeclared = true;
+  const style = document.createElement('style');
+  style.textContent = '@keyframes network-image-fade{from{opacity:0}to{opacity:1}}';
+  document.head.append(style);
+}
+
 /**
  * A picture fetched with its own headers (an `<img>` cannot send them) and shown from an
  * object URL, fading in over 10 ms. It starts loading when it nears the viewport.
@@ -48,6 +61,7 @@ export function NetworkImage(props: NetworkImageProps) {
       .then((blob) => {
         if (abort.signal.aborted) return;
         made = URL.createObjectURL(blob);
+        declareFade();
         setShown({ for: url, objectUrl: made });
       })
       .catch(() => {
@@ -70,6 +84,8 @@ export function NetworkImage(props: NetworkImageProps) {
             <img
               src={objectUrl}
               alt={props.alt}
+              // Decoded beside the page's work, not in the frame that shows it.
+              decoding="async"
               data-loaded=""
               style={{
                 width: '100%',
@@ -80,7 +96,6 @@ export function NetworkImage(props: NetworkImageProps) {
               }}
             />
           )}
-      <style>{'@keyframes network-image-fade{from{opacity:0}to{opacity:1}}'}</style>
     </div>
   );
 }

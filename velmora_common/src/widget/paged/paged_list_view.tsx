@@ -3,11 +3,12 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useChangeNotifier } from '../../app/use_change_notifier.ts';
 import type { PagingController } from './paging_controller.ts';
 import { PullToRefresh } from './pull_to_refresh.tsx';
 import { keyboardScrollable } from '../keyboard_scrollable.ts';
+import { NextPageSpinner } from './next_page_spinner.tsx';
 import { VirtualItems } from './virtual_items.tsx';
 
 export interface PagedListViewProps<T> {
@@ -80,6 +81,20 @@ function PagedListBody<T>(props: PagedListViewProps<T>) {
   const { items, error, isLoading, nextPageKey } = controller;
   const triggerIndex = Math.max(0, items.length - 3);
   const requestNext = useCallback(() => controller.requestNextPage(), [controller]);
+  const { renderItem, separator } = props;
+  // Kept while its parts are: a new drawing redraws every drawn row of a long list.
+  const renderRow = useMemo(
+    () =>
+      separator === undefined
+        ? renderItem
+        : (item: T, index: number) => (
+            <>
+              {index > 0 && separator}
+              {renderItem(item, index)}
+            </>
+          ),
+    [renderItem, separator],
+  );
 
   useEffect(() => {
     if (items.length === 0 && nextPageKey === 0) controller.requestNextPage();
@@ -113,29 +128,14 @@ function PagedListBody<T>(props: PagedListViewProps<T>) {
     error !== undefined ? (
       <LaterPageError onRetry={() => controller.retry()} />
     ) : nextPageKey !== undefined ? (
-      <Box
-        data-paged="next-loading"
-        sx={{ display: 'flex', justifyContent: 'center', p: '16px 0' }}
-      >
-        <CircularProgress size={24} aria-label="Caricamento" />
-      </Box>
+      <NextPageSpinner />
     ) : null;
-  const separator = props.separator;
   if (props.virtualRowHeight !== undefined) {
     return (
       <>
         <VirtualItems
           items={items}
-          renderItem={
-            separator === undefined
-              ? props.renderItem
-              : (item, index) => (
-                  <>
-                    {index > 0 && separator}
-                    {props.renderItem(item, index)}
-                  </>
-                )
-          }
+          renderItem={renderRow}
           estimatedHeight={props.virtualRowHeight}
           onNearEnd={requestNext}
         />

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { locator } from 'velmora_common/service/locator.ts';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { PagedListView } from 'velmora_common/widget/paged/paged_list_view.tsx';
@@ -48,14 +49,28 @@ export function awardsFetcher(client: PrizegameClient, totals: TotalHolder) {
   );
 }
 
+// A row's styles, declared once: written in each row, they were worked out anew for every row
+// that a scroll brings in.
+const AwardCard = styled(Card)({ margin: '4px 8px' });
+const AwardLine = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 100,
+  gap: '8px',
+  padding: '0 12px',
+});
+const AwardTexts = styled('div')({ flex: 1, minWidth: 0 });
+const AwardAction = styled('div')({ width: 100, flexShrink: 0 });
+const NAME_STYLE = { overflowWrap: 'anywhere' } as const;
+
 function AwardSection({ award }: { award: PrizeGameAward }) {
   const navigator = useNavigator();
   const { code, campaignCode } = award;
   return (
-    <Card elevation={4} data-award-row={code ?? ''} sx={{ m: '4px 8px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 100, gap: '8px', p: '0 12px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="bodyMedium" component="p" sx={{ overflowWrap: 'anywhere' }}>
+    <AwardCard elevation={4} data-award-row={code ?? ''}>
+      <AwardLine>
+        <AwardTexts>
+          <Typography variant="bodyMedium" component="p" sx={NAME_STYLE}>
             <b>Premio: </b>
             {award.name ?? ''}
           </Typography>
@@ -63,8 +78,8 @@ function AwardSection({ award }: { award: PrizeGameAward }) {
             <b>Stato: </b>
             {awardStatusText(award.status)}
           </Typography>
-        </Box>
-        <Box sx={{ width: 100, flexShrink: 0 }}>
+        </AwardTexts>
+        <AwardAction>
           <QuarnoButton
             type={QuarnoButtonType.filled}
             size={QuarnoButtonSizeType.sm}
@@ -74,11 +89,14 @@ function AwardSection({ award }: { award: PrizeGameAward }) {
               void navigator.pushNamed(AWARD_DETAIL_ROUTE, { awardCode: code, campaignCode })
             }
           />
-        </Box>
-      </Box>
-    </Card>
+        </AwardAction>
+      </AwardLine>
+    </AwardCard>
   );
 }
+
+// One drawing for the list's life: a new page then leaves the drawn rows as they are.
+const renderAward = (item: PrizeGameAward) => <AwardSection award={item} />;
 
 /** "/prizeGameAwards": the prizes won, page by page. */
 export function PrizeGameAwards() {
@@ -103,7 +121,7 @@ export function PrizeGameAwards() {
       <PagedListView
         controller={controller}
         virtualRowHeight={108}
-        renderItem={(award) => <AwardSection award={award} />}
+        renderItem={renderAward}
         noItems={<EmptyListText text="Nessuna vincita per ora!" />}
       />
     </Box>

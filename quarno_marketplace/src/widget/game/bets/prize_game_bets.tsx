@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { locator } from 'velmora_common/service/locator.ts';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { PagedListView } from 'velmora_common/widget/paged/paged_list_view.tsx';
@@ -34,23 +35,27 @@ export function betsFetcher(client: PrizegameClient, totals: TotalHolder) {
   );
 }
 
+// A row's styles, declared once: written in each row, they were worked out anew for every row
+// that a scroll brings in.
+const BetCard = styled(Card)({ margin: '4px 8px' });
+const BetButton = styled(ButtonBase)({ width: '100%', textAlign: 'left' });
+const BetLine = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minHeight: 50,
+  width: '100%',
+  gap: '8px',
+  padding: '0 12px',
+});
+
 function AwardSection({ award }: { award: PrizeGameBetResult }) {
   const navigator = useNavigator();
   const outcome = betResultText(award.result);
   const { awardCode, campaignCode } = award;
   const opens = awardCode !== undefined && campaignCode !== undefined;
   const row = (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        minHeight: 50,
-        width: '100%',
-        gap: '8px',
-        p: '0 12px',
-      }}
-    >
+    <BetLine>
       <Typography variant="bodyMedium" component="span">
         {'Orario: '}
         {award.insertDate ? localDateTimeText(award.insertDate.epochMs) : ''}
@@ -62,23 +67,25 @@ function AwardSection({ award }: { award: PrizeGameBetResult }) {
       >
         {outcome.text}
       </Typography>
-    </Box>
+    </BetLine>
   );
   return (
-    <Card elevation={4} data-bet-row={award.betCode ?? ''} sx={{ m: '4px 8px' }}>
+    <BetCard elevation={4} data-bet-row={award.betCode ?? ''}>
       {opens ? (
-        <ButtonBase
-          sx={{ width: '100%', textAlign: 'left' }}
+        <BetButton
           onClick={() => void navigator.pushNamed(AWARD_DETAIL_ROUTE, { awardCode, campaignCode })}
         >
           {row}
-        </ButtonBase>
+        </BetButton>
       ) : (
         row
       )}
-    </Card>
+    </BetCard>
   );
 }
+
+// One drawing for the list's life: a new page then leaves the drawn rows as they are.
+const renderBet = (item: PrizeGameBetResult) => <AwardSection award={item} />;
 
 /** "/prizeGameBets": the plays made, page by page. */
 export function PrizeGameBets() {
@@ -90,7 +97,7 @@ export function PrizeGameBets() {
       <PagedListView
         controller={controller}
         virtualRowHeight={58}
-        renderItem={(bet) => <AwardSection award={bet} />}
+        renderItem={renderBet}
         noItems={<EmptyListText text="Nessuna giocata per ora!" />}
       />
     </Box>
