@@ -31,6 +31,13 @@ import {
 /** The files of the start's two groups (below) and the bundler's runtime. */
 const startFile = /(^|\/)(vendor|start|rolldown-runtime)-[^/]*\.js$/;
 
+/**
+ * The chunks that keep their name in their file's: the start's, the signed-in start's and
+ * home's first blocks. A lazy chunk's file is "lazy-" and its hash: every lazy import's preload list
+ * names its files, and those lists sit in the start (the manifest still names each one).
+ */
+const NAMED_CHUNK = /^(vendor|start|rolldown-runtime|session|session_vendor|home_blocks)$/;
+
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 /**
@@ -270,6 +277,12 @@ export default defineConfig(({ mode }) => {
             : {}),
         } satisfies Record<string, string>,
         output: {
+          // Seven hash characters (42 bits) tell a file's versions apart as well as eight; every
+          // file name the start's code carries costs it bytes.
+          entryFileNames: 'assets/[name]-[hash:7].js',
+          chunkFileNames: (chunk) =>
+            NAMED_CHUNK.test(chunk.name) ? 'assets/[name]-[hash:7].js' : 'assets/lazy-[hash:7].js',
+          assetFileNames: 'assets/[name]-[hash:7][extname]',
           // What a start loads goes in two files: the libraries, whose name and hash stay the
           // same while only app code changes, so a phone keeps them cached across releases, and
           // the app's own start code. Many small shared chunks compress worse, and lazy screens

@@ -9,7 +9,7 @@ import { chromium, devices } from '@playwright/test';
 import { init } from 'es-module-lexer';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { WAYS_HOME, wayFiles } from './size_budget.ts';
+import { WAYS_HOME, fileLabels, wayFiles } from './size_budget.ts';
 import { largestPaintGraph, printGraph } from './lib/lantern_graph.mjs';
 import { chromiumPath, root, runScript, startReleasePreview } from './lib/servers.mjs';
 
@@ -181,13 +181,18 @@ async function lighthouseHome(executablePath) {
   }
 }
 
-/** The start budget's files for each way home, to hold against what the page fetched. */
+/**
+ * The start budget's files for each way home, to hold against what the page fetched, and what
+ * each built file holds (lazy chunks' files carry no name of their own).
+ */
 async function budgetFiles() {
   await init;
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
   const read = (file) => readFileSync(path.join(dist, file), 'utf8');
-  return WAYS_HOME.map((way) => wayFiles(html, manifest, way, read).map((f) => `/${f}`));
+  const labels = new Map([...fileLabels(manifest)].map(([file, label]) => [`/${file}`, label]));
+  const ways = WAYS_HOME.map((way) => wayFiles(html, manifest, way, read).map((f) => `/${f}`));
+  return { ways, labels };
 }
 
 async function main() {
@@ -197,9 +202,13 @@ async function main() {
   const js = await javascriptBeforeHome(executablePath);
   const lh = await lighthouseHome(executablePath);
 
-  const [returningBudget, guestBudget] = await budgetFiles();
+  const {
+    ways: [returningBudget, guestBudget],
+    labels,
+  } = await budgetFiles();
 
   const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+  const named = (file) => (labels.has(file) ? `${file} (${labels.get(file)})` : file);
   // The start budget names what a start waits for; the page may also fetch, before the heading
   // shows, chunks meant for after a first paint (the guest's home is drawn beneath the login
   // screen). Both figures are printed; the target is for what the start waits for.
@@ -208,13 +217,13 @@ async function main() {
     const fetched = run.files.map((f) => f.file);
     const awaited = run.files.filter((f) => counted.includes(f.file));
     const later = run.files.filter((f) => !counted.includes(f.file));
-    for (const f of awaited) console.log(`  ${f.file}  ${kb(f.gzip)}`);
+    for (const f of awaited) console.log(`  ${named(f.file)}  ${kb(f.gzip)}`);
     const total = awaited.reduce((sum, f) => sum + f.gzip, 0);
     const verdict = total <= JS_TARGET ? 'met' : 'NOT met';
     console.log(`  total ${kb(total)} (target ≤ ${kb(JS_TARGET)}: ${verdict})`);
     if (later.length) {
       console.log(`  also fetched before the heading showed, not awaited by the start budget:`);
-      for (const f of later) console.log(`    ${f.file}  ${kb(f.gzip)}`);
+      for (const f of later) console.log(`    ${named(f.file)}  ${kb(f.gzip)}`);
       console.log(`  everything fetched: ${kb(run.total)}`);
     }
     const unfetched = counted.filter((f) => !fetched.includes(f));

@@ -88,7 +88,19 @@ export function staticClosure(roots: readonly string[], read: (path: string) => 
 }
 
 /** The build manifest's rows this check reads. */
-export type Manifest = Readonly<Record<string, { readonly file: string; readonly name?: string }>>;
+export type Manifest = Readonly<
+  Record<string, { readonly file: string; readonly name?: string; readonly src?: string }>
+>;
+
+/** What each built file holds, by the manifest: its source, or its chunk's name. */
+export function fileLabels(manifest: Manifest): Map<string, string> {
+  const labels = new Map<string, string>();
+  for (const row of Object.values(manifest)) {
+    const label = row.src ?? row.name;
+    if (label !== undefined && !labels.has(row.file)) labels.set(row.file, label);
+  }
+  return labels;
+}
 
 /**
  * The built file of an awaited source, or of the chunk a `codeSplitting` group of that name
@@ -126,6 +138,7 @@ async function main(): Promise<void> {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
   const read = (path: string) => readFileSync(join(dist, path), 'utf8');
+  const labels = fileLabels(manifest);
   const kb = (n: number) => `${(n / 1000).toFixed(1)} KB`;
   const where = relative(process.cwd(), dist) || '.';
   let over = false;
@@ -135,7 +148,9 @@ async function main(): Promise<void> {
     for (const file of wayFiles(html, manifest, way, read)) {
       const bytes = gzipBytes(readFileSync(join(dist, file)));
       total += bytes;
-      console.log(`  ${kb(bytes).padStart(9)}  ${file}`);
+      // Lazy chunks' files carry no name of their own.
+      const label = labels.get(file);
+      console.log(`  ${kb(bytes).padStart(9)}  ${file}${label ? `  (${label})` : ''}`);
     }
     console.log(
       `JavaScript before home is interactive, ${way.name} (${where}): ${kb(total)} gzip ` +

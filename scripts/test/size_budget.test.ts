@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { init } from 'es-module-lexer';
-import { staticClosure, startFiles, wayFiles, type Manifest } from '../size_budget.ts';
+import { fileLabels, staticClosure, startFiles, wayFiles, type Manifest } from '../size_budget.ts';
 
 beforeAll(async () => {
   await init;
@@ -81,5 +81,23 @@ describe('start budget', () => {
     expect(() => wayFiles(page, manifest, { awaits: [awaited] }, read)).toThrow(
       `${awaited} is no chunk of this build`,
     );
+  });
+
+  it("names each built file by its source, else by its chunk's name, the first row's", () => {
+    const labels = fileLabels({
+      ...manifest,
+      'src/other.tsx': { file: 'assets/side.js', src: 'src/other.tsx' },
+      'src/lazy_entry.tsx': {
+        file: 'assets/entry_chunk.js',
+        name: 'lazy_entry',
+        src: 'src/lazy_entry.tsx',
+      },
+    });
+    expect(Object.fromEntries(labels)).toEqual({
+      'assets/lazy_part.js': 'lazy_part',
+      'assets/side.js': 'side',
+      'assets/side2.js': 'side',
+      'assets/entry_chunk.js': 'src/lazy_entry.tsx',
+    });
   });
 });

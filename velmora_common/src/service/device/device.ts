@@ -1,4 +1,4 @@
-import deburr from 'lodash.deburr';
+import { plainLetters } from './plain_letters.ts';
 import type { DevicePlatform, PlatformApp } from './device_platform.ts';
 
 export interface DeviceInfo {
@@ -37,7 +37,7 @@ export function retrieveInstalledApp(): Promise<PlatformApp> {
 /** "name/version+build", with diacritics replaced by plain letters (à → a, æ → ae, ß → ss). */
 export async function retrieveAppVersion(): Promise<string> {
   const app = await retrieveInstalledApp();
-  return deburr(`${app.name}/${app.version}+${app.build}`);
+  return plainLetters(`${app.name}/${app.version}+${app.build}`);
 }
 
 /** "name/version+build (brand; model)"; brand and model keep their accents. */
