@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { Brand } from 'catalog_client/model/brand.ts';
 import { SearchBrandRequest } from 'catalog_client/model/search_brand_request.ts';
 import { CatalogImage } from 'velmora/widgets/catalog/catalog_image.tsx';
@@ -10,6 +11,10 @@ import { PageWidget } from 'velmora_common/widget/center_page.tsx';
 import { getPageHeight } from 'velmora_common/widget/display.ts';
 import { PagedListView } from 'velmora_common/widget/paged/paged_list_view.tsx';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
+
+// Declared once: the gap's own `sx` was worked out anew for every row a scroll brought in.
+const BrandGap = styled('div')({ height: 8 });
+const brandGap = <BrandGap />;
 
 function brandFetcher(source: string) {
   return totalGuardedFetcher<Brand>(
@@ -37,7 +42,7 @@ export function QuarnoBrandWidget({ source }: { source: string }) {
         controller={controller}
         // A picture and its gap as drawn on a phone: a guess that hits spares a second draw per row.
         virtualRowHeight={240}
-        separator={<Box sx={{ height: 8 }} />}
+        separator={brandGap}
         renderItem={(brand) => (
           <CatalogImage
             path={brand.imageUrl}

@@ -1,10 +1,9 @@
 import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
 import MarkEmailUnread from '@mui/icons-material/MarkEmailUnread';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { useChangeNotifier } from 'velmora_common/app/use_change_notifier.ts';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { ERROR_ROUTE } from '../../route/route_names.ts';
@@ -14,6 +13,17 @@ import { useLinkLauncher } from '../../link/link_launcher.ts';
 import { resolveMessageLink } from './message_link.ts';
 import type { MessageRowMarks } from './message_row_marks.ts';
 import { SwipeToDelete } from './swipe_to_delete.tsx';
+
+// A row's styles, declared once: written in each row, they were worked out anew for every row
+// that a scroll brings in.
+const MessageLine = styled('div')({ display: 'flex', alignItems: 'center', padding: '4px 8px' });
+const MessageButton = styled(ButtonBase)({
+  flex: 1,
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  padding: '8px',
+  borderRadius: '8px',
+});
 
 /** One message: read mark, subject and text; tap opens its link, a swipe deletes it. */
 export function MessageListItem(props: { message: InAppMessage; marks: MessageRowMarks }) {
@@ -56,38 +66,26 @@ export function MessageListItem(props: { message: InAppMessage; marks: MessageRo
         void state.delete(message);
       }}
     >
-      <Box
-        data-message-id={message.id}
-        sx={{ display: 'flex', alignItems: 'center', p: '4px 8px' }}
-      >
+      <MessageLine data-message-id={message.id}>
         <IconButton
           aria-label={read ? 'Segna come non letta' : 'Segna come letta'}
           aria-pressed={read}
           onClick={() => void state.setRead(message, !read, onChanged)}
-          sx={{ color: read ? colors.disabledColor : colors.inkColor }}
+          style={{ color: read ? colors.disabledColor : colors.inkColor }}
         >
           {read ? <MarkEmailRead /> : <MarkEmailUnread />}
         </IconButton>
-        <ButtonBase
-          onClick={open}
-          sx={{
-            flex: 1,
-            justifyContent: 'flex-start',
-            textAlign: 'start',
-            p: '8px',
-            borderRadius: '8px',
-          }}
-        >
-          <Box>
+        <MessageButton onClick={open}>
+          <div>
             <Typography variant="titleSmall" component="p">
               {message.subject ?? ''}
             </Typography>
             <Typography variant="bodySmall" component="p">
               {message.message ?? ''}
             </Typography>
-          </Box>
-        </ButtonBase>
-      </Box>
+          </div>
+        </MessageButton>
+      </MessageLine>
     </SwipeToDelete>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { Partner } from 'catalog_client/model/partner.ts';
 import { SearchPartnerRequest } from 'catalog_client/model/search_partner_request.ts';
 import { CatalogImage } from 'velmora/widgets/catalog/catalog_image.tsx';
@@ -32,6 +33,9 @@ function partnerFetcher() {
   );
 }
 
+// Declared once: a row's own `sx` was worked out anew for every card a scroll brought in.
+const PartnerCardBox = styled(Card)({ textAlign: 'center', paddingBottom: '8px' });
+
 // The card's two lines of text and its padding, under the picture.
 const TEXTS_HEIGHT = 96;
 
@@ -42,20 +46,20 @@ const TEXTS_HEIGHT = 96;
 function PartnerCard({ partner, pageHeight }: { partner: Partner; pageHeight: number }) {
   const pictureWidth = `min(100%, ${Math.max(0, (pageHeight - TEXTS_HEIGHT) / 2)}px)`;
   return (
-    <Card data-partner={partner.code ?? ''} sx={{ textAlign: 'center', pb: '8px' }}>
+    <PartnerCardBox data-partner={partner.code ?? ''}>
       <CatalogImage
         path={partner.imageUrl}
         kind="partner"
         alt={partner.name ?? ''}
         style={{ display: 'block', width: pictureWidth, aspectRatio: '1 / 2', margin: '0 auto' }}
       />
-      <Typography variant="titleSmall" component="h2" sx={{ mt: '8px' }}>
+      <Typography variant="titleSmall" component="h2" style={{ marginTop: 8 }}>
         {partner.name ?? ''}
       </Typography>
       <Typography variant="bodyLarge" component="p">
         {partner.description ?? ''}
       </Typography>
-    </Card>
+    </PartnerCardBox>
   );
 }
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Recipe } from 'catalog_client/model/recipe.ts';
 import { SearchRecipeRequest } from 'catalog_client/model/search_recipe_request.ts';
@@ -42,7 +43,7 @@ export function RecipeDescriptionWidget({
       component="p"
       data-recipe-description={expanded ? 'expanded' : 'short'}
       onClick={opening ? opening.toggle : () => setOwnOpen((e) => !e)}
-      sx={{ cursor: 'pointer' }}
+      style={{ cursor: 'pointer' }}
     >
       {expanded ? description : smallSentence(description)}
     </Typography>
@@ -61,9 +62,12 @@ async function fetchRecipes(pageKey: number) {
   return { items, isLast };
 }
 
+// Declared once: a row's own `sx` was worked out anew for every card a scroll brought in.
+const RecipeCardBox = styled('div')({ padding: '5px' });
+
 function RecipeCard({ recipe, opening }: { recipe: Recipe; opening: RowOpening }) {
   return (
-    <Box data-recipe={recipe.code ?? ''} sx={{ p: '5px' }}>
+    <RecipeCardBox data-recipe={recipe.code ?? ''}>
       <CatalogImage
         path={recipe.imageUrl}
         kind="recipe"
@@ -76,7 +80,7 @@ function RecipeCard({ recipe, opening }: { recipe: Recipe; opening: RowOpening }
         {recipe.name ?? ''}
       </Typography>
       <RecipeDescriptionWidget description={recipe.description ?? ''} opening={opening} />
-    </Box>
+    </RecipeCardBox>
   );
 }
 

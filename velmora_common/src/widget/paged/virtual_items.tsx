@@ -29,7 +29,7 @@ export interface VirtualItemsProps<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** A first guess of a row's height; each drawn row is measured. */
   readonly estimatedHeight: number;
-  /** Called when one of the last three items is drawn. */
+  /** Called when one of the last three items is drawn, or the list's end is two screens from view. */
   readonly onNearEnd: () => void;
   /** A row's identity, where an index could name another item after a reload; the index else. */
   readonly itemKey?: (item: T, index: number) => string | number;
@@ -64,9 +64,15 @@ export function VirtualItems<T>(props: VirtualItemsProps<T>) {
   });
   const drawn = virtualizer.getVirtualItems();
   const lastDrawn = drawn.at(-1)?.index ?? -1;
+  // Two screens ahead, so the next page is in before its rows are due: asked at the last rows,
+  // a page's rows came in bursts while the scroll waited for them.
+  const screen = virtualizer.scrollRect?.height ?? 0;
+  const viewEnd = (virtualizer.scrollOffset ?? 0) - offset + screen;
+  const endInReach = screen > 0 && virtualizer.getTotalSize() - viewEnd <= 2 * screen;
+  const nearEnd = lastDrawn >= 0 && (lastDrawn >= items.length - 3 || endInReach);
   useEffect(() => {
-    if (lastDrawn >= 0 && lastDrawn >= items.length - 3) onNearEnd();
-  }, [lastDrawn, items.length, onNearEnd]);
+    if (nearEnd) onNearEnd();
+  }, [nearEnd, items.length, onNearEnd]);
   return (
     <div
       ref={listRef}

@@ -14,6 +14,7 @@ beforeAll(() => {
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
     configurable: true,
     get(this: HTMLElement) {
+      if (this.dataset.testid === 'scroller') return 700;
       return this.dataset.index !== undefined ? 100 : 0;
     },
   });
@@ -24,8 +25,8 @@ afterAll(() => {
 });
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const page = (from: number, isLast = false): FetchedPage<string> => ({
-  items: Array.from({ length: 10 }, (_, i) => `voce ${from + i}`),
+const page = (from: number, isLast = false, length = 10): FetchedPage<string> => ({
+  items: Array.from({ length }, (_, i) => `voce ${from + i}`),
   isLast,
 });
 
@@ -60,5 +61,44 @@ describe('a virtualised paged list', () => {
     const rows = [...document.querySelectorAll('[data-paged-item]')];
     expect(rows[0]!.querySelector('hr')).toBeNull();
     expect(rows[1]!.querySelector('hr')).not.toBeNull();
+  });
+
+  it('asks for the next page once, when the end is two screens from view', async () => {
+    const asked: number[] = [];
+    const controller = new PagingController<string>(async (key) => {
+      asked.push(key);
+      return page(key * 30, key === 2, 30);
+    });
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <PagedListView
+          controller={controller}
+          virtualRowHeight={100}
+          renderItem={(item) => <span>{item}</span>}
+          noItems={<span>vuoto</span>}
+        />
+      </div>,
+    );
+    await settle();
+    const scroller = screen.getByTestId('scroller');
+    const scrollTo = async (top: number) => {
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
+      await act(async () => {
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await settle();
+    };
+    // 3,000 px of rows: the end is 2,300 px below the view's.
+    expect(asked).toEqual([0]);
+    await scrollTo(800);
+    expect(asked).toEqual([0]);
+    // 1,300 px left: the last rows are not drawn yet, but the next page is due.
+    await scrollTo(1000);
+    expect(document.querySelector('[data-paged-item="29"]')).toBeNull();
+    expect(asked).toEqual([0, 1]);
+    // Its rows push the end away again; scrolling on asks nothing more until the end nears.
+    await scrollTo(1100);
+    expect(asked).toEqual([0, 1]);
+    expect(controller.items).toHaveLength(60);
   });
 });
