@@ -94,4 +94,26 @@ describe('messaging channel', () => {
     expect(quiet).toEqual({ ids: ['m-new-004'], sent: 0 });
     mario.socket.close();
   });
+
+  it('stores as many copies as asked, to 5,000, and refuses counts outside that', async () => {
+    const many = (await control('message', {
+      customerId: 'c-mario',
+      subject: 'Offerta',
+      message: 'm',
+      copies: 2000,
+      push: false,
+    })) as { ids: string[] };
+    expect(many.ids).toHaveLength(2000);
+    expect(messages.find('c-mario', { type: 'WS', hidden: false })[0]?.message.subject).toBe(
+      'Offerta 2000',
+    );
+    for (const copies of [0, -1, 5001]) {
+      const res = await fetch(`${backend.url}/api/corvane/__test/channel/message`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ customerId: 'c-mario', subject: 's', message: 'm', copies }),
+      });
+      expect(res.status, String(copies)).toBe(400);
+    }
+  });
 });

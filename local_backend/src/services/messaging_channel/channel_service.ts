@@ -77,8 +77,15 @@ function newMessageRequest(request: FastifyRequest): NewMessageRequest {
   if (body.copies !== undefined && !Number.isInteger(body.copies)) {
     throw new BadRequest('copies must be a whole number');
   }
+  // Refused rather than cut down, so a long-list run gets the length it asked for.
+  if (typeof body.copies === 'number' && (body.copies < 1 || body.copies > MAX_COPIES)) {
+    throw new BadRequest(`copies must be from 1 to ${MAX_COPIES}`);
+  }
   return body as unknown as NewMessageRequest;
 }
+
+/** The most copies of a message one control call stores. */
+const MAX_COPIES = 5_000;
 
 function refuseSwitch(request: FastifyRequest): boolean {
   const body = jsonObjectBody(request.body);
@@ -121,7 +128,7 @@ export function createMessagingChannelService(messages?: MessageStore): Messagin
   const store = (request: NewMessageRequest): string[] => {
     const username = customerById(request.customerId)?.username ?? request.customerId;
     const ids: string[] = [];
-    const copies = Math.max(1, Math.min(request.copies ?? 1, 200));
+    const copies = request.copies ?? 1;
     for (let i = 0; i < copies; i++) {
       added += 1;
       const id = `m-new-${String(added).padStart(3, '0')}`;
