@@ -8,7 +8,9 @@
 //          frame at a time under 4× CPU: the screen's elements before and after, and the worst
 //          frame.
 // Run with `npm run bench:observed` (`-- --no-build` to measure the current build, `-- start` or
-// `-- lists` for one part).
+// `-- lists` for one part). BENCH_LISTS=plays,brands scrolls only those lists; BENCH_TRACE_DIR or
+// BENCH_PROFILE_DIR keep each list's scroll as a trace or a CPU profile.
+import { writeFile } from 'node:fs/promises';
 import { chromium, devices } from '@playwright/test';
 import { backendUrl, chromiumPath, runScript, startReleasePreview } from './lib/servers.mjs';
 
@@ -213,6 +215,12 @@ const scrollAndTime = async ({ selector, frames, step, slowFrame }) => {
     worst: Math.max(...durations),
     worstAt: durations.indexOf(Math.max(...durations)),
     over: durations.filter((d) => d > slowFrame).length,
+    // Frames by how many display refreshes they took: 1 is on time.
+    refreshes: durations.reduce((counts, d) => {
+      const n = Math.max(1, Math.round(d / (1000 / 60)));
+      counts[n] = (counts[n] ?? 0) + 1;
+      return counts;
+    }, {}),
     frames,
     scrolled: box.scrollTop,
     rows: route.querySelectorAll('[data-paged-item], [data-index]').length,
@@ -320,7 +328,12 @@ async function benchLists(browser) {
   console.log(
     `\nLong lists, scrolled at ${CPU_SLOWDOWN}× CPU (elements of the screen, worst frame):`,
   );
+  const only = process.env.BENCH_LISTS?.split(',');
+  // Each list's scroll as a Chromium trace or a CPU profile, to open in DevTools (both slow it).
+  const traceDir = process.env.BENCH_TRACE_DIR;
+  const profileDir = process.env.BENCH_PROFILE_DIR;
   for (const list of LISTS) {
+    if (only && !only.some((name) => list.name.startsWith(name))) continue;
     await backend('/__test/reset');
     await backend('/api/prizeGame/__test/switches', { now: new Date().toISOString() });
     await list.seed();
@@ -332,6 +345,15 @@ async function benchLists(browser) {
       await page.waitForLoadState('networkidle');
       const session = await context.newCDPSession(page);
       await throttle(session, false);
+      // A phone has no pointer resting over the list: left where the last click was, it moved
+      // Chromium's hover from row to row, restyling rows on every frame.
+      await page.mouse.move(0, 0);
+      if (traceDir) await browser.startTracing(page, { screenshots: false });
+      if (profileDir) {
+        await session.send('Profiler.enable');
+        await session.send('Profiler.setSamplingInterval', { interval: 200 });
+        await session.send('Profiler.start');
+      }
       // 900 frames at 40 px: past 36,000 px of rows, paging on as the end comes near.
       const r = await page.evaluate(scrollAndTime, {
         selector: list.selector,
@@ -339,11 +361,21 @@ async function benchLists(browser) {
         step: 40,
         slowFrame: FRAME_TARGET_MS,
       });
+      const file = list.name.split(' ')[0];
+      if (profileDir) {
+        const { profile } = await session.send('Profiler.stop');
+        await writeFile(`${profileDir}/${file}.cpuprofile`, JSON.stringify(profile));
+      }
+      if (traceDir) await writeFile(`${traceDir}/${file}.json`, await browser.stopTracing());
       const verdict = r.worst <= FRAME_TARGET_MS ? 'met' : 'NOT met';
+      const refreshes = Object.entries(r.refreshes)
+        .map(([n, count]) => `${count}×${n}`)
+        .join(' ');
       console.log(
         `  ${list.name}: elements ${r.before} → ${r.after} (most ${r.most}), rows drawn ${r.rows}, ` +
           `scrolled ${Math.round(r.scrolled)} px; worst frame ${r.worst.toFixed(1)} ms (frame ${r.worstAt}), ` +
-          `${r.over} of ${r.frames} over ${FRAME_TARGET_MS} ms (target: ${verdict})`,
+          `${r.over} of ${r.frames} over ${FRAME_TARGET_MS} ms (target: ${verdict}); ` +
+          `frames by refreshes ${refreshes}`,
       );
     } catch (error) {
       console.log(`  ${list.name}: not measured (${error.message.split('\n')[0]})`);
