@@ -24,6 +24,42 @@ const VirtualRow = memo(function VirtualRow({ item, index, render }: RowProps) {
   return render(item as never, index);
 });
 
+interface RowBoxProps extends RowProps {
+  readonly top: number;
+  readonly measure: (element: HTMLElement | null) => void;
+}
+
+/**
+ * The row's placed box, drawn again only when the row moves or changes: the rows in view are
+ * drawn again each time a row comes in or goes, which on a slow phone is nearly every frame.
+ */
+const VirtualRowBox = memo(function VirtualRowBox({
+  item,
+  index,
+  render,
+  top,
+  measure,
+}: RowBoxProps) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      data-paged-item={index}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        // Keeps the row's own margins inside what is measured.
+        display: 'flow-root',
+        transform: `translateY(${top}px)`,
+      }}
+    >
+      <VirtualRow item={item} index={index} render={render} />
+    </div>
+  );
+});
+
 export interface VirtualItemsProps<T> {
   readonly items: readonly T[];
   readonly renderItem: (item: T, index: number) => ReactNode;
@@ -52,6 +88,9 @@ export function VirtualItems<T>(props: VirtualItemsProps<T>) {
       setOffset(top - parent.getBoundingClientRect().top + parent.scrollTop);
     }
   }, []);
+  // The app is not built with React's compiler, and the virtualiser's answers are read afresh
+  // on every draw, so nothing here is memoised against them.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
@@ -80,23 +119,14 @@ export function VirtualItems<T>(props: VirtualItemsProps<T>) {
       style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
     >
       {drawn.map((row) => (
-        <div
+        <VirtualRowBox
           key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          data-paged-item={row.index}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            // Keeps the row's own margins inside what is measured.
-            display: 'flow-root',
-            transform: `translateY(${row.start - offset}px)`,
-          }}
-        >
-          <VirtualRow item={items[row.index]} index={row.index} render={props.renderItem} />
-        </div>
+          item={items[row.index]}
+          index={row.index}
+          render={props.renderItem}
+          top={row.start - offset}
+          measure={virtualizer.measureElement}
+        />
       ))}
     </div>
   );
