@@ -206,10 +206,10 @@ describe('catalog items on the wire', () => {
 
   it('reads the web-offer answer in its order', () => {
     const env = s.fromJson(
-      '{"code":"OK","result":["/s3/flyer/b.svg","/s3/flyer/a.svg"]}',
+      '{"code":"OK","result":["/s3/flyer/b.png","/s3/flyer/a.png"]}',
       ResponseListString,
     );
-    expect(env.result).toEqual(['/s3/flyer/b.svg', '/s3/flyer/a.svg']);
+    expect(env.result).toEqual(['/s3/flyer/b.png', '/s3/flyer/a.png']);
     expect(env.message).toBeUndefined();
   });
 });

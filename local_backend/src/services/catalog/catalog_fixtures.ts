@@ -53,14 +53,14 @@ function brands(b: BannerCatalog): CatalogItem[] {
       type: 'PRIVATE_LABEL',
       name,
       description: `Linea ${name}: ${b.brandSlogan}`,
-      logoUrl: picture('brand', `${b.folder}${code}-logo.svg`, {
+      logoUrl: picture('brand', `${b.folder}${code}-logo.png`, {
         width: 160,
         height: 160,
         from,
         to,
         caption: name[0]!,
       }),
-      imageUrl: picture('brand', `${b.folder}${code}.svg`, {
+      imageUrl: picture('brand', `${b.folder}${code}.png`, {
         width: 640,
         height: 360,
         from,
@@ -82,7 +82,7 @@ function partners(b: BannerCatalog): CatalogItem[] {
       type: 'CONVENZIONE',
       name,
       ...(description === undefined ? {} : { description }),
-      imageUrl: picture('partner', `${b.folder}${code}.svg`, {
+      imageUrl: picture('partner', `${b.folder}${code}.png`, {
         width: 300,
         height: 600,
         from,
@@ -107,7 +107,7 @@ function promotions(b: BannerCatalog): CatalogItem[] {
       name,
       description: `${name} in tutti i punti vendita aderenti.`,
       priority: i + 1,
-      imageUrl: picture('promotion', `${b.folder}${code}.svg`, {
+      imageUrl: picture('promotion', `${b.folder}${code}.png`, {
         width: 200,
         height: 400,
         from,
@@ -135,7 +135,7 @@ function recipes(b: BannerCatalog): CatalogItem[] {
       preparationTime: 20 + i * 5,
       cookingTime: 15 + i * 10,
       portions: 4,
-      imageUrl: picture('recipe', `${b.folder}${code}.svg`, {
+      imageUrl: picture('recipe', `${b.folder}${code}.png`, {
         width: 640,
         height: 400,
         from,
@@ -177,7 +177,7 @@ function pdfFlyers(b: BannerCatalog): CatalogItem[] {
       ...(f.description ? { description: f.description } : {}),
       priority: i + 1,
       imageUrls: [
-        picture('flyer', `${b.folder}${f.code}-copertina.svg`, {
+        picture('flyer', `${b.folder}${f.code}-copertina.png`, {
           width: 400,
           height: 400,
           from: f.from,
@@ -208,7 +208,7 @@ function webFlyers(b: BannerCatalog): CatalogItem[] {
       type: 'WEB',
       name: caption,
       imageUrls: [
-        picture('flyer', `web/${b.folder}${code}.svg`, {
+        picture('flyer', `web/${b.folder}${code}.png`, {
           width: 800,
           height: 450,
           from,

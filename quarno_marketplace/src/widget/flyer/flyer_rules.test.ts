@@ -35,8 +35,8 @@ describe('flyer card rules', () => {
   it.each([
     [
       'the first cover on the content host',
-      '{"imageUrls":["/s3/flyer/a.svg","/s3/flyer/b.svg"]}',
-      'https://cdn.example/flyer/a.svg',
+      '{"imageUrls":["/s3/flyer/a.png","/s3/flyer/b.png"]}',
+      'https://cdn.example/flyer/a.png',
     ],
     [
       'a path without the prefix, unchanged',
