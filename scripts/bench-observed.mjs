@@ -27,6 +27,10 @@ const SLOW_4G = {
 };
 const INTERACTIVE_TARGET_MS = 3500;
 const FRAME_TARGET_MS = 50;
+// Frames are read from requestAnimationFrame, in whole display refreshes of 16.7 ms with timestamps
+// coarsened to 0.1 ms and a little vsync jitter: three refreshes read 50.0–50.3 ms and are 50 ms.
+// A frame over the target took a fourth refresh, 66.7 ms.
+const FRAME_JITTER_MS = 1;
 
 const MARIO = { email: 'mario.rossi@example.it', password: 'Password1!', id: 'c-mario' };
 // Her fixture messages are the only way to the partner and recipe lists in a release build.
@@ -359,7 +363,7 @@ async function benchLists(browser) {
         selector: list.selector,
         frames: 900,
         step: 40,
-        slowFrame: FRAME_TARGET_MS,
+        slowFrame: FRAME_TARGET_MS + FRAME_JITTER_MS,
       });
       const file = list.name.split(' ')[0];
       if (profileDir) {
@@ -367,7 +371,7 @@ async function benchLists(browser) {
         await writeFile(`${profileDir}/${file}.cpuprofile`, JSON.stringify(profile));
       }
       if (traceDir) await writeFile(`${traceDir}/${file}.json`, await browser.stopTracing());
-      const verdict = r.worst <= FRAME_TARGET_MS ? 'met' : 'NOT met';
+      const verdict = r.worst <= FRAME_TARGET_MS + FRAME_JITTER_MS ? 'met' : 'NOT met';
       const refreshes = Object.entries(r.refreshes)
         .map(([n, count]) => `${count}×${n}`)
         .join(' ');
