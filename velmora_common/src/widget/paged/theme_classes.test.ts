@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cssText } from './theme_classes.ts';
+import { cssText, type StyleRules } from './theme_classes.ts';
 
 describe('cssText', () => {
-  it.each([
+  it.each<[string, StyleRules, string]>([
     [
       'px for lengths, none for unitless numbers',
       { padding: 8, lineHeight: 1.5, fontWeight: 700, margin: 0 },
