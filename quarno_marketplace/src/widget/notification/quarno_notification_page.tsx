@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { VirtualItems } from 'velmora_common/widget/paged/virtual_items.tsx';
+import { themeClasses } from 'velmora_common/widget/paged/theme_classes.ts';
 import { PageWidget } from 'velmora_common/widget/center_page.tsx';
 import { getPageHeight } from 'velmora_common/widget/display.ts';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
@@ -29,13 +29,29 @@ const ROW_HEIGHT = 87;
 /** How far the list must be pulled down from its top to refresh. */
 export const PULL_DISTANCE = 70;
 
+// The library's divider, drawn as a plain rule with a class declared once per theme.
+const useDividerClasses = themeClasses('message-divider', (theme) => ({
+  rule: {
+    margin: 0,
+    flexShrink: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: theme.palette.divider,
+    borderBottomWidth: 'thin',
+  },
+}));
+
+function RowDivider() {
+  return <hr className={useDividerClasses().rule} />;
+}
+
 /** The loaded messages, only those near the view in the page. */
 function MessageRows(props: { items: readonly InAppMessage[]; onNearEnd: () => void }) {
   const [marks] = useState(() => new MessageRowMarks());
   // The same drawing for the list's life: a new page or a pull leaves drawn rows as they are.
   const [renderItem] = useState(() => (message: InAppMessage, index: number) => (
     <>
-      {index > 0 && <Divider />}
+      {index > 0 && <RowDivider />}
       <MessageListItem message={message} marks={marks} />
     </>
   ));

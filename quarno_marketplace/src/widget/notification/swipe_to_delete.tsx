@@ -2,12 +2,19 @@ import Delete from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { themeClasses } from 'velmora_common/widget/paged/theme_classes.ts';
 
 /** Share of the row's width past which a swipe deletes instead of springing back. */
 export const DISMISS_SHARE = 0.4;
 
 /** The side a row was swiped away to: -1 to the left, 1 to the right. */
 export type SwipeSide = -1 | 1;
+
+// Declared once per theme: every message row sits in one.
+const useSwipeClasses = themeClasses('swipe', (theme) => ({
+  box: { position: 'relative', overflow: 'hidden', touchAction: 'pan-y' },
+  row: { position: 'relative', backgroundColor: theme.palette.background.paper },
+}));
 
 /**
  * A row that can be swiped away to either side; `onDismissed` runs once the swipe completes.
@@ -18,6 +25,7 @@ export function SwipeToDelete(props: {
   dismissedTo: SwipeSide | undefined;
   onDismissed: (side: SwipeSide) => void;
 }) {
+  const classes = useSwipeClasses();
   const gone = props.dismissedTo !== undefined;
   const [drag, setDrag] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -56,7 +64,7 @@ export function SwipeToDelete(props: {
   };
 
   return (
-    <Box sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
+    <div className={classes.box}>
       {(gone || drag !== 0) && (
         <Box
           aria-hidden="true"
@@ -75,7 +83,8 @@ export function SwipeToDelete(props: {
           <Typography sx={{ fontWeight: 700 }}>Cancella Notifica</Typography>
         </Box>
       )}
-      <Box
+      <div
+        className={classes.row}
         data-swipe-row=""
         onPointerDown={down}
         onPointerMove={move}
@@ -88,15 +97,13 @@ export function SwipeToDelete(props: {
           setDragging(false);
           setDrag(0);
         }}
-        sx={{
-          position: 'relative',
-          bgcolor: 'background.paper',
+        style={{
           transform: `translateX(${dx})`,
           transition: dragging ? 'none' : 'transform 150ms ease-out',
         }}
       >
         {props.children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

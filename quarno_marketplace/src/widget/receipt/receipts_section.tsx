@@ -1,10 +1,9 @@
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
 import { Component, type ReactNode } from 'react';
 import { useChangeNotifier } from 'velmora_common/app/use_change_notifier.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { getPageWidth } from 'velmora_common/widget/display.ts';
+import { cardLook, textLook } from 'velmora_common/widget/paged/row_looks.ts';
+import { themeClasses } from 'velmora_common/widget/paged/theme_classes.ts';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
 import { labelAmountCurrency } from 'velmora/l10n/l10n_domain_lookup.ts';
 import type { Order } from 'payment_client/model/order.ts';
@@ -16,34 +15,25 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 const ROW_MAX_WIDTH = 500;
 
-// A row's styles, declared once: written in each row, they were worked out anew for every row
-// that a scroll brings in.
-const ReceiptCard = styled(Card)({
-  width: '100%',
-  maxWidth: ROW_MAX_WIDTH,
-  marginLeft: 'auto',
-  marginRight: 'auto',
-  marginBottom: '4px',
-});
-const ReceiptLine = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  gap: '8px',
-  padding: '8px 12px',
-});
-const ReceiptLeft = styled('div')({ flexShrink: 0, minWidth: 0 });
-const ReceiptRight = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'right',
-  overflowWrap: 'anywhere',
-});
-const CoinRow = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-end',
-});
-const LEFT_LINE_STYLE = { overflowWrap: 'anywhere', minHeight: '1.2em' } as const;
+// A row's looks, declared once per theme: the library's card and text drew their styles anew
+// for every row a scroll brought in.
+const useReceiptClasses = themeClasses('receipt', (theme) => ({
+  card: {
+    ...cardLook(theme),
+    width: '100%',
+    maxWidth: ROW_MAX_WIDTH,
+    marginLeft: 'auto',
+    marginRight: 'auto',
+    marginBottom: '4px',
+  },
+  line: { display: 'flex', justifyContent: 'space-between', gap: '8px', padding: '8px 12px' },
+  left: { flexShrink: 0, minWidth: 0 },
+  leftLine: { ...textLook(theme, 'bodySmall'), overflowWrap: 'anywhere', minHeight: '1.2em' },
+  right: { flex: 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere' },
+  amount: textLook(theme, 'bodyMedium'),
+  coins: { display: 'flex', alignItems: 'center', justifyContent: 'flex-end' },
+  coinCount: textLook(theme, 'bodySmall'),
+}));
 
 /**
  * The left column is the page width less 160. A row is held to 500 wide, so from there on the
@@ -62,13 +52,12 @@ export function receiptDateText(order: Order): string {
 }
 
 function CoinLine({ coins }: { coins: number }) {
+  const classes = useReceiptClasses();
   return (
-    <CoinRow data-coins={coins}>
+    <div className={classes.coins} data-coins={coins}>
       <SizedPicture assetKey={coins > 0 ? 'icon-game-coin' : 'icon-game-coin-empty'} size={20} />
-      <Typography variant="bodySmall" component="span">
-        {` X ${coins}`}
-      </Typography>
-    </CoinRow>
+      <span className={classes.coinCount}>{` X ${coins}`}</span>
+    </div>
   );
 }
 
@@ -81,6 +70,7 @@ function RowCoins({ order, coins }: { order: Order; coins: PageCoins }) {
 /** One receipt: a part the service left out shows as empty text, never as a broken row. */
 export function ReceiptsSection({ orderWithCoins }: { orderWithCoins: OrderWithCoins }) {
   const localizations = useLocalizations();
+  const classes = useReceiptClasses();
   const { order, coins } = orderWithCoins;
   const leftWidth = receiptLeftColumnWidth(getPageWidth(useWindowMetrics()));
   const amount =
@@ -88,25 +78,25 @@ export function ReceiptsSection({ orderWithCoins }: { orderWithCoins: OrderWithC
       ? ''
       : (labelAmountCurrency(localizations, order.currency, order.amount) ?? '');
   return (
-    <ReceiptCard data-receipt={order.id ?? ''}>
-      <ReceiptLine>
-        <ReceiptLeft data-receipt-left="" style={{ width: leftWidth }}>
+    <div className={classes.card} data-receipt={order.id ?? ''}>
+      <div className={classes.line}>
+        <div className={classes.left} data-receipt-left="" style={{ width: leftWidth }}>
           {['Scontrino n.', order.id ?? '', receiptDateText(order), order.sender?.name ?? ''].map(
             (line, i) => (
-              <Typography key={i} variant="bodySmall" component="p" sx={LEFT_LINE_STYLE}>
+              <p key={i} className={classes.leftLine}>
                 {line}
-              </Typography>
+              </p>
             ),
           )}
-        </ReceiptLeft>
-        <ReceiptRight>
-          <Typography variant="bodyMedium" component="p" data-amount="">
+        </div>
+        <div className={classes.right}>
+          <p className={classes.amount} data-amount="">
             {amount}
-          </Typography>
+          </p>
           <RowCoins order={order} coins={coins} />
-        </ReceiptRight>
-      </ReceiptLine>
-    </ReceiptCard>
+        </div>
+      </div>
+    </div>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { networkImageSource, setImageSource, type ImageSource } from './image_source.ts';
+import { Profiler } from 'react';
 import { NetworkImage } from './network_image.tsx';
 
 afterEach(() => setImageSource(networkImageSource));
@@ -99,5 +100,70 @@ describe('NetworkImage', () => {
     expect(init.credentials).toBe('omit');
     expect(init.headers).toEqual({ 'X-Source': 'vorrabene' });
     vi.unstubAllGlobals();
+  });
+
+  describe('far from the viewport', () => {
+    // An observer the test moves into view by hand.
+    let observers: { callback: IntersectionObserverCallback; live: boolean }[] = [];
+    const bringIntoView = () =>
+      act(() => {
+        for (const o of observers.filter((o) => o.live)) {
+          o.callback(
+            [{ isIntersecting: true } as IntersectionObserverEntry],
+            {} as IntersectionObserver,
+          );
+        }
+      });
+    beforeEach(() => {
+      observers = [];
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          private readonly entry;
+          constructor(callback: IntersectionObserverCallback) {
+            this.entry = { callback, live: true };
+            observers.push(this.entry);
+          }
+          observe() {}
+          disconnect() {
+            this.entry.live = false;
+          }
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('loads only once near, draws once more when the picture is in, and loads a new address at once', async () => {
+      const loaded: string[] = [];
+      setImageSource({ load: async (url) => (loaded.push(url), new Blob(['x'])) });
+      const create = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:p');
+      const view = render(<NetworkImage url="https://cdn.example/a.png" headers={{}} alt="A" />);
+      await settle();
+      expect(loaded).toEqual([]);
+      await bringIntoView();
+      await settle();
+      expect(loaded).toEqual(['https://cdn.example/a.png']);
+      expect(view.getByAltText('A').getAttribute('src')).toBe('blob:p');
+      // Once near, another address does not wait for the observer.
+      view.rerender(<NetworkImage url="https://cdn.example/b.png" headers={{}} alt="A" />);
+      await settle();
+      expect(loaded).toEqual(['https://cdn.example/a.png', 'https://cdn.example/b.png']);
+      view.unmount();
+
+      // Coming near is no drawing of its own: the picture's arrival is the only one.
+      let draws = 0;
+      const counted = render(
+        <Profiler id="picture" onRender={() => (draws += 1)}>
+          <NetworkImage url="https://cdn.example/c.png" headers={{}} alt="C" />
+        </Profiler>,
+      );
+      await settle();
+      const before = draws;
+      await bringIntoView();
+      await settle();
+      expect(counted.getByAltText('C')).toBeTruthy();
+      expect(draws - before).toBe(1);
+      create.mockRestore();
+    });
   });
 });

@@ -32,46 +32,51 @@ function declareFade() {
 export function NetworkImage(props: NetworkImageProps) {
   const { url } = props;
   const boxRef = useRef<HTMLDivElement | null>(null);
-  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  // Once near the viewport a picture stays so: a new address then loads at once.
+  const near = useRef(typeof IntersectionObserver === 'undefined');
   const [shown, setShown] = useState<{ for: string; objectUrl?: string; failed?: boolean }>();
   const headerKey = JSON.stringify(props.headers);
 
+  // The load starts from the observer itself and only its outcome is state: a row of a long
+  // list then draws once more when its picture is in, not once when near and again when in.
   useEffect(() => {
-    const box = boxRef.current;
-    if (!box || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          setNear(true);
-          observer.disconnect();
-        }
-      },
-      { rootMargin: '300px' },
-    );
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
-
-  useEffect(() => {
-    if (!near) return;
     const abort = new AbortController();
     let made: string | undefined;
-    imageSource()
-      .load(url, JSON.parse(headerKey) as Record<string, string>, abort.signal)
-      .then((blob) => {
-        if (abort.signal.aborted) return;
-        made = URL.createObjectURL(blob);
-        declareFade();
-        setShown({ for: url, objectUrl: made });
-      })
-      .catch(() => {
-        if (!abort.signal.aborted) setShown({ for: url, failed: true });
-      });
+    const load = () => {
+      near.current = true;
+      imageSource()
+        .load(url, JSON.parse(headerKey) as Record<string, string>, abort.signal)
+        .then((blob) => {
+          if (abort.signal.aborted) return;
+          made = URL.createObjectURL(blob);
+          declareFade();
+          setShown({ for: url, objectUrl: made });
+        })
+        .catch(() => {
+          if (!abort.signal.aborted) setShown({ for: url, failed: true });
+        });
+    };
+    let observer: IntersectionObserver | undefined;
+    const box = boxRef.current;
+    if (near.current || !box) load();
+    else {
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((e) => e.isIntersecting)) {
+            observer?.disconnect();
+            load();
+          }
+        },
+        { rootMargin: '300px' },
+      );
+      observer.observe(box);
+    }
     return () => {
+      observer?.disconnect();
       abort.abort();
       if (made) URL.revokeObjectURL(made);
     };
-  }, [near, url, headerKey]);
+  }, [url, headerKey]);
 
   const current = shown?.for === url ? shown : undefined;
   const objectUrl = current?.objectUrl;

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
 import { locator } from 'velmora_common/service/locator.ts';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { PagedListView } from 'velmora_common/widget/paged/paged_list_view.tsx';
+import { cardLook, textLook } from 'velmora_common/widget/paged/row_looks.ts';
+import { themeClasses } from 'velmora_common/widget/paged/theme_classes.ts';
 import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
 import { usePagingController } from 'velmora/widgets/catalog/use_paging_controller.ts';
 import type { PrizegameClient } from 'prizegame_client/api.ts';
@@ -49,37 +49,35 @@ export function awardsFetcher(client: PrizegameClient, totals: TotalHolder) {
   );
 }
 
-// A row's styles, declared once: written in each row, they were worked out anew for every row
-// that a scroll brings in.
-const AwardCard = styled(Card)({ margin: '4px 8px' });
-const AwardLine = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 100,
-  gap: '8px',
-  padding: '0 12px',
-});
-const AwardTexts = styled('div')({ flex: 1, minWidth: 0 });
-const AwardAction = styled('div')({ width: 100, flexShrink: 0 });
-const NAME_STYLE = { overflowWrap: 'anywhere' } as const;
+// A row's looks, declared once per theme: the library's card and text drew their styles anew
+// for every row a scroll brought in.
+const useAwardClasses = themeClasses('award', (theme) => ({
+  card: { ...cardLook(theme, 4), margin: '4px 8px' },
+  line: { display: 'flex', alignItems: 'center', minHeight: 100, gap: '8px', padding: '0 12px' },
+  texts: { flex: 1, minWidth: 0 },
+  name: { ...textLook(theme, 'bodyMedium'), overflowWrap: 'anywhere' },
+  status: textLook(theme, 'bodyMedium'),
+  action: { width: 100, flexShrink: 0 },
+}));
 
 function AwardSection({ award }: { award: PrizeGameAward }) {
   const navigator = useNavigator();
+  const classes = useAwardClasses();
   const { code, campaignCode } = award;
   return (
-    <AwardCard elevation={4} data-award-row={code ?? ''}>
-      <AwardLine>
-        <AwardTexts>
-          <Typography variant="bodyMedium" component="p" sx={NAME_STYLE}>
+    <div className={classes.card} data-award-row={code ?? ''}>
+      <div className={classes.line}>
+        <div className={classes.texts}>
+          <p className={classes.name}>
             <b>Premio: </b>
             {award.name ?? ''}
-          </Typography>
-          <Typography variant="bodyMedium" component="p">
+          </p>
+          <p className={classes.status}>
             <b>Stato: </b>
             {awardStatusText(award.status)}
-          </Typography>
-        </AwardTexts>
-        <AwardAction>
+          </p>
+        </div>
+        <div className={classes.action}>
           <QuarnoButton
             type={QuarnoButtonType.filled}
             size={QuarnoButtonSizeType.sm}
@@ -89,9 +87,9 @@ function AwardSection({ award }: { award: PrizeGameAward }) {
               void navigator.pushNamed(AWARD_DETAIL_ROUTE, { awardCode: code, campaignCode })
             }
           />
-        </AwardAction>
-      </AwardLine>
-    </AwardCard>
+        </div>
+      </div>
+    </div>
   );
 }
 

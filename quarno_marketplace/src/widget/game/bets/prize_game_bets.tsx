@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
 import { locator } from 'velmora_common/service/locator.ts';
 import { useNavigator } from 'velmora_common/navigation/route_scope.ts';
 import { PagedListView } from 'velmora_common/widget/paged/paged_list_view.tsx';
+import { RowButton } from 'velmora_common/widget/paged/row_button.tsx';
+import { cardLook, textLook } from 'velmora_common/widget/paged/row_looks.ts';
+import { themeClasses } from 'velmora_common/widget/paged/theme_classes.ts';
 import { PrizeGameApiProvider } from 'velmora/service/api/prize_game_api_provider.ts';
 import { usePagingController } from 'velmora/widgets/catalog/use_paging_controller.ts';
 import type { PrizegameClient } from 'prizegame_client/api.ts';
@@ -35,52 +34,54 @@ export function betsFetcher(client: PrizegameClient, totals: TotalHolder) {
   );
 }
 
-// A row's styles, declared once: written in each row, they were worked out anew for every row
-// that a scroll brings in.
-const BetCard = styled(Card)({ margin: '4px 8px' });
-const BetButton = styled(ButtonBase)({ width: '100%', textAlign: 'left' });
-const BetLine = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  minHeight: 50,
-  width: '100%',
-  gap: '8px',
-  padding: '0 12px',
-});
+// A row's looks, declared once per theme: a play comes in nearly every frame of a scroll.
+const useBetClasses = themeClasses('bet', (theme) => ({
+  card: { ...cardLook(theme, 4), margin: '4px 8px' },
+  line: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 50,
+    width: '100%',
+    gap: '8px',
+    padding: '0 12px',
+    textAlign: 'left',
+  },
+  when: textLook(theme, 'bodyMedium'),
+  outcome: textLook(theme, 'titleLarge'),
+  won: { color: 'green' },
+}));
 
 function AwardSection({ award }: { award: PrizeGameBetResult }) {
   const navigator = useNavigator();
+  const classes = useBetClasses();
   const outcome = betResultText(award.result);
   const { awardCode, campaignCode } = award;
   const opens = awardCode !== undefined && campaignCode !== undefined;
-  const row = (
-    <BetLine>
-      <Typography variant="bodyMedium" component="span">
+  const texts = (
+    <>
+      <span className={classes.when}>
         {'Orario: '}
         {award.insertDate ? localDateTimeText(award.insertDate.epochMs) : ''}
-      </Typography>
-      <Typography
-        variant="titleLarge"
-        component="span"
-        sx={outcome.won ? { color: 'green' } : undefined}
-      >
+      </span>
+      <span className={outcome.won ? `${classes.outcome} ${classes.won}` : classes.outcome}>
         {outcome.text}
-      </Typography>
-    </BetLine>
+      </span>
+    </>
   );
   return (
-    <BetCard elevation={4} data-bet-row={award.betCode ?? ''}>
+    <div className={classes.card} data-bet-row={award.betCode ?? ''}>
       {opens ? (
-        <BetButton
+        <RowButton
+          className={classes.line}
           onClick={() => void navigator.pushNamed(AWARD_DETAIL_ROUTE, { awardCode, campaignCode })}
         >
-          {row}
-        </BetButton>
+          {texts}
+        </RowButton>
       ) : (
-        row
+        <div className={classes.line}>{texts}</div>
       )}
-    </BetCard>
+    </div>
   );
 }
 
