@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useChangeNotifier } from 'velmora_common/app/use_change_notifier.ts';
 import { locator } from 'velmora_common/service/locator.ts';
 import { PagedListView } from 'velmora_common/widget/paged/paged_list_view.tsx';
@@ -37,7 +37,17 @@ const renderReceipt = (item: OrderWithCoins) => (
   </RowBoundary>
 );
 
-function QuarnoReceiptsListResultWidget({ state }: { state: QuarnoReceiptsState }) {
+/**
+ * The list, drawn again only when its controller changes: the state notifies with every page,
+ * and redrawing the heading and the list's frame each time cost a scroll its frames.
+ */
+const QuarnoReceiptsListResultWidget = memo(function QuarnoReceiptsListResultWidget({
+  state,
+  controller,
+}: {
+  state: QuarnoReceiptsState;
+  controller: QuarnoReceiptsState['pagingController'];
+}) {
   const theme = useTheme();
   const color = theme.quarno.buttonColor.inkColor;
   return (
@@ -55,7 +65,7 @@ function QuarnoReceiptsListResultWidget({ state }: { state: QuarnoReceiptsState 
         </Button>
       </Box>
       <PagedListView
-        controller={state.pagingController}
+        controller={controller}
         // A row as drawn: a guess that hits spares the list a second draw for every new row.
         virtualRowHeight={100}
         renderItem={renderReceipt}
@@ -67,7 +77,7 @@ function QuarnoReceiptsListResultWidget({ state }: { state: QuarnoReceiptsState 
       />
     </Box>
   );
-}
+});
 
 function QuarnoReceiptsSearchForm({ state }: { state: QuarnoReceiptsState }) {
   const form = useQuarnoForm<ReceiptsFilter & Record<string, unknown>>();
@@ -145,7 +155,7 @@ function QuarnoReceiptsSearchContainerWidget({ state }: { state: QuarnoReceiptsS
     // A new key builds the form anew: after "Reset" its fields are empty.
     <QuarnoReceiptsSearchForm key={state.receiptSearchFormKey} state={state} />
   ) : (
-    <QuarnoReceiptsListResultWidget state={state} />
+    <QuarnoReceiptsListResultWidget state={state} controller={state.pagingController} />
   );
 }
 
