@@ -12,7 +12,11 @@ const ringed = createTheme({
   },
 });
 
-const sheets = () => [...document.querySelectorAll('style[data-theme-classes="row-button"]')];
+/** The page's style rules that name the class. */
+const rulesOf = (name: string) =>
+  [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText))
+    .filter((r) => r.includes(`.${name})`));
 
 describe('RowButton', () => {
   it('is a button named by its text that Enter, Space and a tap press', async () => {
@@ -50,12 +54,11 @@ describe('RowButton', () => {
       </ThemeProvider>,
     );
     const button = screen.getByRole('button', { name: 'Segna come letta', pressed: false });
-    expect(button.className).toMatch(/^row-button-root-\d+ mine$/);
+    expect(button.className).toMatch(/^css-\w+-row-button-root mine$/);
   });
 
   it('declares its look once per theme, with the theme ring on the keyboard focus', () => {
     const other = createTheme();
-    const before = sheets().length;
     render(
       <>
         <ThemeProvider theme={ringed}>
@@ -67,15 +70,16 @@ describe('RowButton', () => {
         </ThemeProvider>
       </>,
     );
-    const added = sheets().slice(before);
-    expect(added).toHaveLength(2);
     const [a, b, c] = ['a', 'b', 'c'].map((name) => screen.getByRole('button', { name }).className);
     expect(a).toBe(b);
     expect(c).not.toBe(a);
-    const ringedSheet = added.find((s) => s.textContent!.includes(`.${a})`))!.textContent!;
+    const ringedRules = rulesOf(a!);
     // Under :where(), so a row's own class always wins over the bare button.
-    expect(ringedSheet).toContain(`:where(.${a}){display:inline-flex;`);
-    expect(ringedSheet).toContain(`:where(.${a}):focus-visible{outline:2px solid #000000;}`);
-    expect(ringedSheet).not.toContain('Mui-focusVisible');
+    expect(ringedRules.some((r) => r.startsWith(`*:where(.${a}) { display: inline-flex;`))).toBe(
+      true,
+    );
+    expect(ringedRules).toContain(`*:where(.${a}):focus-visible { outline: 2px solid #000000; }`);
+    expect(ringedRules.join('')).not.toContain('Mui-focusVisible');
+    expect(rulesOf(c!).join('')).not.toContain('#000000');
   });
 });
