@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Recipe } from 'catalog_client/model/recipe.ts';
 import { SearchRecipeRequest } from 'catalog_client/model/search_recipe_request.ts';
@@ -9,6 +8,8 @@ import { PageWidget } from 'velmora_common/widget/center_page.tsx';
 import { getPageHeight } from 'velmora_common/widget/display.ts';
 import { useWindowMetrics } from 'velmora_common/widget/window_metrics.ts';
 import { PagedListView } from 'velmora_common/widget/paged/paged_list_view.tsx';
+import { textLook } from 'velmora_common/widget/paged/row_looks.ts';
+import { themeClasses } from 'velmora_common/widget/paged/theme_classes.ts';
 import { pageOf } from '../catalog/catalog_page.ts';
 import { CatalogImage } from '../catalog/catalog_image.tsx';
 import { CATALOG_JSON_HEADERS, catalogClient } from '../catalog/catalog_services.ts';
@@ -28,6 +29,14 @@ interface RowOpening {
   readonly toggle: () => void;
 }
 
+// A card's looks, declared once per theme: each card a scroll brings in only names them.
+const useRecipeClasses = themeClasses('recipe', (theme) => ({
+  card: { padding: '5px' },
+  gap: textLook(theme, 'body1'),
+  title: textLook(theme, 'titleLarge'),
+  description: { ...textLook(theme, 'bodyMedium'), cursor: 'pointer' },
+}));
+
 export function RecipeDescriptionWidget({
   description,
   opening,
@@ -36,17 +45,16 @@ export function RecipeDescriptionWidget({
   opening?: RowOpening;
 }) {
   const [ownOpen, setOwnOpen] = useState(false);
+  const classes = useRecipeClasses();
   const expanded = opening?.open ?? ownOpen;
   return (
-    <Typography
-      variant="bodyMedium"
-      component="p"
+    <p
+      className={classes.description}
       data-recipe-description={expanded ? 'expanded' : 'short'}
       onClick={opening ? opening.toggle : () => setOwnOpen((e) => !e)}
-      style={{ cursor: 'pointer' }}
     >
       {expanded ? description : smallSentence(description)}
-    </Typography>
+    </p>
   );
 }
 
@@ -62,12 +70,10 @@ async function fetchRecipes(pageKey: number) {
   return { items, isLast };
 }
 
-// Declared once: a row's own `sx` was worked out anew for every card a scroll brought in.
-const RecipeCardBox = styled('div')({ padding: '5px' });
-
 function RecipeCard({ recipe, opening }: { recipe: Recipe; opening: RowOpening }) {
+  const classes = useRecipeClasses();
   return (
-    <RecipeCardBox data-recipe={recipe.code ?? ''}>
+    <div className={classes.card} data-recipe={recipe.code ?? ''}>
       <CatalogImage
         path={recipe.imageUrl}
         kind="recipe"
@@ -75,12 +81,10 @@ function RecipeCard({ recipe, opening }: { recipe: Recipe; opening: RowOpening }
         fit="contain"
         style={{ width: '100%', aspectRatio: '16 / 10' }}
       />
-      <Typography component="p">&nbsp;</Typography>
-      <Typography variant="titleLarge" component="h3">
-        {recipe.name ?? ''}
-      </Typography>
+      <p className={classes.gap}>&nbsp;</p>
+      <h3 className={classes.title}>{recipe.name ?? ''}</h3>
       <RecipeDescriptionWidget description={recipe.description ?? ''} opening={opening} />
-    </RecipeCardBox>
+    </div>
   );
 }
 
