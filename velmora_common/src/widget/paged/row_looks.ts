@@ -1,18 +1,12 @@
-import { alpha, type Theme } from '@mui/material/styles';
+import { alpha, getOverlayAlpha, type Theme } from '@mui/material/styles';
 import type { StyleRules } from './theme_classes.ts';
 
 // The looks of the library's card, text and button, as plain rules for a row's own classes:
 // the same theme values the library's components draw with, without their per-row work.
 
-// The library's own lift of a dark surface by its elevation.
-function overlayAlpha(elevation: number): number {
-  const value = elevation < 1 ? 5.11916 * elevation ** 2 : 4.5 * Math.log(elevation + 1) + 2;
-  return Math.round(value * 10) / 1000;
-}
-
 /** A card (a raised paper that clips its content) at `elevation`. */
 export function cardLook(theme: Theme, elevation = 1): StyleRules {
-  const overlay = alpha('#fff', overlayAlpha(elevation));
+  const overlay = alpha('#fff', getOverlayAlpha(elevation));
   return {
     backgroundColor: theme.palette.background.paper,
     color: theme.palette.text.primary,
