@@ -17,25 +17,45 @@ function hingesOf(segments: readonly Segment[] | undefined): WindowMetrics['hing
   return [];
 }
 
-let cached: WindowMetrics | undefined;
+// Read once and again on each resize, never while drawing: on a phone, where the page has a
+// viewport, reading the window's size lays the page out first, and a list's rows were each
+// paying for a layout as they mounted.
+let current: WindowMetrics | undefined;
+const listeners = new Set<() => void>();
 
-function read(): WindowMetrics {
+function measure(): WindowMetrics {
   const segments = (window as { viewport?: { segments?: Segment[] } }).viewport?.segments;
   const next = { width: window.innerWidth, height: window.innerHeight, hinges: hingesOf(segments) };
   if (
-    !cached ||
-    cached.width !== next.width ||
-    cached.height !== next.height ||
-    JSON.stringify(cached.hinges) !== JSON.stringify(next.hinges)
+    current &&
+    current.width === next.width &&
+    current.height === next.height &&
+    JSON.stringify(current.hinges) === JSON.stringify(next.hinges)
   ) {
-    cached = next;
+    return current;
   }
-  return cached;
+  return next;
+}
+
+function onResize(): void {
+  const next = measure();
+  if (next === current) return;
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function read(): WindowMetrics {
+  if (!current) {
+    current = measure();
+    window.addEventListener('resize', onResize);
+  }
+  return current;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  read();
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 /** The window's size and hinges, re-rendering on resize. */

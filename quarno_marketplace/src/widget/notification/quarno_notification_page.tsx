@@ -16,6 +16,7 @@ import {
 } from '../../component/quarno_button.tsx';
 import { useNotificationState, usePaging } from '../../state/notification_state_context.tsx';
 import type { InAppMessage } from '../../state/notification_state_store.ts';
+import type { PagingController } from '../../state/notification_state_paging.ts';
 import { ErrorMessageWidget } from 'velmora_common/widget/error_message_widget.tsx';
 import { MessageListItem } from './message_list_item.tsx';
 import { MessageRowMarks } from './message_row_marks.ts';
@@ -45,6 +46,8 @@ function RowDivider() {
   return <hr className={useDividerClasses().rule} />;
 }
 
+const messageKey = (message: InAppMessage) => message.id;
+
 /** The loaded messages, only those near the view in the page. */
 function MessageRows(props: { items: readonly InAppMessage[]; onNearEnd: () => void }) {
   const [marks] = useState(() => new MessageRowMarks());
@@ -59,7 +62,7 @@ function MessageRows(props: { items: readonly InAppMessage[]; onNearEnd: () => v
     <VirtualItems
       items={props.items}
       estimatedHeight={ROW_HEIGHT}
-      itemKey={(message) => message.id}
+      itemKey={messageKey}
       onNearEnd={props.onNearEnd}
       renderItem={renderItem}
     />
@@ -74,17 +77,68 @@ function Spinner() {
   );
 }
 
+/**
+ * What the list shows below "Leggi Tutte": the rows, or the first page's empty or failed state.
+ * It alone follows the pages, so a page's arrival leaves the rest of the screen as it is.
+ */
+function MessageListBody({ paging }: { paging: PagingController<InAppMessage> }) {
+  const page = usePaging(paging);
+  const metrics = useWindowMetrics();
+  const [requestNext] = useState(() => () => paging.requestNextPage());
+
+  // The rows ask for the pages after the first as their end comes near; the first, the page
+  // asks, once per refresh (a failed one waits for "Riprova").
+  const askFirst =
+    page.items.length === 0 &&
+    page.nextKey !== undefined &&
+    !page.loading &&
+    page.error === undefined;
+  useEffect(() => {
+    if (askFirst) requestNext();
+  }, [askFirst, requestNext]);
+
+  if (page.items.length === 0 && page.nextKey === undefined) {
+    return <PageWidget maxHeight={getPageHeight(metrics) - 130} child="Nessuna notifica" />;
+  }
+  if (page.items.length === 0 && page.error !== undefined) {
+    return (
+      <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <ErrorMessageWidget />
+        {/* After a refused token the retry runs with the refreshed one. */}
+        <Box sx={{ mt: '16px', width: 160 }}>
+          <QuarnoButton
+            disabled={false}
+            type={QuarnoButtonType.filled}
+            size={QuarnoButtonSizeType.md}
+            label="Riprova"
+            onPressed={() => paging.refresh()}
+          />
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <>
+      {/* A reload brings the rows anew, read marks and all. */}
+      <MessageRows key={paging.refreshCount} items={page.items} onNearEnd={requestNext} />
+      {page.loading && <Spinner />}
+      {page.error !== undefined && (
+        <Typography sx={{ textAlign: 'center', p: '16px' }}>
+          Impossibile caricare altre notifiche
+        </Typography>
+      )}
+    </>
+  );
+}
+
 /** The customer's in-app messages, page by page, with "read all" and pull to refresh. */
 export function QuarnoNotificationPage() {
   const state = useNotificationState();
   const paging = state.pagingController;
-  const page = usePaging(paging);
   const texts = findMessagesL10n(useLocalizations().locale);
-  const metrics = useWindowMetrics();
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
-  const [requestNext] = useState(() => () => paging.requestNextPage());
 
   const startPull = (y: number) => {
     pull.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
@@ -104,20 +158,6 @@ export function QuarnoNotificationPage() {
     pull.current = null;
     setPulled(0);
   };
-
-  // The rows ask for the pages after the first as their end comes near; the first, the page
-  // asks, once per refresh (a failed one waits for "Riprova").
-  const askFirst =
-    page.items.length === 0 &&
-    page.nextKey !== undefined &&
-    !page.loading &&
-    page.error === undefined;
-  useEffect(() => {
-    if (askFirst) requestNext();
-  }, [askFirst, requestNext]);
-
-  const firstPageEmpty = page.items.length === 0 && page.nextKey === undefined;
-  const firstPageFailed = page.items.length === 0 && page.error !== undefined;
 
   return (
     <Box
@@ -162,34 +202,7 @@ export function QuarnoNotificationPage() {
             />
           </Box>
         )}
-        {firstPageEmpty ? (
-          <PageWidget maxHeight={getPageHeight(metrics) - 130} child="Nessuna notifica" />
-        ) : firstPageFailed ? (
-          <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <ErrorMessageWidget />
-            {/* After a refused token the retry runs with the refreshed one. */}
-            <Box sx={{ mt: '16px', width: 160 }}>
-              <QuarnoButton
-                disabled={false}
-                type={QuarnoButtonType.filled}
-                size={QuarnoButtonSizeType.md}
-                label="Riprova"
-                onPressed={() => paging.refresh()}
-              />
-            </Box>
-          </Box>
-        ) : (
-          <>
-            {/* A reload brings the rows anew, read marks and all. */}
-            <MessageRows key={paging.refreshCount} items={page.items} onNearEnd={requestNext} />
-            {page.loading && <Spinner />}
-            {page.error !== undefined && (
-              <Typography sx={{ textAlign: 'center', p: '16px' }}>
-                Impossibile caricare altre notifiche
-              </Typography>
-            )}
-          </>
-        )}
+        <MessageListBody paging={paging} />
       </Box>
     </Box>
   );

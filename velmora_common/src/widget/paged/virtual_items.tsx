@@ -1,5 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** The nearest ancestor that scrolls vertically: the list is laid out inside it. */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
@@ -67,7 +75,10 @@ export interface VirtualItemsProps<T> {
   readonly estimatedHeight: number;
   /** Called when one of the last three items is drawn, or the list's end is two screens from view. */
   readonly onNearEnd: () => void;
-  /** A row's identity, where an index could name another item after a reload; the index else. */
+  /**
+   * A row's identity, where an index could name another item after a reload; the index else.
+   * Pass one function for the list's life: a new one places every loaded row again.
+   */
   readonly itemKey?: (item: T, index: number) => string | number;
 }
 
@@ -88,6 +99,12 @@ export function VirtualItems<T>(props: VirtualItemsProps<T>) {
       setOffset(top - parent.getBoundingClientRect().top + parent.scrollTop);
     }
   }, []);
+  // Kept while the items are: a new key function makes the virtualiser place every loaded row
+  // again, and a scroll redraws the list on every frame, so a long list got slower as it grew.
+  const getItemKey = useCallback(
+    (index: number) => (itemKey ? itemKey(items[index] as T, index) : index),
+    [items, itemKey],
+  );
   // The app is not built with React's compiler, and the virtualiser's answers are read afresh
   // on every draw, so nothing here is memoised against them.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -95,7 +112,7 @@ export function VirtualItems<T>(props: VirtualItemsProps<T>) {
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => props.estimatedHeight,
-    getItemKey: itemKey ? (index) => itemKey(items[index] as T, index) : (index) => index,
+    getItemKey,
     overscan: 4,
     // Rows follow the scroll in React's own batch, not in a forced redraw inside each scroll event.
     useFlushSync: false,

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PagingController, type FetchedPage } from './paging_controller.ts';
 import { PagedListView } from './paged_list_view.tsx';
+import { VirtualItems } from './virtual_items.tsx';
 
 // jsdom lays nothing out: the scrolling box gets a phone's height and each row 100 px.
 beforeAll(() => {
@@ -100,5 +101,38 @@ describe('a virtualised paged list', () => {
     await scrollTo(1100);
     expect(asked).toEqual([0, 1]);
     expect(controller.items).toHaveLength(60);
+  });
+
+  it("places the loaded rows once: scrolling does not read every row's key again", async () => {
+    const items = Array.from({ length: 600 }, (_, i) => ({ id: `m-${i}` }));
+    let keyReads = 0;
+    const itemKey = (item: { id: string }) => {
+      keyReads += 1;
+      return item.id;
+    };
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <VirtualItems
+          items={items}
+          itemKey={itemKey}
+          estimatedHeight={100}
+          onNearEnd={() => {}}
+          renderItem={(item) => <span>{item.id}</span>}
+        />
+      </div>,
+    );
+    await settle();
+    const scroller = screen.getByTestId('scroller');
+    const placed = keyReads;
+    for (const top of [400, 800, 1200, 1600]) {
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
+      await act(async () => {
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await settle();
+    }
+    expect(screen.getByText('m-16')).toBeTruthy();
+    // Each scroll redraws the list; the 600 rows' places stand.
+    expect(keyReads - placed).toBeLessThan(items.length);
   });
 });
