@@ -328,6 +328,26 @@ const LISTS = [
   },
 ];
 
+const THREAD_TIMES = {
+  TaskDuration: 'busy',
+  ScriptDuration: 'script',
+  RecalcStyleDuration: 'style',
+  LayoutDuration: 'layout',
+};
+
+async function mainThreadTimes(session) {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+}
+
+/** The main thread's seconds between two readings, as "busy 9.1 s (script 4.2, …)". */
+function diffTimes(after, before) {
+  const [busy, ...parts] = Object.entries(THREAD_TIMES).map(
+    ([metric, label]) => `${label} ${(after[metric] - before[metric]).toFixed(1)}`,
+  );
+  return `${busy} s (${parts.join(', ')})`;
+}
+
 async function benchLists(browser) {
   console.log(
     `\nLong lists, scrolled at ${CPU_SLOWDOWN}× CPU (elements of the screen, worst frame):`,
@@ -353,6 +373,9 @@ async function benchLists(browser) {
       // Chromium's hover from row to row, restyling rows on every frame.
       await page.mouse.move(0, 0);
       if (traceDir) await browser.startTracing(page, { screenshots: false });
+      // The main thread's own time, steadier than frames on a shared machine.
+      await session.send('Performance.enable');
+      const busyBefore = await mainThreadTimes(session);
       if (profileDir) {
         await session.send('Profiler.enable');
         await session.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -365,6 +388,7 @@ async function benchLists(browser) {
         step: 40,
         slowFrame: FRAME_TARGET_MS + FRAME_JITTER_MS,
       });
+      const busy = diffTimes(await mainThreadTimes(session), busyBefore);
       const file = list.name.split(' ')[0];
       if (profileDir) {
         const { profile } = await session.send('Profiler.stop');
@@ -379,7 +403,7 @@ async function benchLists(browser) {
         `  ${list.name}: elements ${r.before} → ${r.after} (most ${r.most}), rows drawn ${r.rows}, ` +
           `scrolled ${Math.round(r.scrolled)} px; worst frame ${r.worst.toFixed(1)} ms (frame ${r.worstAt}), ` +
           `${r.over} of ${r.frames} over ${FRAME_TARGET_MS} ms (target: ${verdict}); ` +
-          `frames by refreshes ${refreshes}`,
+          `frames by refreshes ${refreshes}; main thread ${busy}`,
       );
     } catch (error) {
       console.log(`  ${list.name}: not measured (${error.message.split('\n')[0]})`);
