@@ -40,6 +40,38 @@ test.describe('flyers and web offers for a guest', () => {
     await expect(dots.nth(0)).toHaveAttribute('data-dot', 'active');
   });
 
+  test('a turn slides the page across, and home turns on when shown again', async ({ page }) => {
+    await enterAsGuest(page);
+    const offers = top(page).locator('[data-web-offers]');
+    await expect(offers.locator('img[data-loaded]').first()).toBeVisible();
+    // Where the first page's left edge stands, as a share of the carousel's width.
+    const shift = () =>
+      offers.evaluate((box) => {
+        const first = box.querySelector('[data-offer-page="0"]')!.getBoundingClientRect();
+        return (box.getBoundingClientRect().left - first.left) / first.width;
+      });
+    expect(await shift()).toBe(0);
+    // The first place seen once the turn has begun lies between the pages, not on the next one.
+    let seen = 0;
+    for (let step = 0; step < 60 && seen === 0; step++) {
+      await page.clock.runFor(100);
+      seen = await shift();
+    }
+    expect(seen).toBeGreaterThan(0);
+    expect(seen).toBeLessThan(0.9);
+    await page.clock.runFor(2000);
+    await expect.poll(shift).toBeCloseTo(1, 1);
+
+    // Under another screen home holds its page, and turns on from it once back.
+    await openRoute(page, '/flyers');
+    await page.clock.runFor(6000);
+    await page.goBack();
+    const dots = top(page).locator('[data-web-offers] [data-dot]');
+    await expect(dots.nth(1)).toHaveAttribute('data-dot', 'active');
+    await page.clock.runFor(4100);
+    await expect(dots.nth(0)).toHaveAttribute('data-dot', 'active');
+  });
+
   test('"/flyers" lists the flyers with their validity and "Sfoglia" draws the PDF', async ({
     page,
   }) => {

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useIsCurrentRoute } from 'velmora_common/navigation/route_scope.ts';
 import { customerSettings } from 'velmora/widgets/catalog/customer_settings.ts';
 import { imageHeaders } from 'velmora/widgets/catalog/catalog_services.ts';
 import { useAuthStateRead } from 'velmora_common/app/auth_state_context.tsx';
@@ -61,10 +62,22 @@ const TURN_DURATION = 40;
 export function QuarnoFlyerWebSlider({ addresses }: { addresses: readonly string[] }) {
   const many = addresses.length >= 2;
   const [index, setIndex] = useState(0);
-  const [viewport, api] = useEmblaCarousel(
-    { loop: many, duration: TURN_DURATION, startIndex: index, active: many },
-    many ? [Autoplay({ delay: 4000, stopOnInteraction: false })] : [],
+  // The carousel keeps its engine while it lives, so it stays on `index` across draws. Set up
+  // again with each page, it jumped to the page it had just begun to turn to.
+  const options = useMemo(() => ({ loop: many, duration: TURN_DURATION, active: many }), [many]);
+  const plugins = useMemo(
+    () => (many ? [Autoplay({ delay: 4000, stopOnInteraction: false })] : []),
+    [many],
   );
+  const [viewport, api] = useEmblaCarousel(options, plugins);
+  // Home stays in the page under the screens opened over it: it turns only while shown.
+  const shown = useIsCurrentRoute();
+  useEffect(() => {
+    const autoplay = api?.plugins().autoplay;
+    if (!autoplay) return;
+    if (!shown) autoplay.stop();
+    else if (!autoplay.isPlaying()) autoplay.play();
+  }, [api, shown]);
   useEffect(() => {
     if (!api) return;
     const onSelect = () => setIndex(api.selectedScrollSnap());
