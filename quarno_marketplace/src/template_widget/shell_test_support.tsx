@@ -149,7 +149,11 @@ export interface ShellOptions {
 
 /** Mounts routes the way the app does, with recording fakes around them. */
 export function mountShell(options: ShellOptions) {
-  registerServices(options.source ?? 'vorrabene');
+  // The shop's address too: the online-shopping screen opens it as soon as its chunk is in,
+  // which under load came before a test that starts there had ended.
+  registerServices(options.source ?? 'vorrabene', {
+    shopping_online_url: 'https://shop.example/',
+  });
   const key = new NavigatorKey();
   const platform = new FakePlatform();
   const services = new RecordingServices();
