@@ -80,10 +80,11 @@ export function QuarnoFlyerWebSlider({ addresses }: { addresses: readonly string
   }, [api, shown]);
   useEffect(() => {
     if (!api) return;
+    // A new list of offers sets the engine up again on the page it can still show.
     const onSelect = () => setIndex(api.selectedScrollSnap());
-    api.on('select', onSelect);
+    api.on('select', onSelect).on('reInit', onSelect);
     return () => {
-      api.off('select', onSelect);
+      api.off('select', onSelect).off('reInit', onSelect);
     };
   }, [api]);
   return (
