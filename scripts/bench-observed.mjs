@@ -9,7 +9,9 @@
 //          frame.
 // Run with `npm run bench:observed` (`-- --no-build` to measure the current build, `-- start` or
 // `-- lists` for one part). BENCH_LISTS=plays,brands scrolls only those lists; BENCH_TRACE_DIR or
-// BENCH_PROFILE_DIR keep each list's scroll as a trace or a CPU profile.
+// BENCH_PROFILE_DIR keep each list's scroll as a trace or a CPU profile. A list over the frame
+// target also prints its three longest frames as Chromium accounts for them (long animation
+// frames: the scripts run in each, with the time they forced style and layout).
 import { writeFile } from 'node:fs/promises';
 import { chromium, devices } from '@playwright/test';
 import { backendUrl, chromiumPath, runScript, startReleasePreview } from './lib/servers.mjs';
@@ -47,11 +49,13 @@ async function backend(path, data) {
   if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
 }
 
+// Every press is a tap, as on a phone: a click leaves a mouse pointer over the page, and Chromium
+// then updates its hover after every frame of a scroll (3 % of the main thread's time at 4× CPU).
 async function login(page, who = MARIO) {
   await page.goto(`${appUrl}/`);
   await page.getByLabel('Email').fill(who.email);
   await page.getByLabel('Password', { exact: true }).fill(who.password);
-  await page.getByRole('button', { name: 'Accedi' }).click();
+  await page.getByRole('button', { name: 'Accedi' }).tap();
   await top(page).getByRole('heading', { name: 'La tua card' }).waitFor();
   await page.waitForLoadState('networkidle');
 }
@@ -204,6 +208,15 @@ const scrollAndTime = async ({ selector, frames, step, slowFrame }) => {
   const before = elements();
   let most = before;
   const durations = [];
+  // Chromium's own account of each long frame: the scripts it ran, what was forced to lay out.
+  const longFrames = [];
+  const observer = new PerformanceObserver((list) => longFrames.push(...list.getEntries()));
+  observer.observe({ type: 'long-animation-frame' });
+  const startedAt = performance.now();
+  // 4 ms of work named in a CPU profile, where it marks the scroll's start.
+  (function benchScrollStarts() {
+    while (performance.now() < startedAt + 4);
+  })();
   let last = await new Promise(requestAnimationFrame);
   for (let i = 0; i < frames; i++) {
     box.scrollTop += step;
@@ -212,7 +225,24 @@ const scrollAndTime = async ({ selector, frames, step, slowFrame }) => {
     last = now;
     if (i % 30 === 0) most = Math.max(most, elements());
   }
+  observer.disconnect();
+  const ms = (t) => Math.round(t);
+  const longest = longFrames
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, 3)
+    .map((f) => {
+      const scripts = f.scripts.map(
+        (s) =>
+          `${s.invoker.slice(0, 40)} (${s.sourceURL.split('/').pop()}:${s.sourceCharPosition}) ` +
+          `${ms(s.duration)} ms, forced layout ${ms(s.forcedStyleAndLayoutDuration)}`,
+      );
+      return (
+        `${ms(f.duration)} ms at ${ms(f.startTime - startedAt)} ms, drawing ` +
+        `${ms(f.startTime + f.duration - f.renderStart)} ms; ${scripts.join('; ') || 'no script'}`
+      );
+    });
   return {
+    longest,
     before,
     after: elements(),
     most,
@@ -241,10 +271,10 @@ const catalogCopies = (list, copies) => () =>
 const openByMessage = (subject, row) => async (page) => {
   await top(page)
     .getByRole('button', { name: /^Notifiche/ })
-    .click();
+    .tap();
   await top(page)
     .getByRole('button', { name: new RegExp(`^${subject}`) })
-    .click();
+    .tap();
   await top(page).locator(row).first().waitFor();
 };
 
@@ -263,7 +293,7 @@ const LISTS = [
     open: async (page) => {
       await top(page)
         .getByRole('button', { name: /^Notifiche/ })
-        .click();
+        .tap();
       await top(page).locator('[data-message-id]').first().waitFor();
     },
     selector: '[data-testid="notification-list"]',
@@ -272,7 +302,7 @@ const LISTS = [
     name: 'receipts (10,000)',
     seed: () => backend('/api/payment/__test/orders', { customerId: MARIO.id, count: 10000 }),
     open: async (page) => {
-      await navigation(page).getByRole('button', { name: 'Le mie Spese' }).click();
+      await navigation(page).getByRole('button', { name: 'Le mie Spese' }).tap();
       await top(page).locator('[data-receipt]').first().waitFor();
     },
     selector: '[data-paged="list"]',
@@ -282,8 +312,8 @@ const LISTS = [
     seed: () =>
       backend('/api/prizeGame/__test/history', { customerId: MARIO.id, awards: 3000, plays: 6000 }),
     open: async (page) => {
-      await navigation(page).getByRole('button', { name: 'Concorso' }).click();
-      await top(page).getByRole('button', { name: 'I miei Premi' }).click();
+      await navigation(page).getByRole('button', { name: 'Concorso' }).tap();
+      await top(page).getByRole('button', { name: 'I miei Premi' }).tap();
       await top(page).locator('[data-award-row]').first().waitFor();
     },
     selector: '[data-paged="list"]',
@@ -293,8 +323,8 @@ const LISTS = [
     seed: () =>
       backend('/api/prizeGame/__test/history', { customerId: MARIO.id, awards: 3000, plays: 6000 }),
     open: async (page) => {
-      await navigation(page).getByRole('button', { name: 'Concorso' }).click();
-      await top(page).getByRole('button', { name: 'Esiti Giocate' }).click();
+      await navigation(page).getByRole('button', { name: 'Concorso' }).tap();
+      await top(page).getByRole('button', { name: 'Esiti Giocate' }).tap();
       await top(page).locator('[data-bet-row]').first().waitFor();
     },
     selector: '[data-paged="list"]',
@@ -303,11 +333,11 @@ const LISTS = [
     name: 'brands (2,100)',
     seed: catalogCopies('brands', 299),
     open: async (page) => {
-      await navigation(page).getByRole('button', { name: 'Altro' }).click();
+      await navigation(page).getByRole('button', { name: 'Altro' }).tap();
       await page
         .getByRole('navigation', { name: 'Altro' })
         .getByRole('button', { name: 'I Nostri Marchi' })
-        .click();
+        .tap();
       await top(page).locator('[data-paged-item]').first().waitFor();
     },
     selector: '[data-paged="list"]',
@@ -369,10 +399,9 @@ async function benchLists(browser) {
       await page.waitForLoadState('networkidle');
       const session = await context.newCDPSession(page);
       await throttle(session, false);
-      // A phone has no pointer resting over the list: left where the last click was, it moved
-      // Chromium's hover from row to row, restyling rows on every frame.
-      await page.mouse.move(0, 0);
-      if (traceDir) await browser.startTracing(page, { screenshots: false });
+      // BENCH_TRACE_CATEGORIES=toplevel,v8,devtools.timeline slows the page less than the default.
+      const categories = process.env.BENCH_TRACE_CATEGORIES?.split(',');
+      if (traceDir) await browser.startTracing(page, { screenshots: false, categories });
       // The main thread's own time, steadier than frames on a shared machine.
       await session.send('Performance.enable');
       const busyBefore = await mainThreadTimes(session);
@@ -405,6 +434,7 @@ async function benchLists(browser) {
           `${r.over} of ${r.frames} over ${FRAME_TARGET_MS} ms (target: ${verdict}); ` +
           `frames by refreshes ${refreshes}; main thread ${busy}`,
       );
+      if (r.over > 0) for (const frame of r.longest) console.log(`    long frame ${frame}`);
     } catch (error) {
       console.log(`  ${list.name}: not measured (${error.message.split('\n')[0]})`);
     } finally {

@@ -1,5 +1,6 @@
-import { createContext, use, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, use, useCallback, useContext, type ReactNode } from 'react';
 import { useChangeNotifier } from 'velmora_common/app/use_change_notifier.ts';
+import { useStoreAfterPaint } from 'velmora_common/app/use_store_after_paint.ts';
 import type { QuarnoNotificationState } from './notification_state.ts';
 import type { NotificationStateHolder } from './notification_state_holder.ts';
 import type { PagingController, PagingSnapshot } from './notification_state_paging.ts';
@@ -36,9 +37,12 @@ export function useNotificationState(): QuarnoNotificationState {
   return useChangeNotifier(useNotificationStateRead());
 }
 
+/** The list's pages, drawn again after the next paint when one comes in. */
 export function usePaging<T>(controller: PagingController<T>): PagingSnapshot<T> {
-  return useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.value,
+  const subscribe = useCallback(
+    (listener: () => void) => controller.subscribe(listener),
+    [controller],
   );
+  const read = useCallback(() => controller.value, [controller]);
+  return useStoreAfterPaint(subscribe, read);
 }

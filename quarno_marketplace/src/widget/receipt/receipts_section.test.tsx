@@ -4,6 +4,7 @@ import { Instant } from 'client_runtime/time/instant.ts';
 import { LocalizationsScope } from 'velmora_common/l10n/localizations.tsx';
 import { marketplaceL10nDelegate } from 'velmora/l10n/marketplace_l10n.ts';
 import { Order } from 'payment_client/model/order.ts';
+import { afterNextPaint } from 'velmora_common/app/after_paint_test_support.ts';
 import { registerServices, renderThemed } from '../../component/test_support.tsx';
 import { PrizeGameCoin } from 'prizegame_client/model/prize_game_coin.ts';
 import { PageCoins } from './page_coins.ts';
@@ -98,6 +99,8 @@ describe('a receipt row', () => {
       fail(new Error('down'));
       await Promise.all([landing.landed, failing.landed]);
     });
+    // The coins are drawn after the next paint.
+    await afterNextPaint();
     expect([...container.querySelectorAll('[data-coins]')].map((e) => e.textContent)).toEqual([
       ' X 4',
     ]);

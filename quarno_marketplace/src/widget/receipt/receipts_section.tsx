@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { useChangeNotifier } from 'velmora_common/app/use_change_notifier.ts';
+import { useChangeNotifierAfterPaint } from 'velmora_common/app/use_change_notifier.ts';
 import { useLocalizations } from 'velmora_common/l10n/localizations.tsx';
 import { getPageWidth } from 'velmora_common/widget/display.ts';
 import { cardLook, textLook } from 'velmora_common/widget/paged/row_looks.ts';
@@ -61,9 +61,9 @@ function CoinLine({ coins }: { coins: number }) {
   );
 }
 
-/** The row's coins, drawn once its page's coin answer is in. */
+/** The row's coins, drawn after the paint that follows its page's coin answer. */
 function RowCoins({ order, coins }: { order: Order; coins: PageCoins }) {
-  const count = useChangeNotifier(coins).coinsOf(order);
+  const count = useChangeNotifierAfterPaint(coins).coinsOf(order);
   return count === undefined ? null : <CoinLine coins={count} />;
 }
 

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { afterNextPaint } from '../../app/after_paint_test_support.ts';
 import { PagingController, type FetchedPage } from './paging_controller.ts';
 import { PagedListView } from './paged_list_view.tsx';
 
@@ -20,7 +21,8 @@ function setup(pages: Record<number, FetchedPage<string> | Error>) {
   );
   return { asked, controller };
 }
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+// A page is drawn after the next paint.
+const settle = afterNextPaint;
 
 describe('PagedListView', () => {
   it('asks for page 0 once on show and shows the no-items text for an empty first page', async () => {

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { Fragment, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useChangeNotifier } from '../../app/use_change_notifier.ts';
+import { useChangeNotifierAfterPaint } from '../../app/use_change_notifier.ts';
 import type { PagingController } from './paging_controller.ts';
 import { PullToRefresh } from './pull_to_refresh.tsx';
 import { keyboardScrollable } from '../keyboard_scrollable.ts';
@@ -76,7 +76,7 @@ function LaterPageError({ onRetry }: { onRetry: () => void }) {
  * comes into view, not when it is drawn: every item is drawn at once here.
  */
 function PagedListBody<T>(props: PagedListViewProps<T>) {
-  const controller = useChangeNotifier(props.controller);
+  const controller = useChangeNotifierAfterPaint(props.controller);
   const triggerRef = useRef<HTMLDivElement | null>(null);
   const { items, error, isLoading, nextPageKey } = controller;
   const triggerIndex = Math.max(0, items.length - 3);

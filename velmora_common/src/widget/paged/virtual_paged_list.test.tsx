@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterNextPaint } from '../../app/after_paint_test_support.ts';
 import { PagingController, type FetchedPage } from './paging_controller.ts';
 import { PagedListView } from './paged_list_view.tsx';
 import { VirtualItems } from './virtual_items.tsx';
@@ -25,7 +26,8 @@ afterAll(() => {
   delete (HTMLElement.prototype as { offsetHeight?: number }).offsetHeight;
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+// A page is drawn after the next paint.
+const settle = afterNextPaint;
 const page = (from: number, isLast = false, length = 10): FetchedPage<string> => ({
   items: Array.from({ length }, (_, i) => `voce ${from + i}`),
   isLast,
@@ -52,7 +54,8 @@ describe('a virtualised paged list', () => {
       </div>,
     );
     await settle();
-    // The first page's end is drawn, so the second page comes in.
+    // The first page's end is drawn, so the second page is asked for and comes in.
+    await settle();
     expect(screen.getByText('voce 10')).toBeTruthy();
     const draws = (item: string) => drawn.filter((d) => d === item).length;
     // A row of the first page is drawn no more often than one of the page after it.
