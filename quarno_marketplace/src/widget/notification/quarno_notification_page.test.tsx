@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { quarnoRoutes } from '../../route/route_table.tsx';
 import type { InAppMessage } from '../../state/notification_state_store.ts';
 import {
@@ -97,6 +97,44 @@ describe('notifications page', () => {
     fireEvent.click(shown().getByRole('button', { name: 'Leggi Tutte' }));
     await waitFor(() => expect(store.calls).toContain('readAll'));
     await waitFor(() => expect(store.calls.filter((c) => c === 'search 0')).toHaveLength(2));
+  });
+
+  it('asks for the first page after every refresh, also when a page and a refresh share a frame', async () => {
+    // The frames run when the test says: the list is drawn after the paint.
+    const frames = new Map<number, FrameRequestCallback>();
+    let nextFrame = 1;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(nextFrame, callback);
+      return nextFrame++;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
+    onTestFinished(() => void vi.restoreAllMocks());
+    const paint = () =>
+      act(async () => {
+        const due = [...frames.values()];
+        frames.clear();
+        for (const callback of due) callback(performance.now());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    const firstPages = () => store.calls.filter((c) => c === 'search 0').length;
+    const { store, notifications } = openPage([message('a')]);
+    await waitFor(async () => {
+      await paint();
+      expect(shown().getByText('Oggetto a')).toBeVisible();
+    });
+    const paging = notifications.pagingController;
+    // A refresh drawn empty: the list asks for its first page, which lands before the next paint.
+    store.pages = [{ items: [message('b')], total: 1 }];
+    await act(async () => paging.refresh());
+    await paint();
+    expect(firstPages()).toBe(2);
+    // A second refresh before that paint: one draw shows the list empty again.
+    store.pages = [{ items: [message('c')], total: 1 }];
+    await act(async () => paging.refresh());
+    await paint();
+    await paint();
+    expect(firstPages()).toBe(3);
+    expect(shown().getByText('Oggetto c')).toBeVisible();
   });
 
   it('toggles the read mark once the service answers "OK", and not otherwise', async () => {

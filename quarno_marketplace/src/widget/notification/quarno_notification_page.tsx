@@ -87,15 +87,18 @@ function MessageListBody({ paging }: { paging: PagingController<InAppMessage> })
   const [requestNext] = useState(() => () => paging.requestNextPage());
 
   // The rows ask for the pages after the first as their end comes near; the first, the page
-  // asks, once per refresh (a failed one waits for "Riprova").
-  const askFirst =
-    page.items.length === 0 &&
-    page.nextKey !== undefined &&
-    !page.loading &&
-    page.error === undefined;
+  // asks, once per refresh (a failed one waits for "Riprova"). It looks at the list as it is
+  // now, on every page drawn: the draws follow the paint, so a refresh, its first page and the
+  // next refresh can all fall between two of them.
   useEffect(() => {
+    const live = paging.value;
+    const askFirst =
+      live.items.length === 0 &&
+      live.nextKey !== undefined &&
+      !live.loading &&
+      live.error === undefined;
     if (askFirst) requestNext();
-  }, [askFirst, requestNext]);
+  }, [page, paging, requestNext]);
 
   if (page.items.length === 0 && page.nextKey === undefined) {
     return <PageWidget maxHeight={getPageHeight(metrics) - 130} child="Nessuna notifica" />;
