@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useLayoutEffect } from 'react';
+import { StrictMode, useCallback, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { afterNextPaint } from './after_paint_test_support.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 import { useChangeNotifierAfterPaint } from './use_change_notifier.ts';
+import { useStoreAfterPaint } from './use_store_after_paint.ts';
 
 class Counter extends ChangeNotifier {
   value = 0;
@@ -61,6 +62,39 @@ describe('useChangeNotifierAfterPaint', () => {
     await afterNextPaint();
     expect(counter.value).toBeGreaterThan(0);
     expect(shown()).toBe(String(counter.value));
+  });
+
+  it('shows another store at once and follows it, not the store it replaced', async () => {
+    // The value as the hook gives it, as a view of a store's snapshots draws it.
+    function ValueProbe({ counter }: { counter: Counter }) {
+      const subscribe = useCallback(
+        (onChange: () => void) => {
+          counter.addListener(onChange);
+          return () => counter.removeListener(onChange);
+        },
+        [counter],
+      );
+      const value = useStoreAfterPaint(
+        subscribe,
+        useCallback(() => counter.value, [counter]),
+      );
+      return <span data-testid="value">{value}</span>;
+    }
+    const first = new Counter();
+    const second = new Counter();
+    second.bump();
+    second.bump();
+    const view = render(<ValueProbe counter={first} />);
+    await afterNextPaint();
+    view.rerender(<ValueProbe counter={second} />);
+    expect(shown()).toBe('2');
+    first.bump();
+    await afterNextPaint();
+    expect(shown()).toBe('2');
+    expect(first.listening).toBe(0);
+    await act(async () => second.bump());
+    await afterNextPaint();
+    expect(shown()).toBe('3');
   });
 
   it('listens once across the double mount, and leaves the store and its frame when gone', () => {
