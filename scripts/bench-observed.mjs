@@ -190,7 +190,7 @@ async function benchStart(browser) {
 }
 
 // Scrolls the list's scrolling box by a step a frame and times each frame, in the page.
-const scrollAndTime = async ({ selector, frames, step, slowFrame }) => {
+const scrollAndTime = async ({ selector, frames, step, slowFrame, markStart }) => {
   const routes = [...document.querySelectorAll('[data-route]')].filter(
     (r) => r.getClientRects().length,
   );
@@ -214,9 +214,11 @@ const scrollAndTime = async ({ selector, frames, step, slowFrame }) => {
   observer.observe({ type: 'long-animation-frame' });
   const startedAt = performance.now();
   // 4 ms of work named in a CPU profile, where it marks the scroll's start.
-  (function benchScrollStarts() {
-    while (performance.now() < startedAt + 4);
-  })();
+  if (markStart) {
+    (function benchScrollStarts() {
+      while (performance.now() < startedAt + 4);
+    })();
+  }
   let last = await new Promise(requestAnimationFrame);
   for (let i = 0; i < frames; i++) {
     box.scrollTop += step;
@@ -416,6 +418,7 @@ async function benchLists(browser) {
         frames: 900,
         step: 40,
         slowFrame: FRAME_TARGET_MS + FRAME_JITTER_MS,
+        markStart: Boolean(profileDir),
       });
       const busy = diffTimes(await mainThreadTimes(session), busyBefore);
       const file = list.name.split(' ')[0];

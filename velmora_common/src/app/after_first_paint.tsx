@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState, type ReactNode, type SyntheticEve
 import { firstPicture } from './first_picture.ts';
 
 /** Runs `then` once the frame drawn now is on screen; returns the cancellation. */
-function afterThisFrame(then: () => void): () => void {
+export function afterThisFrame(then: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(then, 0);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterThisFrame } from './after_first_paint.tsx';
 
 /**
  * A store's value, drawn again after the next paint when the store changes rather than inside
@@ -15,20 +16,19 @@ export function useStoreAfterPaint<T>(
   const [shown, setShown] = useState(() => ({ read, value: read() }));
   const value = shown.read === read ? shown.value : read();
   useEffect(() => {
-    let frame: number | undefined;
-    const show = () => {
-      frame = undefined;
-      setShown({ read, value: read() });
-    };
+    let cancel: (() => void) | undefined;
     const onChange = () => {
-      frame ??= requestAnimationFrame(show);
+      cancel ??= afterThisFrame(() => {
+        cancel = undefined;
+        setShown({ read, value: read() });
+      });
     };
     const unsubscribe = subscribe(onChange);
     // What changed between the draw and the subscription.
     if (!Object.is(read(), value)) onChange();
     return () => {
       unsubscribe();
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancel?.();
     };
   }, [subscribe, read, value]);
   return value;
